@@ -1,0 +1,60 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every address and outside service is a setting, read from the environment at build time.
+// The defaults serve the local stand-in API only.
+const env = process.env;
+
+const apiBaseUrl = env.ZHEP_API_BASE_URL ?? 'http://127.0.0.1:4010/api/v1';
+const webHost = env.ZHEP_WEB_HOST ?? 'zhep.example';
+const linkScheme = env.ZHEP_LINK_SCHEME ?? 'zhep';
+const googleServicesFile = env.ZHEP_GOOGLE_SERVICES_FILE;
+const notificationChannel = env.ZHEP_NOTIFICATION_CHANNEL ?? 'zhep_general';
+const verboseLog = env.ZHEP_VERBOSE_LOG === '1';
+// Hooks for the browser tests (theme switch, crash reports); only in builds made for them.
+const testHooks = env.ZHEP_TEST_HOOKS === '1';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'ژپ',
+  slug: 'zhep',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: linkScheme,
+  platforms: ['android', 'ios', 'web'],
+  android: {
+    package: env.ZHEP_ANDROID_PACKAGE ?? 'ir.zhep.app',
+    allowBackup: false,
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: webHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-video',
+    ['expo-notifications', { defaultChannel: notificationChannel }],
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    // Firebase needs its config file; without one the app builds without it.
+    ...(googleServicesFile
+      ? (['@react-native-firebase/app', '@react-native-firebase/crashlytics'] as const)
+      : []),
+  ],
+  extra: {
+    apiBaseUrl,
+    webHost,
+    linkScheme,
+    notificationChannel,
+    verboseLog,
+    testHooks,
+  },
+});

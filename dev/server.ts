@@ -1,0 +1,219 @@
+/**
+ * The stand-in REST API: the envelope under /api/v1 with Persian fixtures, our own media under
+ * /media, and a control surface under /__control for tests (request log, faults, scenario).
+ * It listens on 127.0.0.1 only and has no sign-in of its own.
+ */
+import { existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, normalize, sep } from 'node:path';
+
+import type { Envelope } from './envelope';
+import { routes } from './routes';
+import { sendFile } from './sendFile';
+import type { Answer, Fault, LoggedRequest, Route, Scenario, ServerState } from './types';
+
+export const API_PREFIX = '/api/v1';
+const MEDIA_DIR = join(__dirname, 'media');
+
+const defaultScenario: Scenario = { update: 'none', tokenCheck: 'accepted', verifiedUser: 'new' };
+
+export interface StandInApi {
+  url: string;
+  origin: string;
+  server: Server;
+  requests: LoggedRequest[];
+  close(): Promise<void>;
+}
+
+function matchRoute(
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | null {
+  const segments = path.split('/').filter(Boolean);
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const pattern = route.path.split('/').filter(Boolean);
+    if (pattern.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const fits = pattern.every((part, i) => {
+      const segment = segments[i]!;
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = decodeURIComponent(segment);
+        return true;
+      }
+      return part === segment;
+    });
+    if (fits) return { route, params };
+  }
+  return null;
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(httpStatus, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+function isEnvelope(answer: Answer | Envelope): answer is Envelope {
+  return 'meta' in answer;
+}
+
+export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<StandInApi> {
+  const requests: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+  const state: ServerState = { scenario: { ...defaultScenario }, origin: '' };
+
+  const takeFault = (method: string, path: string): Fault | undefined => {
+    const fault = faults.find(
+      (f) => (f.path === path || f.path === '*') && (!f.method || f.method === method),
+    );
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    }
+    return fault;
+  };
+
+  const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const body = await readBody(req);
+    if (path === '/__control/requests') {
+      if (req.method === 'DELETE') requests.length = 0;
+      return sendJson(res, 200, requests);
+    }
+    if (path === '/__control/faults') {
+      if (req.method === 'DELETE') faults = [];
+      else if (req.method === 'POST') faults.push(body as Fault);
+      return sendJson(res, 200, faults);
+    }
+    if (path === '/__control/scenario') {
+      if (req.method === 'POST') Object.assign(state.scenario, body as Partial<Scenario>);
+      return sendJson(res, 200, state.scenario);
+    }
+    if (path === '/__control/reset' && req.method === 'POST') {
+      requests.length = 0;
+      faults = [];
+      state.scenario = { ...defaultScenario };
+      return sendJson(res, 200, { reset: true });
+    }
+    return sendJson(res, 404, { error: 'unknown control path' });
+  };
+
+  const api = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const method = req.method ?? 'GET';
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const query = Object.fromEntries(url.searchParams);
+    const body = method === 'POST' ? await readBody(req) : null;
+    requests.push({ method, path, query, body, headers: req.headers });
+
+    // The client's reachability probe.
+    if (method === 'HEAD') {
+      res.writeHead(204);
+      return res.end();
+    }
+
+    const fault = takeFault(method, path);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.malformed) {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      return res.end('{"data": [1, 2,');
+    }
+
+    const match = matchRoute(method, path);
+    let answer: Answer | Envelope = match
+      ? match.route.handle({ params: match.params, query, body, headers: req.headers, state })
+      : { kind: 'envelope', envelope: notFound() };
+    if (isEnvelope(answer)) answer = { kind: 'envelope', envelope: answer };
+    if (answer.kind === 'file') return sendFile(req, res, answer.file);
+
+    const envelope = answer.envelope;
+    if (fault?.status !== undefined) {
+      envelope.meta.status = fault.status;
+      envelope.meta.error = fault.status !== 200;
+      envelope.meta.msg = `خطای آزمایشی ${fault.status}`;
+    }
+    return sendJson(res, fault?.httpStatus ?? 200, envelope);
+  };
+
+  const media = (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const relative = normalize(decodeURIComponent(path.slice('/media/'.length)));
+    const file = join(MEDIA_DIR, relative);
+    if (!file.startsWith(MEDIA_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404);
+      return res.end();
+    }
+    return sendFile(req, res, file);
+  };
+
+  const server = createServer((req, res) => {
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', 'authorization, accept, content-type, range');
+    res.setHeader('access-control-allow-methods', 'GET, POST, HEAD, DELETE, OPTIONS');
+    res.setHeader('access-control-expose-headers', 'content-length, content-range');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const handle = url.pathname.startsWith('/__control/')
+      ? control(req, res, url.pathname)
+      : url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')
+        ? api(req, res, url)
+        : url.pathname.startsWith('/media/')
+          ? Promise.resolve(media(req, res, url.pathname))
+          : Promise.resolve(sendJson(res, 404, { error: 'not found' }));
+    handle.catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address() as AddressInfo;
+  const origin = `http://${host}:${address.port}`;
+  state.origin = origin;
+  return {
+    url: origin + API_PREFIX,
+    origin,
+    server,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function notFound(): Envelope {
+  return {
+    data: null,
+    meta: { msg: 'مسیر یافت نشد', status: 404, error: true, response_time: '0.001' },
+  };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 4010);
+  void startStandInApi(port).then((api) => {
+    console.log(`stand-in API at ${api.url}`);
+  });
+}

@@ -1,0 +1,66 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Envelope } from './envelope';
+
+/** One request as the stand-in API received it. */
+export interface LoggedRequest {
+  method: string;
+  /** Path below /api/v1, without the query ("/login/verify"). */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: IncomingHttpHeaders;
+}
+
+/** A fault switched on for a path by a test. */
+export interface Fault {
+  /** Path below /api/v1, e.g. "/splash"; "*" for every path. */
+  path: string;
+  method?: string;
+  /** The envelope's status (HTTP 200) unless `httpStatus` is given. */
+  status?: number;
+  /** An HTTP status other than 200, with a valid envelope. */
+  httpStatus?: number;
+  /** A body that is not the envelope. */
+  malformed?: boolean;
+  /** Wait before answering. */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests the fault applies to (all when absent). */
+  times?: number;
+}
+
+/** What a route handler answers. */
+export type Answer = { kind: 'envelope'; envelope: Envelope } | { kind: 'file'; file: string };
+
+export interface RouteContext {
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: unknown;
+  headers: IncomingHttpHeaders;
+  state: ServerState;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** Below /api/v1, with ":name" segments. */
+  path: string;
+  handle(ctx: RouteContext): Answer | Envelope;
+}
+
+/** Scenario switches of the stand-in server that tests set through /__control/scenario. */
+export interface Scenario {
+  /** The update check: no update, an optional one or a forced one. */
+  update: 'none' | 'optional' | 'forced';
+  /** The token check: accepted, rejected (422) or a server failure (500). */
+  tokenCheck: 'accepted' | 'rejected' | 'server-error';
+  /** What login/verify answers for the working code: a new user or a complete profile. */
+  verifiedUser: 'new' | 'complete';
+}
+
+export interface ServerState {
+  scenario: Scenario;
+  /** The address of this server, for URLs in answers ("http://127.0.0.1:4010"). */
+  origin: string;
+}

@@ -1,0 +1,121 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { ARTIFACTS, chromiumPath } from './env';
+import { standInApi } from './standInApi';
+
+/** What is stored on the device before the app starts. */
+export interface Seed {
+  /** The preferences (AsyncStorage keys, raw texts). */
+  local?: Record<string, string>;
+  /** The secure store (token, mobile number). */
+  secure?: Record<string, string>;
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Console lines the app printed. */
+  console: string[];
+  /** Errors the app handed to its crash reporter. */
+  crashReports(): Promise<string[]>;
+  /** The preferences as the app left them. */
+  localStorage(): Promise<Record<string, string>>;
+  secureStorage(): Promise<Record<string, string>>;
+}
+
+let browser: Browser | null = null;
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+/** Opens the web build in a fresh browser profile, with the store seeded. */
+export async function openApp(seed: Seed = {}): Promise<AppSession> {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR', deviceScaleFactor: 1 });
+  await context.addInitScript((s: Seed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(s.secure ?? {})) sessionStorage.setItem('secure:' + k, v);
+  }, seed);
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(process.env.E2E_WEB_URL!);
+  return {
+    page,
+    context,
+    console: lines,
+    crashReports: () =>
+      page.evaluate(() =>
+        ((globalThis as { __zhepCrashReports?: Error[] }).__zhepCrashReports ?? []).map(
+          (e) => `${e.name}: ${e.message}`,
+        ),
+      ),
+    localStorage: () => page.evaluate(() => ({ ...localStorage })),
+    secureStorage: () =>
+      page.evaluate(() =>
+        Object.fromEntries(
+          Object.entries({ ...sessionStorage })
+            .filter(([k]) => k.startsWith('secure:'))
+            .map(([k, v]) => [k.slice('secure:'.length), v]),
+        ),
+      ),
+  };
+}
+
+let current: AppSession | null = null;
+
+/**
+ * A browser test: the stand-in API starts clean, and a failing test leaves a screenshot in
+ * artifacts/e2e.
+ */
+export function appTest(
+  name: string,
+  body: (open: typeof openApp) => Promise<void>,
+  timeout?: number,
+) {
+  test(
+    name,
+    async () => {
+      await standInApi.reset();
+      const open = async (seed?: Seed) => (current = await openApp(seed));
+      try {
+        await body(open);
+      } catch (error) {
+        if (current) {
+          mkdirSync(ARTIFACTS, { recursive: true });
+          const file = join(ARTIFACTS, `${name.replace(/[^\w\u0600-\u06FF-]+/g, '_')}.png`);
+          await current.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+        }
+        throw error;
+      } finally {
+        await current?.context.close().catch(() => undefined);
+        current = null;
+      }
+    },
+    timeout,
+  );
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = null;
+});

@@ -1,0 +1,21 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..', '..');
+export const E2E_DIST = join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
+export const ARTIFACTS = join(ROOT, 'artifacts', 'e2e');
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
+export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+
+/** Chromium from a setting, or the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}

@@ -1,0 +1,27 @@
+import { execFileSync } from 'node:child_process';
+
+import { startStandInApi } from '../../dev/server';
+import { startStaticServer } from '../../dev/staticServer';
+import { API_ORIGIN, API_PORT, E2E_DIST, ROOT } from './env';
+
+/** Builds the web export once for the run and starts the stand-in API and a static server. */
+export default async function globalSetup(): Promise<void> {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', E2E_DIST], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        ZHEP_API_BASE_URL: `${API_ORIGIN}/api/v1`,
+        ZHEP_VERBOSE_LOG: '1',
+        ZHEP_TEST_HOOKS: '1',
+      },
+    });
+  }
+  const api = await startStandInApi(API_PORT);
+  const web = await startStaticServer(E2E_DIST);
+  process.env.E2E_WEB_URL = web.url;
+  (globalThis as Record<string, unknown>).__e2eServers = [api, web];
+}

@@ -1,0 +1,156 @@
+// Lint: expo's flat config, prettier, and the layering rules of the codebase.
+const fs = require('fs');
+const path = require('path');
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Native modules live behind src/platform; nothing else may import them.
+const nativeModules = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-notifications',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-intent-launcher',
+  'expo-application',
+  'expo-video',
+  'expo-keep-awake',
+  'expo-screen-capture',
+  'expo-screen-orientation',
+  'expo-navigation-bar',
+  'expo-linking',
+  'expo-web-browser',
+];
+const nativeNamesOfReactNative = ['Linking', 'Share', 'BackHandler', 'ToastAndroid'];
+
+const nativePatterns = {
+  group: nativeModules,
+  message: 'Go through the facility in @/platform/<facility>.',
+};
+const deepRelative = {
+  group: ['../../*'],
+  message: 'Import across folders with the @/ alias.',
+};
+
+const features = fs.existsSync(path.join(__dirname, 'src/features'))
+  ? fs.readdirSync(path.join(__dirname, 'src/features'))
+  : [];
+
+const featureBlocks = features.map((feature) => ({
+  files: [`src/features/${feature}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: nativeNamesOfReactNative,
+            message: 'Go through the facility in @/platform/<facility>.',
+          },
+        ],
+        patterns: [
+          nativePatterns,
+          deepRelative,
+          {
+            group: features.filter((f) => f !== feature).map((f) => `@/features/${f}/data/**`),
+            message: "A feature never imports another feature's data layer.",
+          },
+        ],
+      },
+    ],
+  },
+}));
+
+const domainBlock = {
+  files: ['src/**/domain/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: [
+              'react',
+              'react-native',
+              'react-native-*',
+              'expo',
+              'expo-*',
+              '@expo/*',
+              '@react-native*',
+              '@react-navigation/*',
+              '**/data/**',
+              '@/platform/**',
+              '**/presentation/**',
+            ],
+            message: 'The domain layer stays free of UI, platform and data code.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'artifacts/*',
+      '.bench/*',
+      'node_modules/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: nativeNamesOfReactNative,
+              message: 'Go through the facility in @/platform/<facility>.',
+            },
+          ],
+          patterns: [nativePatterns, deepRelative],
+        },
+      ],
+    },
+  },
+  ...featureBlocks,
+  domainBlock,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.d.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // `const X = {...} as const` beside `type X` is how the codebase writes enumerations.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['__mocks__/**/*.js', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest.after-env.ts'],
+    languageOptions: {
+      globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/refs': 'off' },
+  },
+  {
+    files: ['dev/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', '*.config.js', '*.config.ts'],
+    languageOptions: {
+      globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' },
+    },
+  },
+]);

@@ -1,0 +1,72 @@
+// Mocks for native modules that have no JavaScript stand-in under jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// No app manifest under jest; 'bare' stands for a development or production build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  return {
+    __esModule: true,
+    ...actual,
+    default: {
+      ...actual.default,
+      expoConfig: {
+        name: 'ژپ',
+        slug: 'zhep',
+        version: '1.0.0',
+        scheme: 'zhep',
+        extra: {
+          apiBaseUrl: 'http://127.0.0.1:4010/api/v1',
+          webHost: 'zhep.example',
+          linkScheme: 'zhep',
+          notificationChannel: 'zhep_general',
+          verboseLog: false,
+          testHooks: false,
+        },
+      },
+      executionEnvironment: 'bare',
+    },
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// jest-expo mocks ImageLoader.getSize callback-style; RN 0.85 calls it promise-style.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    abortRequest: jest.fn(),
+    queryCache: jest.fn(async () => ({})),
+    getConstants: () => ({}),
+  },
+}));
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+  ActivityAction: {},
+}));
+jest.mock('expo-navigation-bar', () => ({
+  setVisibilityAsync: jest.fn(async () => {}),
+  setBackgroundColorAsync: jest.fn(async () => {}),
+}));
+// jest-expo mocks the Expo Go module, with which expo-notifications throws at import on Android.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

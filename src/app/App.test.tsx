@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
+import { setBackend, type Backend } from '@/platform/backend';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+
+import { AppProviders, MyApp } from './App';
+import { createAppHolders } from './appHolders';
+
+let analytics: MemoryAnalytics;
+let backendStarts: number;
+
+beforeEach(() => {
+  setKeyValueStore(new MemoryKeyValueStore());
+  setSecureStore(new MemorySecureStore());
+  LocalStorage.reset();
+  analytics = new MemoryAnalytics();
+  setAnalytics(analytics);
+  backendStarts = 0;
+  // A back end whose start never completes.
+  const backend: Backend = {
+    initialize: () => {
+      backendStarts += 1;
+      return new Promise<void>(() => {});
+    },
+  };
+  setBackend(backend);
+});
+
+function renderApp(dark = false) {
+  const holders = createAppHolders(dark);
+  render(
+    <AppProviders holders={holders}>
+      <MyApp />
+    </AppProviders>,
+  );
+  return holders;
+}
+
+describe('MyApp', () => {
+  test('shows the splash at once, without waiting for the back end', async () => {
+    renderApp();
+    expect(await screen.findByTestId('splash-page')).toBeTruthy();
+    expect(backendStarts).toBeGreaterThanOrEqual(1);
+  });
+
+  test('a theme switch stores the flag, rebuilds the root and starts the back end again', async () => {
+    const holders = renderApp();
+    await screen.findByTestId('splash-page');
+    const before = backendStarts;
+    await act(() => holders.theme.changeTheme());
+    expect(await LocalStorage.get(LocalStorage.keyDark, Types.BOOL)).toBe(true);
+    expect(backendStarts).toBeGreaterThan(before);
+    await act(() => holders.theme.changeTheme());
+    expect(await LocalStorage.get(LocalStorage.keyDark, Types.BOOL)).toBe(false);
+  });
+
+  test('only the initial route "/" reaches analytics', async () => {
+    const holders = renderApp();
+    await screen.findByTestId('splash-page');
+    await act(() => holders.theme.changeTheme());
+    expect(analytics.screens).toEqual(['/']);
+  });
+});

@@ -1,0 +1,35 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { installGlobalErrorHandler } from '@/core/error/globalErrorHandler';
+import { fireAndForget } from '@/core/error/reportError';
+import { readDarkFlag } from '@/core/theme/ThemeNotifier';
+import { launchScreen } from '@/platform/launchScreen';
+
+import { AppProviders, MyApp } from './App';
+import { createAppHolders, type AppHolders } from './appHolders';
+
+function Root({ darkFlag }: { darkFlag: Promise<boolean> }) {
+  const [holders, setHolders] = useState<AppHolders | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void darkFlag.then((dark) => alive && setHolders(createAppHolders(dark)));
+    return () => {
+      alive = false;
+    };
+  }, [darkFlag]);
+  if (!holders) return null;
+  return (
+    <AppProviders holders={holders}>
+      <MyApp />
+    </AppProviders>
+  );
+}
+
+/** Entry point: errors nobody handles go to the crash reporter; the stored theme comes first. */
+export function main(): void {
+  installGlobalErrorHandler();
+  fireAndForget(launchScreen.hold());
+  const darkFlag = readDarkFlag();
+  registerRootComponent(() => <Root darkFlag={darkFlag} />);
+}

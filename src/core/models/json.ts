@@ -1,0 +1,160 @@
+/** A JSON value that does not have the shape a reader expects. */
+export class JsonReadError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly actual: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+}
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the fields of one JSON object under the app's rules: an absent key or null gives null;
+ * a value of another type throws `JsonReadError` naming the key; a required key must be present.
+ * Integers are whole numbers (5.0 counts, 5.5 and "5" do not).
+ */
+export class JsonReader {
+  private constructor(
+    private readonly json: JsonObject,
+    private readonly path: string,
+  ) {}
+
+  static of(json: unknown, path = '$'): JsonReader {
+    if (!isObject(json)) throw new JsonReadError(path, 'an object', json);
+    return new JsonReader(json, path);
+  }
+
+  private at(key: string): string {
+    return `${this.path}.${key}`;
+  }
+
+  /** The value under the key as it stands (undefined when absent). */
+  raw(key: string): unknown {
+    return this.json[key];
+  }
+
+  /** The value under the key; absent or null fails. */
+  requireRaw(key: string): unknown {
+    const value = this.json[key];
+    if (value === undefined || value === null)
+      throw new JsonReadError(this.at(key), 'a value', value);
+    return value;
+  }
+
+  private optional<T>(key: string, expected: string, accept: (v: unknown) => v is T): T | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (!accept(value)) throw new JsonReadError(this.at(key), expected, value);
+    return value;
+  }
+
+  private required<T>(key: string, expected: string, accept: (v: unknown) => v is T): T {
+    const value = this.optional(key, expected, accept);
+    if (value === null) throw new JsonReadError(this.at(key), expected, this.json[key]);
+    return value;
+  }
+
+  optInt(key: string): number | null {
+    return this.optional(key, 'an integer', isInteger);
+  }
+
+  int(key: string): number {
+    return this.required(key, 'an integer', isInteger);
+  }
+
+  optNumber(key: string): number | null {
+    return this.optional(key, 'a number', isNumber);
+  }
+
+  optString(key: string): string | null {
+    return this.optional(key, 'a text', isString);
+  }
+
+  string(key: string): string {
+    return this.required(key, 'a text', isString);
+  }
+
+  optBool(key: string): boolean | null {
+    return this.optional(key, 'a boolean', isBoolean);
+  }
+
+  /** Checks the type of a key whose value is not kept. */
+  check(key: string, type: 'int' | 'string' | 'bool'): void {
+    if (type === 'int') this.optInt(key);
+    else if (type === 'string') this.optString(key);
+    else this.optBool(key);
+  }
+
+  /** A nested object read by `read`, or null when absent. */
+  optObject<T>(key: string, read: (r: JsonReader) => T): T | null {
+    const value = this.optional(key, 'an object', isObject);
+    return value === null ? null : read(new JsonReader(value, this.at(key)));
+  }
+
+  object<T>(key: string, read: (r: JsonReader) => T): T {
+    return read(new JsonReader(this.required(key, 'an object', isObject), this.at(key)));
+  }
+
+  /** A list that must be present; each element read by `read`. */
+  list<T>(key: string, read: (item: unknown, path: string) => T): T[] {
+    return readList(this.required(key, 'a list', Array.isArray), this.at(key), read);
+  }
+
+  /** A list, or null when absent. */
+  optList<T>(key: string, read: (item: unknown, path: string) => T): T[] | null {
+    const value = this.optional(key, 'a list', Array.isArray);
+    return value === null ? null : readList(value, this.at(key), read);
+  }
+}
+
+/** Reads every element of a JSON list; anything but a list fails. */
+export function readList<T>(
+  json: unknown,
+  path: string,
+  read: (item: unknown, path: string) => T,
+): T[] {
+  if (!Array.isArray(json)) throw new JsonReadError(path, 'a list', json);
+  return json.map((item, i) => read(item, `${path}[${i}]`));
+}
+
+/** Element readers for `list` and `readList`. */
+export const items = {
+  string(item: unknown, path: string): string {
+    if (!isString(item)) throw new JsonReadError(path, 'a text', item);
+    return item;
+  },
+  int(item: unknown, path: string): number {
+    if (!isInteger(item)) throw new JsonReadError(path, 'an integer', item);
+    return item;
+  },
+  object<T>(read: (r: JsonReader) => T): (item: unknown, path: string) => T {
+    return (item, path) => read(JsonReader.of(item, path));
+  },
+};
+
+function isInteger(v: unknown): v is number {
+  return typeof v === 'number' && Number.isInteger(v);
+}
+function isNumber(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v);
+}
+function isString(v: unknown): v is string {
+  return typeof v === 'string';
+}
+function isBoolean(v: unknown): v is boolean {
+  return typeof v === 'boolean';
+}

@@ -1,0 +1,32 @@
+import { fireAndForget } from '@/core/error/reportError';
+import { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
+import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+
+import { darkTheme, lightTheme, type AppTheme } from './AppTheme';
+
+/** The app-wide dark flag; the shown theme is always the one it chooses. */
+export class ThemeNotifier extends ChangeNotifier {
+  constructor(public dark: boolean) {
+    super();
+  }
+
+  getTheme(): AppTheme {
+    return this.dark ? darkTheme() : lightTheme();
+  }
+
+  /** Stores the negated flag (not awaited), flips it and notifies. */
+  async changeTheme(): Promise<void> {
+    fireAndForget(LocalStorage.set(LocalStorage.keyDark, !this.dark, Types.BOOL));
+    this.dark = !this.dark;
+    this.notifyListeners();
+  }
+}
+
+/** The stored dark flag; absent or unreadable counts as light. */
+export async function readDarkFlag(): Promise<boolean> {
+  try {
+    return (await LocalStorage.get(LocalStorage.keyDark, Types.BOOL)) === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,12 @@
+import { createHolderContext } from '@/core/interfaces/holderContext';
+
+import type { MainNavigationNotifier } from './notifiers/MainNavigationNotifier';
+import type { VisibilityNotifier } from './notifiers/VisibilityNotifier';
+
+const mainNavigation = createHolderContext<MainNavigationNotifier>('MainNavigationNotifier');
+const visibility = createHolderContext<VisibilityNotifier>('VisibilityNotifier');
+
+export const MainNavigationProvider = mainNavigation.Provider;
+export const useMainNavigation = mainNavigation.useHolder;
+export const VisibilityProvider = visibility.Provider;
+export const useVisibility = visibility.useHolder;

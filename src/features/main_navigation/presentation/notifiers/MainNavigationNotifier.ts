@@ -1,0 +1,6 @@
+import { Notifier } from '@/core/interfaces/Notifier';
+
+/** The selected tab and the four tab stacks of the main navigation. */
+export class MainNavigationNotifier extends Notifier {
+  currentIndex = 0;
+}
