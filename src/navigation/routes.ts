@@ -7,6 +7,14 @@ export type RootStackParamList = {
   CreateProfile: undefined;
   Favorites: undefined;
   MainNavigation: undefined;
+  /** Sheets lie over the route below them; `sheetId` lets the opener await the closing. */
+  UpdateSheet: { sheetId: string };
+  Invoice: undefined;
+  Receipt: undefined;
+  AboutUs: undefined;
+  CreditPackages: undefined;
+  FullScreenVideo: undefined;
+  /** Development only: every shared component in both themes. */
   Gallery: undefined;
 };
 

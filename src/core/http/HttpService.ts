@@ -1,0 +1,100 @@
+import { appConfig } from '@/core/config/appConfig';
+import { AppGlobals } from '@/core/config/AppGlobals';
+import { BadRequestException, ServerException } from '@/core/error/exceptions';
+import { log } from '@/core/utils/log';
+
+import { ApiResponse } from './ApiResponse';
+import { HttpStatusError, MalformedResponseError, RefusedAddressError } from './errors';
+
+type Fetch = typeof fetch;
+
+let fetchImpl: Fetch = (...args) => fetch(...args);
+
+/** Whether the address lies under the configured API base (same origin, below its path). */
+function isUnderApiBase(url: string): boolean {
+  let target: URL;
+  let base: URL;
+  try {
+    target = new URL(url);
+    base = new URL(appConfig.apiBaseUrl);
+  } catch {
+    return false;
+  }
+  const basePath = base.pathname.replace(/\/+$/, '');
+  return (
+    target.origin === base.origin &&
+    !target.username &&
+    !target.password &&
+    (target.pathname === basePath || target.pathname.startsWith(basePath + '/'))
+  );
+}
+
+/** The address with the query parameters appended, each key and value percent-encoded. */
+export function withQuery(url: string, parameters?: Record<string, unknown>): string {
+  const entries = Object.entries(parameters ?? {});
+  if (entries.length === 0) return url;
+  const query = entries
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+function headers(json: boolean): Record<string, string> {
+  return {
+    authorization: `Bearer ${AppGlobals.token ?? 'null'}`,
+    accept: 'application/json',
+    ...(json ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+  };
+}
+
+async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promise<ApiResponse> {
+  // The token goes to our API only.
+  if (!isUnderApiBase(url)) throw new RefusedAddressError();
+  const response = await fetchImpl(url, {
+    method,
+    headers: headers(method === 'POST'),
+    body: method === 'POST' ? JSON.stringify(body) : undefined,
+  });
+  if (response.status < 200 || response.status > 299) {
+    throw new HttpStatusError(response.status, url);
+  }
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new MalformedResponseError('The body is not JSON');
+  }
+  const envelope = ApiResponse.fromJson(json);
+  const status = envelope.meta.status;
+  if (status === null) throw new MalformedResponseError('The envelope has no status');
+  if (status === 200) return envelope;
+  if (Math.trunc(status / 100) === 4) {
+    if (method === 'GET') {
+      log(JSON.stringify(envelope.data) ?? 'null');
+      log(envelope.meta.msg);
+    }
+    throw new BadRequestException(envelope.meta);
+  }
+  throw new ServerException(envelope.meta);
+}
+
+/**
+ * The REST client. An envelope with status 200 is returned, whatever its `error` says; a status
+ * in the 400s throws `BadRequestException`, any other `ServerException`. Transport errors, HTTP
+ * error statuses and malformed bodies reach the caller as their own errors.
+ */
+export const HttpService = {
+  get(url: string, options: { parameters?: Record<string, unknown> } = {}): Promise<ApiResponse> {
+    return send('GET', withQuery(url, options.parameters));
+  },
+
+  post(url: string, body: Record<string, unknown>): Promise<ApiResponse> {
+    return send('POST', url, body);
+  },
+
+  /** Replaces the transport (tests). */
+  setFetch(value: Fetch): void {
+    fetchImpl = value;
+  },
+} as const;

@@ -1,0 +1,5 @@
+import { PendingPage } from '@/navigation/PendingPage';
+
+export function FavoritesPage() {
+  return <PendingPage testID="favorites-page" />;
+}

@@ -1,0 +1,5 @@
+import { PendingPage } from '@/navigation/PendingPage';
+
+export function MainNavigationPage() {
+  return <PendingPage testID="main-navigation-page" />;
+}

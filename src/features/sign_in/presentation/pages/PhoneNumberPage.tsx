@@ -1,0 +1,5 @@
+import { PendingPage } from '@/navigation/PendingPage';
+
+export function PhoneNumberPage() {
+  return <PendingPage testID="phone-number-page" />;
+}

@@ -1,0 +1,5 @@
+import { PendingPage } from '@/navigation/PendingPage';
+
+export function VerificationPage() {
+  return <PendingPage testID="verification-page" />;
+}

@@ -1,0 +1,5 @@
+import { PendingPage } from '@/navigation/PendingPage';
+
+export function CreateProfilePageOne() {
+  return <PendingPage testID="create-profile-page-one" />;
+}
