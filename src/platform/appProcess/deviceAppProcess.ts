@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+import type { AppProcess } from './AppProcess';
+
+export function createDeviceAppProcess(): AppProcess {
+  return { exit: () => BackHandler.exitApp() };
+}
