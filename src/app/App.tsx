@@ -11,6 +11,7 @@ import {
   VisibilityProvider,
 } from '@/features/main_navigation/presentation/appHolders';
 import { backend } from '@/platform/backend';
+import '@/lottieSetup';
 import { launchScreen } from '@/platform/launchScreen';
 
 import type { AppHolders } from './appHolders';

@@ -1,31 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AppProviders, MyApp } from '@/app/App';
+import { createAppHolders } from '@/app/appHolders';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { setBackend, MemoryBackend } from '@/platform/backend';
+import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+
+import { navigationRef } from './navigationRef';
 import { presentSheet } from './presentSheet';
-import { navigationRef, rootNavigator } from './rootNavigation';
-import type { RootStackParamList } from './routes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Page({ name }: { name: string }) {
-  return <Text>{name}</Text>;
-}
-
-function renderStack() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash">{() => <Page name="splash" />}</Stack.Screen>
-        <Stack.Screen name="MainNavigation">{() => <Page name="main" />}</Stack.Screen>
-        <Stack.Screen name="UpdateSheet" options={{ presentation: 'transparentModal' }}>
-          {({ route }) => <Page name={'sheet ' + route.params.update.version} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+import { resetNavigationForTests, rootNavigator } from './rootNavigation';
 
 const update = {
   version: '1.2.0',
@@ -38,44 +23,47 @@ const update = {
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
+beforeEach(() => {
+  resetNavigationForTests();
+  setKeyValueStore(new MemoryKeyValueStore());
+  setSecureStore(new MemorySecureStore());
+  LocalStorage.reset();
+  setBackend(new MemoryBackend());
+  // The splash stays put: offline, it waits at its no-internet view.
+  setConnectivity(new MemoryConnectivity(false));
+  render(
+    <AppProviders holders={createAppHolders(false)}>
+      <MyApp />
+    </AppProviders>,
+  );
+});
+
 describe('presentSheet', () => {
-  test('shows the sheet over the top route and resolves once it is removed', async () => {
-    renderStack();
-    await screen.findByText('splash');
+  test('brings the navigator up with the sheet over the splash, and resolves once it is removed', async () => {
+    await screen.findByTestId('splash-page');
     let closed = false;
-    let shown!: Promise<void>;
-    act(() => {
-      shown = presentSheet('UpdateSheet', { update }).then(() => void (closed = true));
-    });
-    expect(await screen.findByText('sheet 1.2.0')).toBeTruthy();
+    act(() => void presentSheet('UpdateSheet', { update }).then(() => (closed = true)));
+    expect(await screen.findByTestId('update-sheet')).toBeTruthy();
     expect(routeNames()).toEqual(['Splash', 'UpdateSheet']);
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
     await act(async () => {});
     expect(closed).toBe(false);
 
     act(() => rootNavigator.pop());
-    await act(() => shown);
-    expect(closed).toBe(true);
+    await waitFor(() => expect(closed).toBe(true));
     expect(routeNames()).toEqual(['Splash']);
   });
 
-  test('a route change under the sheet does not resolve it', async () => {
-    renderStack();
-    await screen.findByText('splash');
+  test('a change of the sheet route itself does not resolve it; its params are plain data', async () => {
+    await screen.findByTestId('splash-page');
     let closed = false;
     act(() => void presentSheet('UpdateSheet', { update }).then(() => (closed = true)));
-    await screen.findByText('sheet 1.2.0');
-    act(() => navigationRef.setParams({ update: { ...update, version: '1.2.1' } } as never));
-    await act(async () => {});
-    expect(closed).toBe(false);
-  });
-
-  test('the sheet carries its update as plain data', async () => {
-    renderStack();
-    await screen.findByText('splash');
-    act(() => void presentSheet('UpdateSheet', { update }));
-    await screen.findByText('sheet 1.2.0');
+    await screen.findByTestId('update-sheet');
     const params = navigationRef.getRootState()!.routes[1]!.params as Record<string, unknown>;
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(params.update).toEqual(update);
+    act(() => navigationRef.setParams({ update: { ...update, version: '1.2.1' } } as never));
+    await act(async () => {});
+    expect(closed).toBe(false);
   });
 });

@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from './rootNavigation';
+import { rootNavigator } from './rootNavigation';
 import type { RootRoute, RootStackParamList } from './routes';
 
 /** The routes that are sheets: their params carry the `sheetId` their opener waits on. */
@@ -16,31 +14,37 @@ export type PresentSheet = <R extends SheetRoute>(
   params: SheetParams<R>,
 ) => Promise<void>;
 
+interface RouteLike {
+  params?: object;
+}
+
+type RoutesListener = (routes: readonly RouteLike[]) => void;
+
+const listeners = new Set<RoutesListener>();
 let opened = 0;
 
-function isPresent(sheetId: string): boolean {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  return routes.some((r) => (r.params as { sheetId?: unknown } | undefined)?.sheetId === sheetId);
+/** The mounted navigator reports its root routes after every change. */
+export function rootRoutesChanged(routes: readonly RouteLike[]): void {
+  for (const listener of [...listeners]) listener(routes);
 }
 
 export const presentSheet: PresentSheet = (route, params) => {
   opened += 1;
   const sheetId = `${route}-${opened}`;
   return new Promise<void>((resolve) => {
-    // Nothing to show it on: nothing to wait for.
-    if (!navigationRef.isReady()) {
-      resolve();
-      return;
-    }
     let shown = false;
-    const unsubscribe = navigationRef.addListener('state', () => {
-      if (isPresent(sheetId)) shown = true;
+    const listener: RoutesListener = (routes) => {
+      const present = routes.some(
+        (r) => (r.params as { sheetId?: unknown } | undefined)?.sheetId === sheetId,
+      );
+      if (present) shown = true;
       else if (shown) {
-        unsubscribe();
+        listeners.delete(listener);
         resolve();
       }
-    });
-    navigationRef.dispatch(StackActions.push(route, { ...params, sheetId } as never));
-    if (isPresent(sheetId)) shown = true;
+    };
+    listeners.add(listener);
+    const push = rootNavigator.push as (route: RootRoute, params: object) => void;
+    push(route, { ...params, sheetId });
   });
 };
