@@ -106,6 +106,7 @@ module.exports = defineConfig([
       '.expo/*',
       'artifacts/*',
       '.bench/*',
+      '.tmp/*',
       'node_modules/*',
     ],
   },
