@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -9,7 +10,9 @@ import { appConfig } from '@/core/config/appConfig';
 import { fireAndForget } from '@/core/error/reportError';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { fontAssets } from '@/core/theme/fonts';
+import { rtlViewProps } from '@/core/utils/rtl';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
+import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 import {
   MainNavigationProvider,
   VisibilityProvider,
@@ -69,6 +72,13 @@ export function MyApp() {
     if (!appConfig.testHooks || Platform.OS !== 'web') return;
     (globalThis as { __zhep?: object }).__zhep = {
       changeTheme: () => themeNotifier.changeTheme(),
+      /** Opens the component gallery, in the given theme when one is named. */
+      openGallery: (brightness?: 'light' | 'dark') => {
+        if (brightness && (brightness === 'dark') !== themeNotifier.dark) {
+          void themeNotifier.changeTheme();
+        }
+        if (navigationRef.isReady()) navigationRef.navigate('Gallery');
+      },
       rejectUnhandled: () => void Promise.reject(new Error('unhandled test rejection')),
     };
   }, [themeNotifier]);
@@ -76,8 +86,12 @@ export function MyApp() {
   if (!ready) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
-        <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}>
+      <View
+        {...rtlViewProps}
+        style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
+      >
+        {/* Inside the right-to-left root, so the menus of its portal read right to left too. */}
+        <PaperProvider theme={theme.paper}>
           <NavigationContainer
             ref={navigationRef}
             theme={navTheme}
@@ -88,8 +102,11 @@ export function MyApp() {
           >
             <RootStack />
           </NavigationContainer>
-        </View>
-      </PaperProvider>
+          {/* After the navigation, so the message lies over every route, sheets included. */}
+          <ExitMessageHost />
+          <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+        </PaperProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
