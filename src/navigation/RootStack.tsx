@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { appConfig } from '@/core/config/appConfig';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { FavoritesPage } from '@/features/favorites/presentation/pages/FavoritesPage';
 import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
@@ -36,6 +37,9 @@ const AboutUsPage = pending('about-us-page');
 const CreditPackagesPage = pending('credit-packages-page');
 const FullScreenVideoPage = pending('full-screen-video-page');
 
+// The component gallery exists only in development builds and in builds for the browser tests.
+const withGallery = __DEV__ || appConfig.testHooks;
+
 /** The full-screen routes; pages hand over by replacing the top route. */
 export function RootStack() {
   return (
@@ -57,6 +61,14 @@ export function RootStack() {
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="CreditPackages" component={CreditPackagesPage} />
       <Stack.Screen name="FullScreenVideo" component={FullScreenVideoPage} />
+      {withGallery ? (
+        <Stack.Screen
+          name="Gallery"
+          // Loaded on first visit, so it costs nothing at start.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          getComponent={() => require('@/core/widgets/gallery/GalleryPage').GalleryPage}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }
