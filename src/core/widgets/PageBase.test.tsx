@@ -206,15 +206,26 @@ describe('PageBase app bar', () => {
   });
 
   test('without showLeading there is no arrow; leading replaces it', () => {
-    const { rerender } = renderWithTheme(<PageBase title="عنوان">{content}</PageBase>);
-    expect(screen.queryByTestId('back-button')).toBeNull();
-    expect(screen.getByText('عنوان', { includeHiddenElements: true })).toBeTruthy();
-    rerender(
+    renderWithTheme(
       <PageBase title="عنوان" showLeading leading={<Text>پس</Text>}>
         {content}
       </PageBase>,
     );
+    expect(screen.getByText('پس')).toBeTruthy();
     expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+
+  test('an arrow shown once stays when a later render no longer asks for it', () => {
+    const { rerender } = renderWithTheme(<PageBase title="عنوان">{content}</PageBase>);
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    rerender(
+      <PageBase title="عنوان" showLeading>
+        {content}
+      </PageBase>,
+    );
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    rerender(<PageBase title="عنوان">{content}</PageBase>);
+    expect(screen.getByTestId('back-button')).toBeTruthy();
   });
 });
 

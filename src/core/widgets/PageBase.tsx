@@ -278,9 +278,14 @@ export function PageBase({
     ? (pageColor ?? theme.colors.primaryColor)
     : theme.colors.primaryColorLight;
 
+  // The back control asked for last stays when a later render asks for none (a page that
+  // showed its arrow while loading keeps it once loaded).
+  const asked: ReactNode | 'arrow' | null = leading ?? (showLeading ? 'arrow' : null);
+  const [kept, setKept] = useState<ReactNode | 'arrow' | null>(asked);
+  if (asked !== null && asked !== kept) setKept(asked);
+  const backKind = asked ?? kept;
   const back =
-    leading ??
-    (showLeading ? (
+    backKind === 'arrow' ? (
       <Pressable
         testID="back-button"
         accessibilityRole="button"
@@ -296,7 +301,9 @@ export function PageBase({
           color={theme.colors.secondaryHeaderColor}
         />
       </Pressable>
-    ) : null);
+    ) : (
+      backKind
+    );
 
   const refreshControl = refreshController ? (
     <RefreshControl
