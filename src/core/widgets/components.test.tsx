@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { renderWithTheme } from '@/core/testing/renderWithTheme';
@@ -7,6 +7,7 @@ import { FixedColors } from '@/core/theme/fixedColors';
 import { AppButton } from './AppButton';
 import { FloatingButton } from './FloatingButton';
 import { ImagePlaceholder } from './ImagePlaceholder';
+import { NetworkImage } from './NetworkImage';
 import { LessonValidityIndicator, remainingShare } from './LessonValidityIndicator';
 import { ProgressBar, progressParts } from './ProgressBar';
 import { ShareIcon } from './ShareIcon';
@@ -161,5 +162,16 @@ describe('ShareIcon', () => {
   ])('dark %s shows %s', (dark, testID) => {
     renderWithTheme(<ShareIcon />, { dark });
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('NetworkImage', () => {
+  test('shows the gleaming placeholder until the picture has loaded', () => {
+    renderWithTheme(<NetworkImage uri="https://example.test/a.png" width={120} height={80} />);
+    expect(screen.getByTestId('network-image-placeholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('network-image'), 'load', {
+      nativeEvent: { cacheType: 'disk', source: { url: 'https://example.test/a.png' } },
+    });
+    expect(screen.queryByTestId('network-image-placeholder')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,6 +8,7 @@ import { renderWithTheme } from '@/core/testing/renderWithTheme';
 
 import { ExitMessageHost, showExitMessage } from './ExitMessage';
 import { LoadingStack } from './LoadingStack';
+import { PlanAlertBottomSheet } from './PlanAlertBottomSheet';
 import { SheetFrame } from './SheetFrame';
 
 let user: ReturnType<typeof userEvent.setup>;
@@ -73,5 +76,40 @@ describe('LoadingStack', () => {
     );
     const stack = screen.getByTestId('loading-stack');
     expect(stack.props.onStartShouldSetResponder()).toBe(true);
+  });
+});
+
+describe('PlanAlertBottomSheet', () => {
+  test('shows its title and body, and "تمام" closes the sheet route', async () => {
+    const Stack = createNativeStackNavigator();
+    function Page() {
+      return <Text>صفحه</Text>;
+    }
+    function PlanSheet() {
+      return (
+        <SheetFrame>
+          <PlanAlertBottomSheet title="پایان بسته" body="بسته شما رو به پایان است" />
+        </SheetFrame>
+      );
+    }
+    renderWithTheme(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Page' }, { name: 'Plan' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page" component={Page} />
+          <Stack.Screen
+            name="Plan"
+            component={PlanSheet}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('پایان بسته')).toBeTruthy();
+    expect(screen.getByText('بسته شما رو به پایان است')).toBeTruthy();
+    await user.press(screen.getByText(CoreStrings.done));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('پایان بسته')).toBeNull();
   });
 });
