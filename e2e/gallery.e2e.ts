@@ -80,8 +80,42 @@ describe.each<Brightness>(['light', 'dark'])('gallery in the %s theme', (brightn
       await page.getByTestId('gallery-page').evaluate((el) => getComputedStyle(el).direction),
     ).toBe('rtl');
 
+    // The framed page's list scrolled past its threshold: its title slides in.
+    await page.getByTestId('gallery-page-base-list').evaluate((el) => {
+      el.scrollTop = 200;
+    });
     // A focused field shows its focused look in the shot.
     await page.getByTestId('gallery-labeled-name').click();
     await fullShot(page, `gallery-${brightness}.png`);
+    await expect(page.getByTestId('page-title').first().isVisible()).resolves.toBe(true);
+  });
+
+  appTest(`the drop-down opens its entries and takes one (${brightness})`, async (open) => {
+    const { page } = await open();
+    await openGallery(page, brightness);
+    const dropdown = page.getByTestId('gallery-dropdown');
+    await dropdown.scrollIntoViewIfNeeded();
+    await dropdown.click();
+    await page.getByTestId('gallery-dropdown-item-2').waitFor();
+    await page.waitForTimeout(500);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `dropdown-${brightness}.png`) });
+    await page.getByTestId('gallery-dropdown-item-2').click();
+    await expect(dropdown.innerText()).resolves.toContain('خراسان رضوی');
+  });
+
+  appTest(`the exit message shows for 2 s over the page (${brightness})`, async (open) => {
+    const { page } = await open();
+    await openGallery(page, brightness);
+    const button = page.getByTestId('gallery-exit');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    const message = page.getByTestId('exit-message');
+    await message.waitFor();
+    await expect(message.innerText()).resolves.toBe('برای خروج دوباره بازگشت را بزنید');
+    await page.waitForTimeout(300);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `exit-message-${brightness}.png`) });
+    await message.waitFor({ state: 'detached', timeout: 3000 });
   });
 });
