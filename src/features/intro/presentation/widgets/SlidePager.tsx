@@ -6,15 +6,18 @@ import {
   Platform,
   StyleSheet,
   View,
-  useAnimatedValue,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { rtlViewProps } from '@/core/utils/rtl';
+import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
 
 import type { PageController } from '../notifiers/PageController';
 
 const NEXT_MS = 500;
 const SETTLE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
+const ltrViewProps: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 /** The pager's motion: where it rests, where a move or a swipe takes it. */
 class PagerMotion {
@@ -100,21 +103,21 @@ export function SlidePager({ pages, controller, onPageChanged }: Props) {
       : 0;
 
   return (
-    <View
-      testID="slide-pager"
-      style={styles.frame}
-      onLayout={onLayout}
-      {...motion.responder.panHandlers}
-    >
-      {width > 0 ? (
-        <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX }] }]}>
-          {[...pages].reverse().map((page, i) => (
-            <View key={last - i} style={[styles.page, { width }]}>
-              {page}
-            </View>
-          ))}
-        </Animated.View>
-      ) : null}
+    <View testID="slide-pager" style={styles.frame} onLayout={onLayout}>
+      <View testID="slide-pager-touch" style={styles.frame} {...motion.responder.panHandlers}>
+        {width > 0 ? (
+          <Animated.View
+            {...ltrViewProps}
+            style={[styles.row, { width: width * count, transform: [{ translateX }] }]}
+          >
+            {[...pages].reverse().map((page, i) => (
+              <View key={last - i} {...rtlViewProps} style={[styles.page, { width }]}>
+                {page}
+              </View>
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
     </View>
   );
 }
