@@ -1,5 +1,7 @@
 import LottieView from 'lottie-react-native';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
