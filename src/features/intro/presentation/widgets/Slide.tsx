@@ -1,4 +1,12 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -7,10 +15,12 @@ import type { Slide as SlideData } from '@/features/intro/domain/entities/Slide'
 /** One intro slide: its picture on top, then its title and text, scrolling if long. */
 export function Slide({ slide }: { slide: SlideData<ImageSourcePropType> }) {
   const theme = useAppTheme();
+  // A square as wide as the screen leaves beside the 52 on each side.
+  const side = Math.max(0, useWindowDimensions().width - 2 * 52);
   return (
     <View style={styles.slide}>
       <View style={[styles.picture, { backgroundColor: theme.colors.primaryColorLight }]}>
-        <Image source={slide.image} resizeMode="stretch" style={styles.image} />
+        <Image source={slide.image} resizeMode="stretch" style={{ width: side, height: side }} />
       </View>
       {/* No overscroll glow: the list lies on the page's own background. */}
       <ScrollView style={styles.texts} overScrollMode="never" bounces={false}>
@@ -26,7 +36,6 @@ export function Slide({ slide }: { slide: SlideData<ImageSourcePropType> }) {
 const styles = StyleSheet.create({
   slide: { flex: 1 },
   picture: { paddingHorizontal: 52 },
-  image: { width: '100%', aspectRatio: 1 },
   texts: { flex: 1 },
   title: { marginTop: 32, textAlign: 'center' },
   text: { marginTop: 16, marginHorizontal: 24, textAlign: 'center' },

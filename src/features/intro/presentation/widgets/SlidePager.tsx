@@ -104,7 +104,12 @@ export function SlidePager({ pages, controller, onPageChanged }: Props) {
 
   return (
     <View testID="slide-pager" style={styles.frame} onLayout={onLayout}>
-      <View testID="slide-pager-touch" style={styles.frame} {...motion.responder.panHandlers}>
+      <View
+        testID="slide-pager-touch"
+        {...ltrViewProps}
+        style={styles.track}
+        {...motion.responder.panHandlers}
+      >
         {width > 0 ? (
           <Animated.View
             {...ltrViewProps}
@@ -124,6 +129,8 @@ export function SlidePager({ pages, controller, onPageChanged }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  // Left to right, so the wide row starts at the left edge on every platform.
+  track: { flex: 1, direction: 'ltr' },
   row: { flex: 1, flexDirection: 'row', direction: 'ltr' },
   page: { height: '100%', direction: 'rtl' },
 });
