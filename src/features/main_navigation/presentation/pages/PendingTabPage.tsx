@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/themeContext';
+
+/** A tab page whose feature is not built yet: a centred spinner. */
+export function PendingTabPage({ testID }: { testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.page, { backgroundColor: theme.colors.primaryColorLight }]}
+    >
+      <ActivityIndicator color={theme.colors.secondaryHeaderColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
