@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -52,6 +53,9 @@ const registry: TabPageTable = {
   CourseDetailsPage: { Page: CounterPage, createHolder: () => new CourseHolder() },
   BookmarkPage: { Page: BookmarksPage, createHolder: () => new CourseHolder() },
 };
+
+// The bar's glyph font, loaded before any icon is drawn.
+beforeAll(() => MaterialIcons.loadFont());
 
 let key: MemoryBackKey;
 let process: MemoryAppProcess;
