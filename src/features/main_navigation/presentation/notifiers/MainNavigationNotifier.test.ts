@@ -1,3 +1,6 @@
+import { Category } from '@/core/entities/Category';
+import { Gender } from '@/core/entities/Gender';
+import { User } from '@/core/entities/User';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 
 import { appTabPages } from '../tabs/appTabPages';
@@ -49,8 +52,23 @@ function expectInvariant(navigation: MainNavigationNotifier) {
   expect(navigation.depth).toEqual(navigation.pages.map((stack) => stack.length - 1));
 }
 
-const category = { id: 12 };
-const user = { id: 5 };
+const category = new Category({
+  id: 12,
+  title: 'گیتار',
+  enTitle: 'Guitar',
+  icon: null,
+  description: null,
+  children: [],
+});
+const user = new User({
+  firstName: 'سارا',
+  lastName: 'رضایی',
+  email: null,
+  gender: Gender.FEMALE,
+  cityId: 1,
+  stateId: 2,
+  activeCreditPackages: [],
+});
 
 // Operation, the tab it pushes on (null: the current one), the page and its arguments.
 const goToTable: [

@@ -1,3 +1,5 @@
+import type { Category } from '@/core/entities/Category';
+import type { User } from '@/core/entities/User';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import { CategoriesNotifier } from '@/features/categories/presentation/notifiers/CategoriesNotifier';
 import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
@@ -5,7 +7,6 @@ import { InstructorListNotifier } from '@/features/instructor/presentation/notif
 import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
 
 import { appTabPages } from '../tabs/appTabPages';
-import type { Category, User } from '../tabs/pendingRecords';
 import { TabBackHandlers } from '../tabs/TabBackHandlers';
 import {
   TabIndex,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Category } from '@/core/entities/Category';
+import type { User } from '@/core/entities/User';
 import type { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
 import type { CategoriesNotifier } from '@/features/categories/presentation/notifiers/CategoriesNotifier';
 import type { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
@@ -7,7 +9,6 @@ import type { InstructorListNotifier } from '@/features/instructor/presentation/
 import type { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
 
 import type { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
-import type { Category, User } from './pendingRecords';
 
 /** The four tabs, in the bar's order. */
 export const TabIndex = { HOME: 0, CATEGORIES: 1, INSTRUCTORS: 2, PROFILE: 3 } as const;
