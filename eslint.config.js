@@ -104,6 +104,7 @@ module.exports = defineConfig([
       '.expo/*',
       'artifacts/*',
       '.bench/*',
+      '.tmp/*',
       'node_modules/*',
     ],
   },
