@@ -6,10 +6,12 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppProviders } from '@/app/App';
+import { coreStrings } from '@/core/config/strings';
 import type { AppHolders } from '@/app/appHolders';
 import { Notifier } from '@/core/interfaces/Notifier';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
+import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 import { MemoryAppProcess, setAppProcess } from '@/platform/appProcess';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
@@ -207,11 +209,18 @@ describe('back key', () => {
     expect(key.unhandled).toBe(0);
   });
 
-  test('at a tab root a second press right after the first leaves the app', async () => {
-    renderShell();
+  test('at a tab root the first press shows the exit message, a second right after leaves', () => {
+    renderShell(holders(), (shell) => (
+      <>
+        {shell}
+        <ExitMessageHost />
+      </>
+    ));
+    expect(screen.queryByText(coreStrings.exitMessage)).toBeNull();
     act(() => {
       key.press();
     });
+    expect(screen.getByText(coreStrings.exitMessage)).toBeTruthy();
     expect(process.exits).toBe(0);
     act(() => {
       key.press();

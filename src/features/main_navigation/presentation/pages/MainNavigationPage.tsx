@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { systemClock } from '@/core/utils/clock';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { showExitMessage } from '@/core/widgets/ExitMessage';
 import { appProcess } from '@/platform/appProcess';
 import { backKey } from '@/platform/backKey';
 
@@ -50,7 +51,7 @@ function useShellBackKey(navigation: MainNavigationNotifier): void {
     return backKey().addHandler(() => {
       onShellBackPress(navigation, {
         clock: systemClock,
-        showExitMessage: () => {},
+        showExitMessage,
         exit: () => appProcess().exit(),
       });
       return true;

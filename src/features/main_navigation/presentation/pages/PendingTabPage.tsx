@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/themeContext';
+import { Loading } from '@/core/widgets/Loading';
 
 /** A tab page whose feature is not built yet: a centred spinner. */
 export function PendingTabPage({ testID }: { testID: string }) {
@@ -10,7 +11,7 @@ export function PendingTabPage({ testID }: { testID: string }) {
       testID={testID}
       style={[styles.page, { backgroundColor: theme.colors.primaryColorLight }]}
     >
-      <ActivityIndicator color={theme.colors.secondaryHeaderColor} />
+      <Loading />
     </View>
   );
 }

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppVectors } from '@/core/config/AppVectors';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { VectorImage } from '@/core/widgets/VectorImage';
 
 import { MainNavigationStrings } from '../strings';
 import { tabIndices, type TabIndex } from '../tabs/TabPageTypes';
@@ -17,7 +19,7 @@ const labelSize = 14;
 interface BarItem {
   label: string;
   testID: string;
-  icon: (selected: boolean, theme: AppTheme) => ReactNode;
+  icon: (selected: boolean, theme: AppTheme, testID: string) => ReactNode;
   /** Background of the item itself, when it has one. */
   background?: (theme: AppTheme) => string;
 }
@@ -26,21 +28,24 @@ const items: Record<TabIndex, BarItem> = {
   0: {
     label: MainNavigationStrings.home,
     testID: 'tab-home',
-    icon: (selected, theme) => (
-      <MaterialIcons
-        name="home"
+    // Unselected, the picture keeps its own colours.
+    icon: (selected, theme, testID) => (
+      <VectorImage
+        vector={AppVectors.home}
         size={iconSize}
-        color={selected ? theme.colors.iconColor : theme.colors.unselectedWidgetColor}
+        testID={testID}
+        color={selected ? theme.colors.iconColor : undefined}
       />
     ),
   },
   1: {
     label: MainNavigationStrings.categories,
     testID: 'tab-categories',
-    icon: (selected, theme) => (
-      <MaterialIcons
-        name="category"
+    icon: (selected, theme, testID) => (
+      <VectorImage
+        vector={AppVectors.categories}
         size={iconSize}
+        testID={testID}
         color={selected ? theme.colors.secondaryHeaderColor : theme.colors.unselectedWidgetColor}
       />
     ),
@@ -48,10 +53,11 @@ const items: Record<TabIndex, BarItem> = {
   2: {
     label: MainNavigationStrings.instructors,
     testID: 'tab-instructors',
-    icon: (selected, theme) => (
+    icon: (selected, theme, testID) => (
       <MaterialIcons
         name="people"
         size={peopleIconSize}
+        testID={testID}
         color={selected ? theme.colors.secondaryHeaderColor : theme.colors.unselectedWidgetColor}
       />
     ),
@@ -59,10 +65,11 @@ const items: Record<TabIndex, BarItem> = {
   3: {
     label: MainNavigationStrings.profile,
     testID: 'tab-profile',
-    icon: (selected, theme) => (
-      <MaterialIcons
-        name="person"
+    icon: (selected, theme, testID) => (
+      <VectorImage
+        vector={AppVectors.profile}
         size={iconSize}
+        testID={testID}
         color={selected ? theme.colors.iconColor : theme.colors.unselectedWidgetColor}
       />
     ),
@@ -102,14 +109,11 @@ export function MainBottomBar({
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            android_ripple={{ color: theme.colors.accentColor, borderless: true }}
             onPress={() => onTabTap(index)}
-            style={({ pressed }) => [
-              styles.item,
-              item.background && { backgroundColor: item.background(theme) },
-              pressed && styles.pressed,
-            ]}
+            style={[styles.item, item.background && { backgroundColor: item.background(theme) }]}
           >
-            <View style={styles.icon}>{item.icon(selected, theme)}</View>
+            <View style={styles.icon}>{item.icon(selected, theme, `${item.testID}-icon`)}</View>
             <Text
               numberOfLines={1}
               style={[
@@ -137,5 +141,4 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   icon: { height: iconSize, justifyContent: 'center', alignItems: 'center' },
   label: { textAlign: 'center', lineHeight: 20 },
-  pressed: { opacity: 0.6 },
 });
