@@ -3,8 +3,8 @@ import { Gender } from '@/core/entities/Gender';
 import { User } from '@/core/entities/User';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 
-import { appTabPages } from '../tabs/appTabPages';
-import type { OwnHolderKind, TabIndex, TabPageKind, TabPageTable } from '../tabs/TabPageTypes';
+import { appTabHolders } from '../tabs/appTabHolders';
+import type { OwnHolderKind, TabHolderTable, TabIndex, TabPageKind } from '../tabs/TabPageTypes';
 import { MainNavigationNotifier } from './MainNavigationNotifier';
 
 /** A pushed page's holder that remembers what it was created with. */
@@ -18,30 +18,18 @@ class TestHolder extends Notifier {
   }
 }
 
-const sharedKinds = new Set<TabPageKind>([
-  'HomePage',
-  'CategoriesPage',
-  'InstructorListPage',
-  'MainProfilePage',
-  'InstructorSearch',
-]);
-
-/** The app's table with every own-holder page creating a `TestHolder`. */
-function testRegistry(): TabPageTable {
-  const table: Record<string, unknown> = { ...appTabPages };
-  for (const kind of Object.keys(appTabPages) as TabPageKind[]) {
-    if (sharedKinds.has(kind)) continue;
-    table[kind] = {
-      Page: () => null,
-      createHolder: (args: unknown, navigation: MainNavigationNotifier) =>
-        new TestHolder(kind, args, navigation),
-    };
+/** Every page with a holder of its own creates a `TestHolder`. */
+function testHolders(): TabHolderTable {
+  const table: Record<string, unknown> = {};
+  for (const kind of Object.keys(appTabHolders) as OwnHolderKind[]) {
+    table[kind] = (args: unknown, navigation: MainNavigationNotifier) =>
+      new TestHolder(kind, args, navigation);
   }
-  return table as TabPageTable;
+  return table as TabHolderTable;
 }
 
 function setUp(currentIndex: TabIndex = 0) {
-  const navigation = new MainNavigationNotifier({ registry: testRegistry() });
+  const navigation = new MainNavigationNotifier({ holders: testHolders() });
   navigation.currentIndex = currentIndex;
   const notified = jest.fn();
   navigation.addListener(notified);

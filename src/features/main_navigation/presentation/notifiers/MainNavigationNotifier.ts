@@ -6,17 +6,16 @@ import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePag
 import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
 import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
 
-import { appTabPages } from '../tabs/appTabPages';
+import { appTabHolders } from '../tabs/appTabHolders';
 import { TabBackHandlers } from '../tabs/TabBackHandlers';
 import {
   TabIndex,
   type OwnHolderKind,
-  type OwnHolderPageDefinition,
+  type TabHolderTable,
   type TabPageArgs,
   type TabPageEntry,
   type TabPageEntryOf,
   type TabPageKind,
-  type TabPageTable,
 } from '../tabs/TabPageTypes';
 
 /** A subscription the shell's set-up keeps, cancelled when the notifier is released. */
@@ -25,8 +24,8 @@ export interface LinkSubscription {
 }
 
 export interface MainNavigationOptions {
-  /** The pages tabs can hold; tests register their own. */
-  registry?: TabPageTable;
+  /** The holders of pushed pages; tests register their own. */
+  holders?: TabHolderTable;
 }
 
 /**
@@ -43,14 +42,14 @@ export class MainNavigationNotifier extends Notifier {
   categoriesNotifier: CategoriesNotifier;
   /** Back handlers that pushed pages set for themselves. */
   readonly backHandlers = new TabBackHandlers();
-  readonly registry: TabPageTable;
+  readonly holders: TabHolderTable;
 
   private tabPages: readonly (readonly TabPageEntry[])[];
   private nextKey = 0;
 
-  constructor({ registry = appTabPages }: MainNavigationOptions = {}) {
+  constructor({ holders = appTabHolders }: MainNavigationOptions = {}) {
     super();
-    this.registry = registry;
+    this.holders = holders;
     this.mainProfileNotifier = new MainProfileNotifier(this);
     this.instructorListNotifier = new InstructorListNotifier();
     this.homePageNotifier = new HomePageNotifier(this);
@@ -240,8 +239,8 @@ export class MainNavigationNotifier extends Notifier {
   }
 
   private pushOwn<K extends OwnHolderKind>(tab: TabIndex, kind: K, args: TabPageArgs<K>): void {
-    const table: { readonly [P in OwnHolderKind]: OwnHolderPageDefinition<P> } = this.registry;
-    const holder = table[kind].createHolder(args, this);
+    const create: TabHolderTable[K] = this.holders[kind];
+    const holder = create(args, this);
     this.push(tab, { key: this.newKey(), kind, args, holder, ownsHolder: true } as TabPageEntry);
   }
 

@@ -20,9 +20,10 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
 import { VisibilityNotifier } from '../notifiers/VisibilityNotifier';
 import { MainNavigationStrings } from '../strings';
-import { appTabPages } from '../tabs/appTabPages';
+import { appTabHolders } from '../tabs/appTabHolders';
+import { appTabPages, TabPagesProvider } from '../tabs/appTabPages';
 import { useTabBackHandler } from '../tabs/TabPageContext';
-import type { TabPageProps, TabPageTable } from '../tabs/TabPageTypes';
+import type { TabHolderTable, TabPageProps, TabPageTable } from '../tabs/TabPageTypes';
 import { MainNavigationPage } from './MainNavigationPage';
 import { shellDoubleBack } from './shellBackPress';
 
@@ -50,10 +51,16 @@ function SheetRoute() {
   return <View testID="sheet" />;
 }
 
-const registry: TabPageTable = {
+// The two pushed pages of these tests, beside the app's own.
+const pages: TabPageTable = {
   ...appTabPages,
-  CourseDetailsPage: { Page: CounterPage, createHolder: () => new CourseHolder() },
-  BookmarkPage: { Page: BookmarksPage, createHolder: () => new CourseHolder() },
+  CourseDetailsPage: CounterPage,
+  BookmarkPage: BookmarksPage,
+};
+const pageHolders: TabHolderTable = {
+  ...appTabHolders,
+  CourseDetailsPage: () => new CourseHolder(),
+  BookmarkPage: () => new CourseHolder(),
 };
 
 // The bar's glyph font, loaded before any icon is drawn.
@@ -77,13 +84,17 @@ beforeEach(() => {
 function holders(): AppHolders {
   return {
     theme: new ThemeNotifier(false),
-    mainNavigation: new MainNavigationNotifier({ registry }),
+    mainNavigation: new MainNavigationNotifier({ holders: pageHolders }),
     visibility: new VisibilityNotifier(true),
   };
 }
 
 function renderShell(app = holders(), wrap: (shell: ReactNode) => ReactNode = (s) => s) {
-  render(<AppProviders holders={app}>{wrap(<MainNavigationPage />)}</AppProviders>);
+  render(
+    <AppProviders holders={app}>
+      <TabPagesProvider pages={pages}>{wrap(<MainNavigationPage />)}</TabPagesProvider>
+    </AppProviders>,
+  );
   return app;
 }
 

@@ -10,6 +10,7 @@ import { backKey } from '@/platform/backKey';
 
 import { useMainNavigation, useVisibility } from '../appHolders';
 import type { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
+import { useTabPages } from '../tabs/appTabPages';
 import { tabIndices } from '../tabs/TabPageTypes';
 import { MainBottomBar } from '../widgets/MainBottomBar';
 import { TabStack } from '../widgets/TabStack';
@@ -90,7 +91,8 @@ export function MainNavigationPage() {
   const theme = useAppTheme();
   useShellSetUp(navigation);
   useShellBackKey(navigation);
-  const { pages, currentIndex, registry } = navigation;
+  const table = useTabPages();
+  const { pages, currentIndex } = navigation;
   return (
     <View
       testID="main-navigation-page"
@@ -100,12 +102,7 @@ export function MainNavigationPage() {
         {tabIndices.map(
           (tab) =>
             navigation.isTabBuilt(tab) && (
-              <TabStack
-                key={tab}
-                pages={pages[tab]!}
-                registry={registry}
-                shown={tab === currentIndex}
-              />
+              <TabStack key={tab} stack={pages[tab]!} table={table} shown={tab === currentIndex} />
             ),
         )}
       </View>

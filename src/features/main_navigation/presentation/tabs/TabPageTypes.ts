@@ -19,8 +19,8 @@ export type NoArgs = Readonly<Record<string, never>>;
 
 /**
  * Every page a tab can hold: the arguments it is opened with and the holder it is given. A
- * feature that builds one of these pages narrows `holder` to its own class here and puts its
- * page and holder factory in the app's table (`appTabPages`).
+ * feature that builds one of these pages narrows `holder` to its own class here, puts its page
+ * in `appTabPages` and, for a holder of its own, its factory in `appTabHolders`.
  */
 export interface TabPageTypes {
   // Tab roots: their holders are the main navigation's own and are never released.
@@ -79,19 +79,14 @@ export interface TabPageEntryOf<K extends TabPageKind> {
 
 export type TabPageEntry = { [K in TabPageKind]: TabPageEntryOf<K> }[TabPageKind];
 
-export interface TabPageDefinition<K extends TabPageKind> {
-  readonly Page: ComponentType<TabPageProps<K>>;
-}
+/** Creates the holder of a page with a holder of its own, when a go-to operation pushes it. */
+export type TabHolderFactory<K extends OwnHolderKind> = (
+  args: TabPageArgs<K>,
+  navigation: MainNavigationNotifier,
+) => TabPageHolder<K>;
 
-export interface OwnHolderPageDefinition<K extends OwnHolderKind> extends TabPageDefinition<K> {
-  /** Creates the page's holder when a go-to operation pushes the page. */
-  readonly createHolder: (
-    args: TabPageArgs<K>,
-    navigation: MainNavigationNotifier,
-  ) => TabPageHolder<K>;
-}
+/** The holder factories the go-to operations use, one per page with a holder of its own. */
+export type TabHolderTable = { readonly [K in OwnHolderKind]: TabHolderFactory<K> };
 
-/** The page registry: a definition for every kind of tab page. */
-export type TabPageTable = { readonly [K in SharedHolderKind]: TabPageDefinition<K> } & {
-  readonly [K in OwnHolderKind]: OwnHolderPageDefinition<K>;
-};
+/** The page registry of the shell: the component of every kind of tab page. */
+export type TabPageTable = { readonly [K in TabPageKind]: ComponentType<TabPageProps<K>> };

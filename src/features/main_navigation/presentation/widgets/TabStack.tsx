@@ -1,31 +1,30 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 
 import { TabPageContext } from '../tabs/TabPageContext';
 import type {
-  TabPageDefinition,
   TabPageEntry,
   TabPageEntryOf,
   TabPageKind,
+  TabPageProps,
   TabPageTable,
 } from '../tabs/TabPageTypes';
 
-function renderPage<K extends TabPageKind>(registry: TabPageTable, entry: TabPageEntryOf<K>) {
-  const table: { readonly [P in TabPageKind]: TabPageDefinition<P> } = registry;
-  const { Page } = table[entry.kind];
+function renderPage<K extends TabPageKind>(table: TabPageTable, entry: TabPageEntryOf<K>) {
+  const Page: ComponentType<TabPageProps<K>> = table[entry.kind];
   return <Page args={entry.args} holder={entry.holder} />;
 }
 
 /** One page of a stack; covered pages stay mounted with their state, out of sight. */
 const TabPageHost = memo(function TabPageHost({
   entry,
-  registry,
+  table,
   shown,
 }: {
   entry: TabPageEntry;
-  registry: TabPageTable;
+  table: TabPageTable;
   shown: boolean;
 }) {
   const scope = useMemo(() => ({ pageKey: entry.key }), [entry.key]);
@@ -35,7 +34,7 @@ const TabPageHost = memo(function TabPageHost({
       testID={`tab-page-host-${entry.kind}`}
     >
       <TabPageContext.Provider value={scope}>
-        <PageErrorBoundary>{renderPage(registry, entry)}</PageErrorBoundary>
+        <PageErrorBoundary>{renderPage(table, entry)}</PageErrorBoundary>
       </TabPageContext.Provider>
     </View>
   );
@@ -43,23 +42,18 @@ const TabPageHost = memo(function TabPageHost({
 
 /** A tab's pages, root first; only the last is shown, and only while the tab is. */
 export const TabStack = memo(function TabStack({
-  pages,
-  registry,
+  stack,
+  table,
   shown,
 }: {
-  pages: readonly TabPageEntry[];
-  registry: TabPageTable;
+  stack: readonly TabPageEntry[];
+  table: TabPageTable;
   shown: boolean;
 }) {
   return (
     <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
-      {pages.map((entry, i) => (
-        <TabPageHost
-          key={entry.key}
-          entry={entry}
-          registry={registry}
-          shown={i === pages.length - 1}
-        />
+      {stack.map((entry, i) => (
+        <TabPageHost key={entry.key} entry={entry} table={table} shown={i === stack.length - 1} />
       ))}
     </View>
   );
