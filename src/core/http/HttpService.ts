@@ -2,7 +2,7 @@ import { appConfig, isAllowedApiBase } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestException, ServerException } from '@/core/error/exceptions';
 import { log } from '@/core/utils/log';
-import { packageInstaller, type DownloadProgress } from '@/platform/packageInstaller';
+import type { DownloadProgress } from '@/platform/packageInstaller';
 
 import { ApiResponse } from './ApiResponse';
 import { HttpStatusError, MalformedResponseError, RefusedAddressError } from './errors';
@@ -115,7 +115,8 @@ export const HttpService = {
     log(url);
     if (!isAllowedPackageUrl(url)) throw new RefusedAddressError();
     if (!isSafeFileName(fileName)) throw new RangeError('Unsafe package file name');
-    const installer = packageInstaller();
+    // The installer's code loads with the first download, not with the first screen.
+    const installer = (await import('@/platform/packageInstaller')).packageInstaller();
     const file = await installer.download(url, fileName, onProgress);
     installer.install(file).then(
       () => log('then'),
