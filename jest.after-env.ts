@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
+// The app installs the heavier parts of page frames with its navigator; tests draw them at once.
+import '@/core/widgets/pageBaseParts';
 
 import { tokenGuard } from './test-support/tokenGuard';
 

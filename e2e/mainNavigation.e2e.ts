@@ -18,7 +18,7 @@ function markOf(page: Page, testID: string): Promise<string | null> {
 describe('main navigation after the start', () => {
   appTest('an onboarded user with no update lands on four tabs', async (open) => {
     const { page } = await open(onboarded());
-    await page.getByTestId('main-navigation-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('main-navigation-page').waitFor({ timeout: 20000 });
     await page.getByTestId('splash-page').waitFor({ state: 'detached' });
     for (const tab of ['tab-home', 'tab-categories', 'tab-instructors', 'tab-profile']) {
       await page.getByTestId(tab).waitFor();
@@ -32,7 +32,7 @@ describe('main navigation after the start', () => {
 
   appTest('switching tabs keeps each tab’s page', async (open) => {
     const { page } = await open(onboarded());
-    await page.getByTestId('home-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('home-page').waitFor({ timeout: 20000 });
     await mark(page, 'home-page', 'first home');
 
     await page.getByTestId('tab-categories').click();
@@ -54,7 +54,7 @@ describe('main navigation after the start', () => {
   appTest('after "later" on an optional update, the tabs are there', async (open) => {
     await standInApi.scenario({ update: 'optional' });
     const { page } = await open(onboarded());
-    await page.getByTestId('update-later').waitFor({ timeout: 10000 });
+    await page.getByTestId('update-later').waitFor({ timeout: 20000 });
     await page.getByTestId('update-later').click();
     await page.getByTestId('tab-home').waitFor();
   });

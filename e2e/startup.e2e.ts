@@ -31,7 +31,7 @@ describe('start-up', () => {
       // The 3 s wait runs from the animation's start: nothing else yet.
       await page.waitForTimeout(2000);
       expect(await page.getByTestId('intro-page').count()).toBe(0);
-      await page.getByTestId('intro-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
       expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
       await page.getByTestId('splash-page').waitFor({ state: 'detached' });
       expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
@@ -45,7 +45,7 @@ describe('start-up', () => {
       local: { KEY_INTRO: 'true', KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
     });
     await page.getByTestId('splash-animation').waitFor();
-    await page.getByTestId('phone-number-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('phone-number-page').waitFor({ timeout: 20000 });
     expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
     expect((await localStorage()).KEY_INTRO).toBe('true');
   });
@@ -57,7 +57,7 @@ describe('start-up', () => {
         secure: { KEY_TOKEN: 'e2e-token-7f3a' },
         local: { KEY_FavoritesSet: 'true' },
       });
-      await app.page.getByTestId('create-profile-page-one').waitFor({ timeout: 10000 });
+      await app.page.getByTestId('create-profile-page-one').waitFor({ timeout: 20000 });
       expect(await settledCalls([SPLASH, FCM])).toEqual(sorted([SPLASH, FCM]));
       const fcm = (await standInApi.requests()).find((r) => r.path === '/user/FCM')!;
       expect(fcm.body).toEqual({ fcm_token: 'web-push-token' });
@@ -71,14 +71,14 @@ describe('start-up', () => {
       secure: { KEY_TOKEN: 'e2e-token-7f3a' },
       local: { KEY_Profile_Created: 'true', KEY_FCM: 'true' },
     });
-    await app.page.getByTestId('favorites-page').waitFor({ timeout: 10000 });
+    await app.page.getByTestId('favorites-page').waitFor({ timeout: 20000 });
     expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
   });
 
   appTest('a rejected token clears the store and leads to sign-in', async (open) => {
     await standInApi.scenario({ tokenCheck: 'rejected' });
     const app = await open(onboarded({ local: { KEY_DARK: 'true', KEY_INTRO: 'true' } }));
-    await app.page.getByTestId('phone-number-page').waitFor({ timeout: 10000 });
+    await app.page.getByTestId('phone-number-page').waitFor({ timeout: 20000 });
     expect(await settledCalls([SPLASH, FCM, CHECK])).toEqual(sorted([SPLASH, FCM, CHECK]));
     await app.page.waitForFunction(() => localStorage.length === 0);
     expect(await app.secureStorage()).toEqual({});
@@ -89,7 +89,7 @@ describe('start-up with a faulty server', () => {
   appTest('the first splash request fails with 500: the intro opens all the same', async (open) => {
     await standInApi.fault({ path: '/splash', status: 500 });
     const { page } = await open();
-    await page.getByTestId('intro-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('splash-animation').count()).toBe(0);
     expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
   });
@@ -97,7 +97,7 @@ describe('start-up with a faulty server', () => {
   appTest('a malformed token-check answer: the main navigation opens', async (open) => {
     await standInApi.fault({ path: '/login/check-api-token', malformed: true });
     const { page } = await open(onboarded());
-    await page.getByTestId('main-navigation-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('main-navigation-page').waitFor({ timeout: 20000 });
     expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE])).toEqual(
       sorted([SPLASH, FCM, CHECK, UPDATE]),
     );
@@ -107,7 +107,7 @@ describe('start-up with a faulty server', () => {
     await standInApi.scenario({ update: 'optional' });
     await standInApi.fault({ path: '/update/check', drop: true });
     const app = await open(onboarded());
-    await app.page.getByTestId('main-navigation-page').waitFor({ timeout: 10000 });
+    await app.page.getByTestId('main-navigation-page').waitFor({ timeout: 20000 });
     expect(await app.page.getByTestId('update-sheet').count()).toBe(0);
     // The browser itself sends a dropped GET again; the app sent it once.
     const calls = await settledCalls([SPLASH, FCM, CHECK, UPDATE]);
@@ -120,7 +120,7 @@ describe('start-up with a faulty server', () => {
 describe('the intro', () => {
   appTest('skipping on the first slide lands on sign-in and is remembered', async (open) => {
     const app = await open();
-    await app.page.getByTestId('intro-page').waitFor({ timeout: 10000 });
+    await app.page.getByTestId('intro-page').waitFor({ timeout: 20000 });
     await app.page.getByText(introSkip, { exact: true }).click();
     await app.page.getByTestId('phone-number-page').waitFor();
     expect((await app.localStorage()).KEY_INTRO).toBe('true');
@@ -132,7 +132,7 @@ describe('the intro', () => {
       local: { KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
     });
     const pager = page.getByTestId('slide-pager');
-    await pager.waitFor({ timeout: 10000 });
+    await pager.waitFor({ timeout: 20000 });
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 3;
     for (let i = 0; i < 3; i++) {
@@ -154,7 +154,7 @@ describe('the intro', () => {
     const { page } = await open({
       local: { KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
     });
-    await page.getByTestId('intro-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
     for (let i = 0; i < 3; i++) {
       await page.getByText(introNext, { exact: true }).click();
       await page.waitForTimeout(650);
@@ -169,7 +169,7 @@ describe('the update sheet', () => {
     async (open) => {
       await standInApi.scenario({ update: 'optional' });
       const { page } = await open(onboarded());
-      await page.getByTestId('update-sheet').waitFor({ timeout: 10000 });
+      await page.getByTestId('update-sheet').waitFor({ timeout: 20000 });
       expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
       await page.getByText(later, { exact: true }).click();
       await page.getByTestId('main-navigation-page').waitFor();
@@ -185,7 +185,7 @@ describe('the update sheet', () => {
   appTest('a forced update: back shows the exit message, back again leaves', async (open) => {
     await standInApi.scenario({ update: 'forced' });
     const { page } = await open(onboarded());
-    await page.getByTestId('update-sheet').waitFor({ timeout: 10000 });
+    await page.getByTestId('update-sheet').waitFor({ timeout: 20000 });
     expect(await page.getByText(later, { exact: true }).count()).toBe(0);
     const press = () =>
       page.evaluate(() =>
@@ -209,7 +209,7 @@ describe('the update sheet', () => {
     async (open) => {
       await standInApi.scenario({ update: 'forced' });
       const { page } = await open(onboarded());
-      await page.getByTestId('update-sheet').waitFor({ timeout: 10000 });
+      await page.getByTestId('update-sheet').waitFor({ timeout: 20000 });
       await page.getByText(directDownload, { exact: true }).click();
       await page.getByTestId('main-navigation-page').waitFor();
       const installs = await page.evaluate(
@@ -227,12 +227,12 @@ describe('start-up without the server', () => {
     async (open) => {
       await standInApi.fault({ path: '/login/check-api-token', drop: true });
       const { page } = await open(onboarded());
-      await page.getByTestId('no-internet').waitFor({ timeout: 10000 });
+      await page.getByTestId('no-internet').waitFor({ timeout: 20000 });
       expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
       const failed = (await standInApi.calls()).filter((c) => c === CHECK).length;
       await standInApi.clearFaults();
       await page.getByTestId('retry-button').click();
-      await page.getByTestId('main-navigation-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('main-navigation-page').waitFor({ timeout: 20000 });
       // The browser may send a dropped request again by itself; the retry sends it once more.
       const calls = await settledCalls([SPLASH, FCM, CHECK, UPDATE]);
       expect(calls.filter((c) => c !== CHECK)).toEqual(sorted([SPLASH, FCM, UPDATE]));

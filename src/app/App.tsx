@@ -8,7 +8,6 @@ import { fireAndForget } from '@/core/error/reportError';
 import { loadFonts } from '@/core/theme/loadFonts';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
 import { rtlViewProps } from '@/core/utils/rtl';
-import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 import {
   MainNavigationProvider,
   VisibilityProvider,
@@ -69,8 +68,6 @@ export function MyApp() {
         style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
       >
         <RootHost />
-        {/* After the pages, so the message lies over every route, sheets included. */}
-        <ExitMessageHost />
         <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
       </View>
     </SafeAreaProvider>

@@ -10,7 +10,10 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '@/core/theme/AppTheme';
+// The frames of every page draw their heavier parts from here on.
+import '@/core/widgets/pageBaseParts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 
 import { navigationRef } from './navigationRef';
 import { rootRoutesChanged } from './presentSheet';
@@ -79,6 +82,8 @@ export function NavigationRoot({ onSplashGone }: { onSplashGone: () => void }) {
       >
         <RootStack />
       </NavigationContainer>
+      {/* After the routes, so the message lies over every page, sheets included. */}
+      <ExitMessageHost />
     </View>
   );
 }

@@ -10,10 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Animated,
   Keyboard,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -25,30 +23,25 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppVectors } from '@/core/config/AppVectors';
 import { reportError } from '@/core/error/reportError';
 import { NetworkConnection } from '@/core/http/NetworkConnection';
-import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rtlViewProps } from '@/core/utils/rtl';
-import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
 
 import { FocusChain } from './FocusChain';
-import { NoInternetView } from './NoInternetView';
+import { DeferredBackArrow, DeferredNoInternetView, DeferredSlidingTitle } from './pageParts';
 import type { RefreshController } from './RefreshController';
 import {
-  TITLE_MS,
   initialTitleState,
-  titleFrame,
+  lookOf,
   titleOnScroll,
+  type TitleLook,
   type TitleState,
 } from './titleMotion';
-import { VectorImage } from './VectorImage';
 import { useRoutePop } from './routePop';
 
 export const RETRY_WAIT_MS = 2000;
 const APP_BAR_HEIGHT = 56;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface PageBaseProps {
   /** The page's content. */
@@ -144,17 +137,6 @@ function isTextField(event: GestureResponderEvent): boolean {
   return Platform.OS === 'web' && (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA');
 }
 
-/** What the visible title depends on; the scroll offsets themselves change nothing drawn. */
-interface TitleLook {
-  begin: number;
-  target: 0 | 1;
-  above: boolean;
-}
-
-function lookOf(state: TitleState): TitleLook {
-  return { begin: state.begin, target: state.target, above: state.recorded > 20 };
-}
-
 /**
  * The frame of a page: app bar with the sliding title and back arrow, the connectivity check
  * before the first load with its no-internet view, pull-to-refresh handed to the page's list,
@@ -227,18 +209,8 @@ export function PageBase({
   }, []);
 
   // --- sliding title ---
-  const progress = useAnimatedValue(0);
   const titleState = useRef<TitleState>(initialTitleState);
   const [look, setLook] = useState<TitleLook>(() => lookOf(initialTitleState));
-  useEffect(() => {
-    progress.stopAnimation((from) => {
-      Animated.timing(progress, {
-        toValue: look.target,
-        duration: TITLE_MS * Math.abs(look.target - from),
-        useNativeDriver,
-      }).start();
-    });
-  }, [look, progress]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -260,17 +232,6 @@ export function PageBase({
     [positionScroll],
   );
 
-  const recorded = look.above ? 100 : 0;
-  const samples = [0, 0.999, 1];
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [look.begin, 0],
-  });
-  const opacity = progress.interpolate({
-    inputRange: samples,
-    outputRange: samples.map((p) => titleFrame(look.begin, recorded, p).opacity),
-  });
-
   const background = connected
     ? (pageColor ?? theme.colors.scaffoldBackgroundColor)
     : theme.colors.primaryColorLight;
@@ -286,21 +247,12 @@ export function PageBase({
   const backKind = asked ?? kept;
   const back =
     backKind === 'arrow' ? (
-      <Pressable
-        testID="back-button"
-        accessibilityRole="button"
+      <DeferredBackArrow
         onPress={() => {
           if (onBackTapped) onBackTapped();
           else popRoute();
         }}
-        style={styles.back}
-      >
-        <VectorImage
-          vector={AppVectors.arrowRight}
-          size={24}
-          color={theme.colors.secondaryHeaderColor}
-        />
-      </Pressable>
+      />
     ) : (
       backKind
     );
@@ -335,20 +287,7 @@ export function PageBase({
         <View style={styles.bar}>
           {title !== undefined ? (
             <View style={styles.titleArea} pointerEvents="none">
-              <Animated.Text
-                testID="page-title"
-                numberOfLines={1}
-                // Screen readers skip the title while it is out of sight.
-                accessibilityElementsHidden={look.target === 0}
-                importantForAccessibility={look.target === 0 ? 'no-hide-descendants' : 'auto'}
-                style={[
-                  restyle(theme.text.headline1, { size: 18 }),
-                  styles.title,
-                  { opacity, transform: [{ translateX: positionY }, { translateY }] },
-                ]}
-              >
-                {title}
-              </Animated.Text>
+              <DeferredSlidingTitle title={title} look={look} positionY={positionY} />
             </View>
           ) : null}
           {back ? <View style={styles.leading}>{back}</View> : null}
@@ -380,7 +319,7 @@ export function PageBase({
             <FocusChain>{children}</FocusChain>
           </PageScrollContext.Provider>
         ) : (
-          <NoInternetView onRetry={retry} />
+          <DeferredNoInternetView onRetry={retry} />
         )}
       </View>
       {floatingActionButton ? (
@@ -406,9 +345,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 72,
   },
-  title: { textAlign: 'center' },
   leading: { height: APP_BAR_HEIGHT, minWidth: APP_BAR_HEIGHT, justifyContent: 'center' },
-  back: { padding: 16 },
   spacer: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', height: APP_BAR_HEIGHT },
   fab: { position: 'absolute', end: 16 },

@@ -97,3 +97,14 @@ export function titleAt(
   }
   return titleFrame(state.begin, state.recorded, titleProgress(from, state.target, time - since));
 }
+
+/** What the drawn title depends on; the scroll offsets themselves change nothing drawn. */
+export interface TitleLook {
+  begin: number;
+  target: 0 | 1;
+  above: boolean;
+}
+
+export function lookOf(state: TitleState): TitleLook {
+  return { begin: state.begin, target: state.target, above: state.recorded > 20 };
+}

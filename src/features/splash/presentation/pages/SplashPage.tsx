@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { fireAndForget } from '@/core/error/reportError';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { NoInternetView } from '@/core/widgets/NoInternetView';
 import { PageBase, RETRY_WAIT_MS } from '@/core/widgets/PageBase';
+import { DeferredNoInternetView } from '@/core/widgets/pageParts';
 
 import { useSplash } from '../splashHolder';
 import { SplashAnimation } from '../widgets/SplashAnimation';
@@ -36,7 +36,7 @@ export function SplashPage() {
   };
 
   let body = null;
-  if (notifier.offline) body = <NoInternetView onRetry={retry} />;
+  if (notifier.offline) body = <DeferredNoInternetView onRetry={retry} />;
   else if (animated && notifier.splashUrl) {
     body = (
       <View style={styles.center}>
