@@ -1,6 +1,6 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
-import { FakeApi } from '@/core/http/testing/FakeApi';
+import { FakeApi } from '@/core/testing/FakeApi';
 import { JsonReadError } from '@/core/models/json';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';

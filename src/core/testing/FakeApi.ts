@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config/appConfig';
 
-import { HttpService } from '../HttpService';
+import { HttpService } from '@/core/http/HttpService';
 
 /** One request as the fake server received it. */
 export interface FakeRequest {
