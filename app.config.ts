@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import fontFaces from './src/core/theme/fontFaces.json';
+
 // Every address and outside service is a setting, read from the environment at build time.
 // The defaults serve the local stand-in API only.
 const env = process.env;
@@ -38,7 +40,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
-    'expo-font',
+    // Each face is a family of its own on the device, embedded in the package.
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: Object.entries(fontFaces).map(([face, path]) => ({
+            fontFamily: face,
+            fontDefinitions: [{ path, weight: 400 }],
+          })),
+        },
+      },
+    ],
     'expo-secure-store',
     'expo-web-browser',
     'expo-video',

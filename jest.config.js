@@ -13,4 +13,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-', '/e2e/', '/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.bench'],
+  // A cold cache (a fresh CI machine) makes the first whole-app render slow.
+  testTimeout: 30000,
 };

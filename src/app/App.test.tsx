@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigation';
 import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { setBackend, type Backend } from '@/platform/backend';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
@@ -13,6 +14,7 @@ let analytics: MemoryAnalytics;
 let backendStarts: number;
 
 beforeEach(() => {
+  resetNavigationForTests();
   setKeyValueStore(new MemoryKeyValueStore());
   setSecureStore(new MemorySecureStore());
   LocalStorage.reset();
@@ -62,5 +64,24 @@ describe('MyApp', () => {
     await screen.findByTestId('splash-page');
     await act(() => holders.theme.changeTheme());
     expect(analytics.screens).toEqual(['/']);
+  });
+
+  test('the first hand-over loads the navigator with that page and the splash goes', async () => {
+    renderApp();
+    await screen.findByTestId('splash-page');
+    act(() => rootNavigator.replaceTop('Intro'));
+    expect(await screen.findByTestId('intro-page')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull());
+  });
+
+  test('actions that wait for the navigator run in order once it is up', async () => {
+    renderApp();
+    await screen.findByTestId('splash-page');
+    act(() => {
+      rootNavigator.replaceTop('PhoneNumber');
+      rootNavigator.replaceTop('Verification', { number: '09121234567' });
+    });
+    expect(await screen.findByTestId('verification-page')).toBeTruthy();
+    expect(screen.queryByTestId('phone-number-page')).toBeNull();
   });
 });

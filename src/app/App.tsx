@@ -1,26 +1,20 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config/appConfig';
 import { fireAndForget } from '@/core/error/reportError';
-import type { AppTheme } from '@/core/theme/AppTheme';
-import { fontAssets } from '@/core/theme/fonts';
+import { loadFonts } from '@/core/theme/loadFonts';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
 import {
   MainNavigationProvider,
   VisibilityProvider,
 } from '@/features/main_navigation/presentation/appHolders';
-import { navigationRef } from '@/navigation/rootNavigation';
-import { RootStack } from '@/navigation/RootStack';
-import { analytics } from '@/platform/analytics';
 import { backend } from '@/platform/backend';
 import { launchScreen } from '@/platform/launchScreen';
 
 import type { AppHolders } from './appHolders';
+import { RootHost } from './RootHost';
 
 /** The three app-wide holders, provided above the root. */
 export function AppProviders({ holders, children }: { holders: AppHolders; children: ReactNode }) {
@@ -33,28 +27,10 @@ export function AppProviders({ holders, children }: { holders: AppHolders; child
   );
 }
 
-function navigationTheme(theme: AppTheme): Theme {
-  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: theme.colors.secondaryHeaderColor,
-      background: theme.colors.scaffoldBackgroundColor,
-      card: theme.colors.primaryColor,
-      text: theme.text.headline1.color,
-      border: theme.colors.dividerColor,
-    },
-  };
-}
-
-/** The app frame: theme, fonts, navigation; its first screen is the splash. */
+/** The app frame: theme, fonts, the splash and the navigator behind it. */
 export function MyApp() {
   const theme = useAppTheme();
   const themeNotifier = useThemeNotifier();
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const ready = fontsLoaded || fontError !== null;
 
   // The back end is started on every build of the root, and nobody waits for it.
   useEffect(() => {
@@ -62,8 +38,9 @@ export function MyApp() {
   });
 
   useEffect(() => {
-    if (ready) fireAndForget(launchScreen.release());
-  }, [ready]);
+    fireAndForget(loadFonts());
+    fireAndForget(launchScreen.release());
+  }, []);
 
   useEffect(() => {
     if (!appConfig.testHooks || Platform.OS !== 'web') return;
@@ -73,23 +50,11 @@ export function MyApp() {
     };
   }, [themeNotifier]);
 
-  if (!ready) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
-        <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navTheme}
-            direction="rtl"
-            documentTitle={{ enabled: false }}
-            // Routes carry no names of their own, so only the first one is reported.
-            onReady={() => fireAndForget(analytics().logScreenView('/'))}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </View>
-      </PaperProvider>
+      <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}>
+        <RootHost />
+      </View>
     </SafeAreaProvider>
   );
 }

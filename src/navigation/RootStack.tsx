@@ -2,17 +2,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { Suspense, useEffect, type ReactNode } from 'react';
 
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
-import { FavoritesPage } from '@/features/favorites/presentation/pages/FavoritesPage';
-import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
-import { MainNavigationPage } from '@/features/main_navigation/presentation/pages/MainNavigationPage';
-import { PhoneNumberPage } from '@/features/sign_in/presentation/pages/PhoneNumberPage';
-import { VerificationPage } from '@/features/sign_in/presentation/pages/VerificationPage';
-import { CreateProfilePageOne } from '@/features/sign_up/presentation/pages/CreateProfilePageOne';
-import { SplashPage } from '@/features/splash/presentation/pages/SplashPage';
-import { UpdateBottomSheet } from '@/features/splash/presentation/widgets/UpdateBottomSheet';
+import { useAppTheme } from '@/core/theme/themeContext';
 
+import { lazyPage } from './lazyPage';
 import { PendingPage } from './PendingPage';
 import type { RootStackParamList } from './routes';
 
@@ -29,6 +24,39 @@ const pending = (testID: string) =>
     return <PendingPage testID={testID} />;
   };
 
+// Every page but the first loads on first use.
+const pages = {
+  Intro: lazyPage(() =>
+    import('@/features/intro/presentation/pages/IntroPage').then((m) => m.IntroPage),
+  ),
+  PhoneNumber: lazyPage(() =>
+    import('@/features/sign_in/presentation/pages/PhoneNumberPage').then((m) => m.PhoneNumberPage),
+  ),
+  Verification: lazyPage(() =>
+    import('@/features/sign_in/presentation/pages/VerificationPage').then(
+      (m) => m.VerificationPage,
+    ),
+  ),
+  CreateProfile: lazyPage(() =>
+    import('@/features/sign_up/presentation/pages/CreateProfilePageOne').then(
+      (m) => m.CreateProfilePageOne,
+    ),
+  ),
+  Favorites: lazyPage(() =>
+    import('@/features/favorites/presentation/pages/FavoritesPage').then((m) => m.FavoritesPage),
+  ),
+  MainNavigation: lazyPage(() =>
+    import('@/features/main_navigation/presentation/pages/MainNavigationPage').then(
+      (m) => m.MainNavigationPage,
+    ),
+  ),
+  UpdateSheet: lazyPage(() =>
+    import('@/features/splash/presentation/widgets/UpdateBottomSheet').then(
+      (m) => m.UpdateBottomSheet,
+    ),
+  ),
+};
+
 // Routes whose pages come with later features.
 const InvoicePage = pending('invoice-page');
 const ReceiptPage = pending('receipt-page');
@@ -36,22 +64,48 @@ const AboutUsPage = pending('about-us-page');
 const CreditPackagesPage = pending('credit-packages-page');
 const FullScreenVideoPage = pending('full-screen-video-page');
 
+/** The splash itself lies beneath the navigator; its route only holds the place. */
+function SplashSlot() {
+  return null;
+}
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<PendingPage testID="page-loading" />}>{children}</Suspense>
+    </PageErrorBoundary>
+  );
+}
+
 /** The full-screen routes; pages hand over by replacing the top route. */
 export function RootStack() {
+  const theme = useAppTheme();
+  // Once the first screen is up, the pages that may follow load in the background.
+  useEffect(() => {
+    for (const page of Object.values(pages)) page.preload();
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: theme.colors.scaffoldBackgroundColor },
+      }}
+      screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}
     >
-      <Stack.Screen name="Splash" component={SplashPage} />
-      <Stack.Screen name="Intro" component={IntroPage} />
-      <Stack.Screen name="PhoneNumber" component={PhoneNumberPage} />
-      <Stack.Screen name="Verification" component={VerificationPage} />
-      <Stack.Screen name="CreateProfile" component={CreateProfilePageOne} />
-      <Stack.Screen name="Favorites" component={FavoritesPage} />
-      <Stack.Screen name="MainNavigation" component={MainNavigationPage} />
-      <Stack.Screen name="UpdateSheet" component={UpdateBottomSheet} options={sheet} />
+      <Stack.Screen
+        name="Splash"
+        component={SplashSlot}
+        options={{ contentStyle: { backgroundColor: 'transparent' }, animation: 'none' }}
+      />
+      <Stack.Screen name="Intro" component={pages.Intro.Page} />
+      <Stack.Screen name="PhoneNumber" component={pages.PhoneNumber.Page} />
+      <Stack.Screen name="Verification" component={pages.Verification.Page} />
+      <Stack.Screen name="CreateProfile" component={pages.CreateProfile.Page} />
+      <Stack.Screen name="Favorites" component={pages.Favorites.Page} />
+      <Stack.Screen name="MainNavigation" component={pages.MainNavigation.Page} />
+      <Stack.Screen name="UpdateSheet" component={pages.UpdateSheet.Page} options={sheet} />
       <Stack.Screen name="Invoice" component={InvoicePage} />
       <Stack.Screen name="Receipt" component={ReceiptPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />

@@ -1,8 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
 import type { RootRoute, RootStackParamList } from './routes';
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type ParamsOf<R extends RootRoute> = RootStackParamList[R];
 type RouteArgs<R extends RootRoute> = ParamsOf<R> extends undefined ? [] : [params: ParamsOf<R>];
@@ -19,25 +15,54 @@ export interface RootNavigator {
   resetTo<R extends RootRoute>(route: R, ...params: RouteArgs<R>): void;
 }
 
-function whenReady(action: () => void): void {
-  if (navigationRef.isReady()) action();
+export type NavigationAction =
+  { kind: 'replace' | 'push' | 'reset'; route: RootRoute; params?: object } | { kind: 'pop' };
+
+/** Carries the actions out on the mounted navigator. */
+export interface NavigationExecutor {
+  run(action: NavigationAction): void;
+}
+
+let executor: NavigationExecutor | null = null;
+const pending: NavigationAction[] = [];
+const waiting = new Set<() => void>();
+
+function dispatch(action: NavigationAction): void {
+  if (executor) {
+    executor.run(action);
+    return;
+  }
+  // The navigator loads with the first page after the splash; until then actions wait.
+  pending.push(action);
+  for (const listener of [...waiting]) listener();
+}
+
+/** The mounted navigator takes over; actions that waited for it run now, in order. */
+export function attachNavigationExecutor(next: NavigationExecutor): () => void {
+  executor = next;
+  for (const action of pending.splice(0)) next.run(action);
+  return () => {
+    if (executor === next) executor = null;
+  };
+}
+
+/** Called when an action waits for a navigator that is not mounted yet. */
+export function onNavigationWanted(listener: () => void): () => void {
+  waiting.add(listener);
+  if (pending.length > 0 && !executor) listener();
+  return () => waiting.delete(listener);
+}
+
+/** Forgets the mounted navigator and waiting actions (tests). */
+export function resetNavigationForTests(): void {
+  executor = null;
+  pending.length = 0;
+  waiting.clear();
 }
 
 export const rootNavigator: RootNavigator = {
-  replaceTop(route, ...params) {
-    whenReady(() => navigationRef.dispatch(StackActions.replace(route, params[0])));
-  },
-  push(route, ...params) {
-    whenReady(() => navigationRef.dispatch(StackActions.push(route, params[0])));
-  },
-  pop() {
-    whenReady(() => {
-      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
-    });
-  },
-  resetTo(route, ...params) {
-    whenReady(() =>
-      navigationRef.reset({ index: 0, routes: [{ name: route, params: params[0] } as never] }),
-    );
-  },
+  replaceTop: (route, ...params) => dispatch({ kind: 'replace', route, params: params[0] }),
+  push: (route, ...params) => dispatch({ kind: 'push', route, params: params[0] }),
+  pop: () => dispatch({ kind: 'pop' }),
+  resetTo: (route, ...params) => dispatch({ kind: 'reset', route, params: params[0] }),
 };

@@ -1,5 +1,3 @@
-import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
-
 import { argb } from './argb';
 import { fontFace, type AppTextStyle, type FontFamily, type FontWeight } from './fonts';
 
@@ -45,8 +43,6 @@ export interface AppTheme {
   brightness: Brightness;
   colors: AppColors;
   text: Record<TextRole, AppTextStyle>;
-  /** The same roles mapped onto the material components' theme. */
-  paper: MD3Theme;
 }
 
 type ColorRow = readonly [light: string, dark: string | null];
@@ -119,31 +115,12 @@ function buildTextTheme(brightness: Brightness): Record<TextRole, AppTextStyle> 
   return Object.fromEntries(entries) as unknown as Record<TextRole, AppTextStyle>;
 }
 
-function buildPaperTheme(brightness: Brightness, colors: AppColors): MD3Theme {
-  const base = brightness === 'light' ? MD3LightTheme : MD3DarkTheme;
-  return {
-    ...base,
-    dark: brightness === 'dark',
-    fonts: configureFonts({ config: { fontFamily: fontFace('Ahang', 400) } }),
-    colors: {
-      ...base.colors,
-      primary: colors.secondaryHeaderColor,
-      background: colors.backgroundColor,
-      surface: colors.cardColor,
-      elevation: { ...base.colors.elevation, level2: colors.cardColor },
-      outline: colors.dividerColor,
-      error: argb('#FFC62828'),
-    },
-  };
-}
-
 function buildTheme(brightness: Brightness): AppTheme {
   const colors = buildColors(brightness);
   return {
     brightness,
     colors,
     text: buildTextTheme(brightness),
-    paper: buildPaperTheme(brightness, colors),
   };
 }
 

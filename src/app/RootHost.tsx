@@ -1,0 +1,37 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import { fireAndForget } from '@/core/error/reportError';
+import { SplashPage } from '@/features/splash/presentation/pages/SplashPage';
+import { onNavigationWanted } from '@/navigation/rootNavigation';
+import { analytics } from '@/platform/analytics';
+
+const loadNavigation = () => import('@/navigation/NavigationRoot');
+const NavigationRoot = lazy(() => loadNavigation().then((m) => ({ default: m.NavigationRoot })));
+
+/**
+ * The first screen is the splash, shown at once; the root navigator loads behind it and
+ * mounts with the first hand-over, which replaces the splash's route.
+ */
+export function RootHost() {
+  const [navigating, setNavigating] = useState(false);
+  const [splashShown, setSplashShown] = useState(true);
+
+  useEffect(() => onNavigationWanted(() => setNavigating(true)), []);
+
+  useEffect(() => {
+    // Routes carry no names of their own, so only the first one is reported.
+    fireAndForget(analytics().logScreenView('/'));
+    fireAndForget(loadNavigation());
+  }, []);
+
+  return (
+    <>
+      {splashShown && <SplashPage />}
+      {navigating && (
+        <Suspense fallback={null}>
+          <NavigationRoot onSplashGone={() => setSplashShown(false)} />
+        </Suspense>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { useAppTheme } from '@/core/theme/themeContext';
+
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { attachNavigationExecutor, type NavigationAction } from './rootNavigation';
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.secondaryHeaderColor,
+      // The splash lies beneath the navigator until the first page replaces it.
+      background: 'transparent',
+      card: theme.colors.primaryColor,
+      text: theme.text.headline1.color,
+      border: theme.colors.dividerColor,
+    },
+  };
+}
+
+function run(action: NavigationAction): void {
+  switch (action.kind) {
+    case 'replace':
+      navigationRef.dispatch(StackActions.replace(action.route, action.params));
+      break;
+    case 'push':
+      navigationRef.dispatch(StackActions.push(action.route, action.params));
+      break;
+    case 'reset':
+      navigationRef.reset({ index: 0, routes: [{ name: action.route, params: action.params }] });
+      break;
+    case 'pop':
+      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+      break;
+  }
+}
+
+let detach: (() => void) | null = null;
+
+/** The root navigator, loaded with the first page after the splash. */
+export function NavigationRoot({ onSplashGone }: { onSplashGone: () => void }) {
+  const theme = useAppTheme();
+  useEffect(
+    () => () => {
+      detach?.();
+      detach = null;
+    },
+    [],
+  );
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (state && !state.routes.some((route) => route.name === 'Splash')) onSplashGone();
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navTheme}
+        direction="rtl"
+        documentTitle={{ enabled: false }}
+        onReady={() => (detach = attachNavigationExecutor({ run }))}
+        onStateChange={onStateChange}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </View>
+  );
+}
