@@ -11,7 +11,15 @@ import { join, normalize, sep } from 'node:path';
 import type { Envelope } from './envelope';
 import { routes } from './routes';
 import { sendFile } from './sendFile';
-import type { Answer, Fault, LoggedRequest, Route, Scenario, ServerState } from './types';
+import type {
+  Answer,
+  Fault,
+  LoggedRequest,
+  Malformed,
+  Route,
+  Scenario,
+  ServerState,
+} from './types';
 
 export const API_PREFIX = '/api/v1';
 const MEDIA_DIR = join(__dirname, 'media');
@@ -23,6 +31,10 @@ export interface StandInApi {
   origin: string;
   server: Server;
   requests: LoggedRequest[];
+  /** Switches a fault on, as POST /__control/faults does. */
+  fault(fault: Fault): void;
+  /** Forgets requests, faults and scenario, as POST /__control/reset does. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -67,6 +79,16 @@ function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void 
   res.end(text);
 }
 
+const malformedBodies: Record<Malformed, string> = {
+  'not-json': '{"data": [1, 2,',
+  empty: '',
+  'not-object': '["data", "meta"]',
+  'no-meta': '{"data": {"id": 1}}',
+  'meta-not-object': '{"data": null, "meta": "ok"}',
+  'no-status': '{"data": null, "meta": {"msg": "بدون وضعیت", "error": false}}',
+  'wrong-type': '{"data": null, "meta": {"msg": "وضعیت متنی", "status": "200", "error": false}}',
+};
+
 function isEnvelope(answer: Answer | Envelope): answer is Envelope {
   return 'meta' in answer;
 }
@@ -87,6 +109,12 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     return fault;
   };
 
+  const reset = () => {
+    requests.length = 0;
+    faults = [];
+    state.scenario = { ...defaultScenario };
+  };
+
   const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     const body = await readBody(req);
     if (path === '/__control/requests') {
@@ -103,9 +131,7 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
       return sendJson(res, 200, state.scenario);
     }
     if (path === '/__control/reset' && req.method === 'POST') {
-      requests.length = 0;
-      faults = [];
-      state.scenario = { ...defaultScenario };
+      reset();
       return sendJson(res, 200, { reset: true });
     }
     return sendJson(res, 404, { error: 'unknown control path' });
@@ -116,7 +142,7 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     const path = url.pathname.slice(API_PREFIX.length) || '/';
     const query = Object.fromEntries(url.searchParams);
     const body = method === 'POST' ? await readBody(req) : null;
-    requests.push({ method, path, query, body, headers: req.headers });
+    requests.push({ method, path, url: req.url ?? '', query, body, headers: req.headers });
 
     // The client's reachability probe.
     if (method === 'HEAD') {
@@ -131,8 +157,9 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
       return;
     }
     if (fault?.malformed) {
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      return res.end('{"data": [1, 2,');
+      const kind = fault.malformed === true ? 'not-json' : fault.malformed;
+      res.writeHead(fault.httpStatus ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+      return res.end(malformedBodies[kind]);
     }
 
     const match = matchRoute(method, path);
@@ -148,6 +175,9 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
       envelope.meta.error = fault.status !== 200;
       envelope.meta.msg = `خطای آزمایشی ${fault.status}`;
     }
+    if (fault?.data !== undefined) envelope.data = fault.data;
+    if (fault?.msg !== undefined) envelope.meta.msg = fault.msg;
+    if (fault?.error !== undefined) envelope.meta.error = fault.error;
     return sendJson(res, fault?.httpStatus ?? 200, envelope);
   };
 
@@ -196,6 +226,10 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     origin,
     server,
     requests,
+    fault: (fault) => {
+      faults.push({ ...fault });
+    },
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

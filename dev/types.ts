@@ -7,6 +7,8 @@ export interface LoggedRequest {
   method: string;
   /** Path below /api/v1, without the query ("/login/verify"). */
   path: string;
+  /** The request target exactly as sent, with its encoded query ("/api/v1/search?key=%D8%AA"). */
+  url: string;
   query: Record<string, string>;
   body: unknown;
   headers: IncomingHttpHeaders;
@@ -21,8 +23,14 @@ export interface Fault {
   status?: number;
   /** An HTTP status other than 200, with a valid envelope. */
   httpStatus?: number;
-  /** A body that is not the envelope. */
-  malformed?: boolean;
+  /** A body that is not the envelope (`true`: not JSON). */
+  malformed?: true | Malformed;
+  /** The envelope's `data` in place of the route's answer. */
+  data?: unknown;
+  /** The envelope's `msg` in place of the fault's own text. */
+  msg?: string;
+  /** The envelope's `error` flag in place of the one that goes with the status. */
+  error?: boolean;
   /** Wait before answering. */
   delayMs?: number;
   /** Close the connection without an answer. */
@@ -30,6 +38,10 @@ export interface Fault {
   /** How many requests the fault applies to (all when absent). */
   times?: number;
 }
+
+/** The bodies that are not the envelope. */
+export type Malformed =
+  'not-json' | 'empty' | 'not-object' | 'no-meta' | 'meta-not-object' | 'no-status' | 'wrong-type';
 
 /** What a route handler answers. */
 export type Answer = { kind: 'envelope'; envelope: Envelope } | { kind: 'file'; file: string };

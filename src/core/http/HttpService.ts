@@ -10,23 +10,19 @@ type Fetch = typeof fetch;
 
 let fetchImpl: Fetch = (...args) => fetch(...args);
 
-/** Whether the address lies under the configured API base (same origin, below its path). */
+/**
+ * Whether the address lies under the configured API base. Compared as text, so every runtime
+ * (whose URL parsers differ) agrees on the host the token goes to; nothing that parsers read
+ * differently (spaces, control characters, backslashes) and no step out of the base path.
+ */
 function isUnderApiBase(url: string): boolean {
-  let target: URL;
-  let base: URL;
-  try {
-    target = new URL(url);
-    base = new URL(appConfig.apiBaseUrl);
-  } catch {
-    return false;
-  }
-  const basePath = base.pathname.replace(/\/+$/, '');
-  return (
-    target.origin === base.origin &&
-    !target.username &&
-    !target.password &&
-    (target.pathname === basePath || target.pathname.startsWith(basePath + '/'))
-  );
+  const base = appConfig.apiBaseUrl;
+  if (!url.startsWith(base)) return false;
+  const rest = url.slice(base.length);
+  if (rest !== '' && rest[0] !== '/' && rest[0] !== '?') return false;
+  if (/[\s\\\u0000-\u001f\u007f]/.test(rest)) return false;
+  const path = rest.split(/[?#]/)[0] ?? '';
+  return !path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 }
 
 /** The address with the query parameters appended, each key and value percent-encoded. */
@@ -65,7 +61,12 @@ async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promis
   } catch {
     throw new MalformedResponseError('The body is not JSON');
   }
-  const envelope = ApiResponse.fromJson(json);
+  let envelope: ApiResponse;
+  try {
+    envelope = ApiResponse.fromJson(json);
+  } catch (error) {
+    throw new MalformedResponseError('The body is not the envelope', error);
+  }
   const status = envelope.meta.status;
   if (status === null) throw new MalformedResponseError('The envelope has no status');
   if (status === 200) return envelope;

@@ -9,10 +9,13 @@ export class HttpStatusError extends Error {
   }
 }
 
-/** A body that is not the envelope: not JSON, not an object, or without a status. */
+/**
+ * A body that is not the envelope: not JSON, not an object, without "meta" or its "status", or a
+ * field of "meta" of another JSON type (the reading error, naming the key, is the cause).
+ */
 export class MalformedResponseError extends Error {
-  constructor(reason: string) {
-    super(reason);
+  constructor(reason: string, cause?: unknown) {
+    super(cause instanceof Error ? `${reason}: ${cause.message}` : reason, { cause });
     this.name = 'MalformedResponseError';
   }
 }

@@ -1,7 +1,7 @@
 import { urlLauncher } from '@/platform/urlLauncher';
 
 /** The schemes of the two stores' own pages, which only the update sheet may open. */
-const STORE_SCHEMES = new Set(['market:', 'bazaar:']);
+const STORE_SCHEMES: ReadonlySet<string> = new Set(['market', 'bazaar']);
 
 export interface LaunchOptions {
   /** Also allow the stores' own schemes (the update sheet). */
@@ -10,16 +10,18 @@ export interface LaunchOptions {
   httpsOnly?: boolean;
 }
 
+/**
+ * Judged on the text exactly as it is handed over (no parser's cleaning in between): its own
+ * scheme, and for http and https a host.
+ */
 function isAllowed(url: string, { allowStoreSchemes = false, httpsOnly = false }: LaunchOptions) {
-  let protocol: string;
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    return false;
+  if (/[\s\u0000-\u001f\u007f]/.test(url)) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  if (scheme === undefined) return false;
+  if (scheme === 'https' || (scheme === 'http' && !httpsOnly)) {
+    return /^https?:\/\/[^/?#]+/i.test(url);
   }
-  if (protocol === 'https:') return true;
-  if (protocol === 'http:') return !httpsOnly;
-  return allowStoreSchemes && STORE_SCHEMES.has(protocol);
+  return allowStoreSchemes && STORE_SCHEMES.has(scheme);
 }
 
 /**

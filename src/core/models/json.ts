@@ -42,21 +42,26 @@ export class JsonReader {
     return `${this.path}.${key}`;
   }
 
+  /** The object's own value under the key; never one inherited from Object.prototype. */
+  private get(key: string): unknown {
+    return Object.prototype.hasOwnProperty.call(this.json, key) ? this.json[key] : undefined;
+  }
+
   /** The value under the key as it stands (undefined when absent). */
   raw(key: string): unknown {
-    return this.json[key];
+    return this.get(key);
   }
 
   /** The value under the key; absent or null fails. */
   requireRaw(key: string): unknown {
-    const value = this.json[key];
+    const value = this.get(key);
     if (value === undefined || value === null)
       throw new JsonReadError(this.at(key), 'a value', value);
     return value;
   }
 
   private optional<T>(key: string, expected: string, accept: (v: unknown) => v is T): T | null {
-    const value = this.json[key];
+    const value = this.get(key);
     if (value === undefined || value === null) return null;
     if (!accept(value)) throw new JsonReadError(this.at(key), expected, value);
     return value;
@@ -64,7 +69,7 @@ export class JsonReader {
 
   private required<T>(key: string, expected: string, accept: (v: unknown) => v is T): T {
     const value = this.optional(key, expected, accept);
-    if (value === null) throw new JsonReadError(this.at(key), expected, this.json[key]);
+    if (value === null) throw new JsonReadError(this.at(key), expected, this.get(key));
     return value;
   }
 
@@ -107,6 +112,20 @@ export class JsonReader {
 
   object<T>(key: string, read: (r: JsonReader) => T): T {
     return read(new JsonReader(this.required(key, 'an object', isObject), this.at(key)));
+  }
+
+  /** A nested record read by its own reader (`Model.fromJson`), or null when absent. */
+  optRecord<T>(key: string, fromJson: (json: unknown, path: string) => T): T | null {
+    const value = this.get(key);
+    return value === undefined || value === null ? null : fromJson(value, this.at(key));
+  }
+
+  /** A nested record that must be present, read by its own reader. */
+  record<T>(key: string, fromJson: (json: unknown, path: string) => T): T {
+    const value = this.get(key);
+    if (value === undefined || value === null)
+      throw new JsonReadError(this.at(key), 'an object', value);
+    return fromJson(value, this.at(key));
   }
 
   /** A list that must be present; each element read by `read`. */

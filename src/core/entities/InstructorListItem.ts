@@ -1,0 +1,2 @@
+/** The common base of the items of instructor lists. */
+export abstract class InstructorListItem {}
