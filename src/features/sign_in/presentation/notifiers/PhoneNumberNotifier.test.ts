@@ -1,4 +1,5 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
+import { coreStrings } from '@/core/config/strings';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { deferred } from '@/core/testing/deferred';
 import { User } from '@/features/sign_in/domain/entities/User';
@@ -6,7 +7,6 @@ import { FakeLoginRepository, failureOf } from '@/features/sign_in/testing/FakeL
 import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 
-import { PhoneNumberMessages } from '../phoneNumberValidationMessage';
 import { PhoneNumberNotifier } from './PhoneNumberNotifier';
 
 let repo: FakeLoginRepository;
@@ -36,10 +36,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('PhoneNumberNotifier', () => {
   test.each([
-    ['', PhoneNumberMessages.empty],
-    ['0912123456', PhoneNumberMessages.wrong],
-    ['08121234567', PhoneNumberMessages.wrong],
-    ['091212345678', PhoneNumberMessages.wrong],
+    ['', coreStrings.phoneNumberEmpty],
+    ['0912123456', coreStrings.phoneNumberInvalid],
+    ['08121234567', coreStrings.phoneNumberInvalid],
+    ['091212345678', coreStrings.phoneNumberInvalid],
     ['09121234567', ''],
   ])('a tap with %p shows %p; only a passing number is sent', async (text, message) => {
     const holder = typed(text);

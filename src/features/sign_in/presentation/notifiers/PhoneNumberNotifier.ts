@@ -9,7 +9,7 @@ import { NumParam } from '@/features/sign_in/domain/usecases/NumParam';
 import { SendPhoneNumber } from '@/features/sign_in/domain/usecases/SendPhoneNumber';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
-import { phoneNumberValidationMessage } from '../phoneNumberValidationMessage';
+import { phoneNumberValidationMessage } from '@/core/utils/phoneNumberValidationMessage';
 
 /** The phone number page: the typed number, its check and the login request. */
 export class PhoneNumberNotifier extends Notifier {

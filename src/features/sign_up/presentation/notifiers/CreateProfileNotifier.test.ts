@@ -1,3 +1,4 @@
+import { coreStrings } from '@/core/config/strings';
 import { Gender } from '@/core/entities/Gender';
 import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
 import { Meta } from '@/core/http/ApiResponse';
@@ -10,7 +11,6 @@ import {
 import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 
-import { EMAIL_ERROR } from '../emailValidationMessage';
 import { CreateProfileNotifier, ProfileState } from './CreateProfileNotifier';
 
 let repo: FakeCreateProfileRepository;
@@ -210,7 +210,7 @@ describe('CreateProfileNotifier, saving', () => {
       holder.setEmail(email);
       holder.onPageTwoNext();
       await settle();
-      expect(holder.emailMessage).toBe(EMAIL_ERROR);
+      expect(holder.emailMessage).toBe(coreStrings.emailInvalid);
       expect(repo.saved).toEqual([]);
     },
   );
@@ -219,7 +219,7 @@ describe('CreateProfileNotifier, saving', () => {
     const holder = new CreateProfileNotifier(nav, repo);
     holder.setEmail('bad');
     holder.onPageTwoNext();
-    expect(holder.emailMessage).toBe(EMAIL_ERROR);
+    expect(holder.emailMessage).toBe(coreStrings.emailInvalid);
     holder.setEmail('');
     holder.onPageTwoNext();
     expect(holder.emailMessage).toBe('');

@@ -14,7 +14,7 @@ import { GetProvinces } from '@/features/sign_up/domain/usecases/GetProvinces';
 import { SetProfileCreated } from '@/features/sign_up/domain/usecases/SetProfileCreated';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
-import { emailValidationMessage } from '../emailValidationMessage';
+import { emailValidationMessage } from '@/core/utils/emailValidationMessage';
 
 export const ProfileState = {
   /** Nothing loaded yet. */
