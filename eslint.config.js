@@ -24,7 +24,11 @@ const nativeModules = [
   'expo-linking',
   'expo-web-browser',
 ];
-const nativeNamesOfReactNative = ['Linking', 'Share', 'BackHandler', 'ToastAndroid'];
+const nativeNamesPath = {
+  name: 'react-native',
+  importNames: ['Linking', 'Share', 'BackHandler', 'ToastAndroid'],
+  message: 'Go through the facility in @/platform/<facility>.',
+};
 
 const nativePatterns = {
   group: nativeModules,
@@ -45,13 +49,7 @@ const featureBlocks = features.map((feature) => ({
     'no-restricted-imports': [
       'error',
       {
-        paths: [
-          {
-            name: 'react-native',
-            importNames: nativeNamesOfReactNative,
-            message: 'Go through the facility in @/platform/<facility>.',
-          },
-        ],
+        paths: [nativeNamesPath],
         patterns: [
           nativePatterns,
           deepRelative,
@@ -106,6 +104,7 @@ module.exports = defineConfig([
       '.expo/*',
       'artifacts/*',
       '.bench/*',
+      '.tmp/*',
       'node_modules/*',
     ],
   },
@@ -116,13 +115,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: nativeNamesOfReactNative,
-              message: 'Go through the facility in @/platform/<facility>.',
-            },
-          ],
+          paths: [nativeNamesPath],
           patterns: [nativePatterns, deepRelative],
         },
       ],

@@ -5,6 +5,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/__mocks__/svgMock.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@native-html|@jsamr|lottie-react-native|@lottiefiles|@react-native-firebase|stringify-entities|character-entities-legacy|character-entities-html4|neverthrow|vazirmatn|shabnam-font))',

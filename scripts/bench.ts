@@ -18,11 +18,9 @@ import {
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { startStandInApi } from '../dev/server';
 import { startStaticServer } from '../dev/staticServer';
-import { chromiumPath } from '../e2e/support/env';
+import { launchChromium } from '../e2e/support/env';
 
 const root = join(__dirname, '..');
 const work = join(root, '.bench');
@@ -105,18 +103,7 @@ async function main(): Promise<void> {
   const api = await startStandInApi(apiPort);
   const appServer = await startStaticServer(appDist);
   const minimalServer = await startStaticServer(minimalDist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   const measure = async (url: string, selector: string): Promise<number> => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { chromium, type Browser } from 'playwright-core';
+
 export const ROOT = join(__dirname, '..', '..');
 export const E2E_DIST = join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 export const ARTIFACTS = join(ROOT, 'artifacts', 'e2e');
@@ -18,4 +20,20 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+/** Debian's Chromium, headless, kept from the outside network this machine cannot reach. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,10 +7,13 @@ import { appConfig } from '@/core/config/appConfig';
 import { fireAndForget } from '@/core/error/reportError';
 import { loadFonts } from '@/core/theme/loadFonts';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
+import { rtlViewProps } from '@/core/utils/rtl';
+import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 import {
   MainNavigationProvider,
   VisibilityProvider,
 } from '@/features/main_navigation/presentation/appHolders';
+import { rootNavigator } from '@/navigation/rootNavigation';
 import { backend } from '@/platform/backend';
 import { launchScreen } from '@/platform/launchScreen';
 
@@ -46,14 +50,27 @@ export function MyApp() {
     if (!appConfig.testHooks || Platform.OS !== 'web') return;
     (globalThis as { __zhep?: object }).__zhep = {
       changeTheme: () => themeNotifier.changeTheme(),
+      /** Opens the component gallery, in the given theme when one is named. */
+      openGallery: (brightness?: 'light' | 'dark') => {
+        if (brightness && (brightness === 'dark') !== themeNotifier.dark) {
+          void themeNotifier.changeTheme();
+        }
+        rootNavigator.push('Gallery');
+      },
       rejectUnhandled: () => void Promise.reject(new Error('unhandled test rejection')),
     };
   }, [themeNotifier]);
 
   return (
     <SafeAreaProvider>
-      <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}>
+      <View
+        {...rtlViewProps}
+        style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
+      >
         <RootHost />
+        {/* After the pages, so the message lies over every route, sheets included. */}
+        <ExitMessageHost />
+        <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
       </View>
     </SafeAreaProvider>
   );

@@ -4,7 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ReactNode } from 'react';
 
+import { appConfig } from '@/core/config/appConfig';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
+import { RoutePopProvider } from '@/core/widgets/routePop';
 import { useAppTheme } from '@/core/theme/themeContext';
 
 import { lazyPage } from './lazyPage';
@@ -12,6 +14,8 @@ import { PendingPage } from './PendingPage';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Poppable = { canGoBack(): boolean; goBack(): void };
 
 const sheet: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -57,6 +61,12 @@ const pages = {
   ),
 };
 
+// The component gallery exists only in development builds and in builds for the browser tests.
+const gallery =
+  __DEV__ || appConfig.testHooks
+    ? lazyPage(() => import('@/core/widgets/gallery/GalleryPage').then((m) => m.GalleryPage))
+    : null;
+
 // Routes whose pages come with later features.
 const InvoicePage = pending('invoice-page');
 const ReceiptPage = pending('receipt-page');
@@ -69,11 +79,13 @@ function SplashSlot() {
   return null;
 }
 
-function ScreenLayout({ children }: { children: ReactNode }) {
+function ScreenLayout({ children, navigation }: { children: ReactNode; navigation: Poppable }) {
   return (
-    <PageErrorBoundary>
-      <Suspense fallback={<PendingPage testID="page-loading" />}>{children}</Suspense>
-    </PageErrorBoundary>
+    <RoutePopProvider navigation={navigation}>
+      <PageErrorBoundary>
+        <Suspense fallback={<PendingPage testID="page-loading" />}>{children}</Suspense>
+      </PageErrorBoundary>
+    </RoutePopProvider>
   );
 }
 
@@ -92,7 +104,9 @@ export function RootStack() {
         headerShown: false,
         contentStyle: { backgroundColor: theme.colors.scaffoldBackgroundColor },
       }}
-      screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}
+      screenLayout={({ children, navigation }) => (
+        <ScreenLayout navigation={navigation}>{children}</ScreenLayout>
+      )}
     >
       <Stack.Screen
         name="Splash"
@@ -111,6 +125,7 @@ export function RootStack() {
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="CreditPackages" component={CreditPackagesPage} />
       <Stack.Screen name="FullScreenVideo" component={FullScreenVideoPage} />
+      {gallery ? <Stack.Screen name="Gallery" component={gallery.Page} /> : null}
     </Stack.Navigator>
   );
 }

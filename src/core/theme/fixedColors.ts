@@ -1,0 +1,25 @@
+import { argb } from './argb';
+
+/** The few colours that do not change with the theme. */
+export const FixedColors = {
+  white: argb('#FFFFFFFF'),
+  transparent: argb('#00000000'),
+  /** Labels and borders of a field in error. */
+  errorRed: argb('#FFC62828'),
+  /** Borders of fields in the light theme, and of disabled fields. */
+  lightFieldBorder: argb('#1F000000'),
+  /** Borders of fields in the dark theme. */
+  darkFieldBorder: argb('#33FFFFFF'),
+  /** The barrier under the busy overlay. */
+  overlayBarrier: argb('#80000000'),
+  /** The dimmed backdrop under a bottom sheet (the material standard). */
+  sheetBarrier: argb('#8A000000'),
+  /** Hint of the search box. */
+  searchHint: argb('#61000000'),
+  /** Image placeholder: its box and the grey base of its gleam. */
+  placeholderBox: argb('#7FD9D9D9'),
+  gleamBase: argb('#FFBDBDBD'),
+  /** Arrow of the floating button in the dark theme, and when disabled in the light theme. */
+  floatingIconDark: argb('#DE000000'),
+  floatingIconDisabled: argb('#FF99A38D'),
+} as const;

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { AppIcons } from '@/core/config/AppIcons';
+import { FixedColors } from '@/core/theme/fixedColors';
+import { useAppTheme } from '@/core/theme/themeContext';
+
+import { OutlinedFieldFrame } from './OutlinedFieldFrame';
+import { VectorImage } from './VectorImage';
+
+/** One entry of a drop-down: the value it stands for and its text. */
+export interface DropdownItem<T> {
+  value: T;
+  label: string;
+}
+
+export interface DropdownProps<T> {
+  items: readonly DropdownItem<T>[];
+  label: string;
+  /** Called with the value of the entry the user picked. */
+  onChange: (value: T) => void;
+  /** The current value; none shows the label inside the empty field. */
+  value?: T | null;
+  /** What lies behind the field; the page's background when absent. */
+  surfaceColor?: string;
+  testID?: string;
+}
+
+/** An outlined field that opens a menu of entries and shows the chosen one. */
+export function Dropdown<T>({
+  items,
+  label,
+  onChange,
+  value,
+  surfaceColor,
+  testID = 'dropdown',
+}: DropdownProps<T>) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const chosen = items.find((item) => item.value === value);
+  const border =
+    theme.brightness === 'dark' ? FixedColors.darkFieldBorder : FixedColors.lightFieldBorder;
+
+  const field = (
+    <Pressable
+      testID={testID}
+      accessibilityRole="combobox"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen(true)}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <OutlinedFieldFrame
+        label={label}
+        labelStyle={theme.text.subtitle1}
+        floating={chosen !== undefined}
+        outline={{ color: border, width: 1 }}
+        surfaceColor={surfaceColor ?? theme.colors.scaffoldBackgroundColor}
+        trailing={
+          <VectorImage
+            vector={AppIcons.arrowDropDown}
+            size={24}
+            color={theme.colors.unselectedWidgetColor}
+          />
+        }
+      >
+        <Text style={theme.text.subtitle1} numberOfLines={1}>
+          {chosen?.label ?? ''}
+        </Text>
+      </OutlinedFieldFrame>
+    </Pressable>
+  );
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={field}
+      anchorPosition="bottom"
+      contentStyle={[styles.menu, { width, backgroundColor: theme.colors.cardColor }]}
+    >
+      {items.map((item, index) => (
+        <Pressable
+          key={index}
+          testID={`${testID}-item-${index}`}
+          accessibilityRole="menuitem"
+          android_ripple={{ color: theme.colors.accentColor }}
+          style={({ pressed }) => [
+            styles.item,
+            pressed && { backgroundColor: theme.colors.accentColor },
+          ]}
+          onPress={() => {
+            setOpen(false);
+            onChange(item.value);
+          }}
+        >
+          <View style={styles.itemText}>
+            <Text style={theme.text.subtitle1} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { paddingVertical: 8 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  itemText: { flexDirection: 'row' },
+});

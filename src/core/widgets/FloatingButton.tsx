@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppVectors } from '@/core/config/AppVectors';
+import { FixedColors } from '@/core/theme/fixedColors';
+import { useAppTheme } from '@/core/theme/themeContext';
+
+import { VectorImage } from './VectorImage';
+
+export interface FloatingButtonProps {
+  /** Runs on every press; `enabled` changes only the colours. */
+  onPress?: () => void;
+  enabled: boolean;
+  testID?: string;
+}
+
+/** The square "next" button of the sign-in and profile pages. */
+export function FloatingButton({
+  onPress,
+  enabled,
+  testID = 'floating-button',
+}: FloatingButtonProps) {
+  const theme = useAppTheme();
+  const dark = theme.brightness === 'dark';
+  const arrow = dark
+    ? FixedColors.floatingIconDark
+    : enabled
+      ? FixedColors.white
+      : FixedColors.floatingIconDisabled;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      android_ripple={{ color: theme.colors.accentColor, foreground: true }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: enabled ? theme.colors.buttonColor : theme.colors.disabledColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <VectorImage vector={AppVectors.arrowLeft} size={24} color={arrow} testID="floating-arrow" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    elevation: 6,
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.92 },
+});

@@ -1,0 +1,122 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { coreStrings } from '@/core/config/strings';
+import { FixedColors } from '@/core/theme/fixedColors';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { digitsOnly } from '@/core/utils/digits';
+
+/** A field border: colour, width (1 when absent) and corner radius (4 when absent). */
+export interface FieldBorder {
+  color: string;
+  width?: number;
+  radius?: number;
+}
+
+export const HINT_INPUT_MAX_LENGTH = 11;
+
+export interface HintInputProps {
+  /** Drawn in front of the text (on its left: the field reads left to right). */
+  prefix?: ReactNode;
+  value: string;
+  /** Called with the new text on every change (digits only, at most 11). */
+  onChangeText: (text: string) => void;
+  focusedBorder: FieldBorder;
+  enabledBorder: FieldBorder;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  enabled?: boolean;
+  testID?: string;
+}
+
+/**
+ * The mobile-number field. It takes digits only: pasted letters are dropped, Persian and
+ * Arabic-Indic digits become Latin ones, and a twelfth digit is refused. The ref is the text
+ * input, for `focus()` and `blur()`.
+ */
+export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInput(
+  {
+    prefix,
+    value,
+    onChangeText,
+    focusedBorder,
+    enabledBorder,
+    onFocus,
+    onBlur,
+    enabled = true,
+    testID = 'hint-input',
+  },
+  ref,
+) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const border: FieldBorder = !enabled
+    ? { color: FixedColors.lightFieldBorder }
+    : focused
+      ? focusedBorder
+      : enabledBorder;
+
+  const change = (raw: string) => {
+    // Length is checked here, not natively, so a pasted "۰۹۱۲ ۳۴۵ ۶۷۸۹" keeps all its digits.
+    const next = digitsOnly(raw, HINT_INPUT_MAX_LENGTH);
+    if (next !== value) onChangeText(next);
+  };
+
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          borderColor: border.color,
+          borderWidth: border.width ?? 1,
+          borderRadius: border.radius ?? 4,
+        },
+      ]}
+    >
+      {prefix}
+      <TextInput
+        ref={ref}
+        testID={testID}
+        value={value}
+        onChangeText={change}
+        editable={enabled}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="done"
+        autoComplete="tel"
+        placeholder={coreStrings.phoneNumberHint}
+        placeholderTextColor={theme.text.bodyText2.color}
+        selectionColor={theme.colors.secondaryHeaderColor}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        style={[
+          value ? theme.text.headline5 : restyle(theme.text.bodyText2, { size: 18 }),
+          styles.input,
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    direction: 'ltr',
+    padding: 16,
+  },
+  input: {
+    flex: 1,
+    padding: 0,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+    outlineStyle: 'none',
+  } as object,
+});

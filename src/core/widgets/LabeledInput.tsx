@@ -1,0 +1,122 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { FixedColors } from '@/core/theme/fixedColors';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+
+import { useFocusChainLink, type Focusable } from './FocusChain';
+import { OutlinedFieldFrame, type FieldOutline } from './OutlinedFieldFrame';
+
+export interface LabeledInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  enabled?: boolean;
+  label: string;
+  /** The last field of its form: the keyboard shows "done" instead of "next". */
+  isLast?: boolean;
+  /** Red label and red borders, focused or not. */
+  error?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textDirection?: 'rtl' | 'ltr';
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  /** What lies behind the field (the label cuts the border with it); the page's background when absent. */
+  surfaceColor?: string;
+  testID?: string;
+}
+
+/** A handle on the field, for pages that move the focus themselves. */
+export interface LabeledInputHandle {
+  focus(): void;
+  blur(): void;
+}
+
+/**
+ * An outlined text field with a floating label. "next" on the keyboard hands the focus to the
+ * following field of the page (see `FocusChain`); "done" on the last one closes the keyboard.
+ */
+export const LabeledInput = forwardRef(function LabeledInput(
+  {
+    value,
+    onChangeText,
+    enabled = true,
+    label,
+    isLast = false,
+    error = false,
+    keyboardType = 'default',
+    textDirection = 'rtl',
+    onFocus,
+    onBlur,
+    surfaceColor,
+    testID = 'labeled-input',
+  }: LabeledInputProps,
+  ref: Ref<LabeledInputHandle>,
+) {
+  const theme = useAppTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const self = useMemo<Focusable>(() => ({ focus: () => input.current?.focus() }), []);
+  const next = useFocusChainLink(self);
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+  }));
+
+  const dark = theme.brightness === 'dark';
+  const labelStyle = error
+    ? restyle(theme.text.headline6, { color: FixedColors.errorRed, weight: 700 })
+    : focused
+      ? restyle(theme.text.subtitle1, { color: theme.text.bodyText1.color })
+      : theme.text.subtitle1;
+  const outline: FieldOutline = !enabled
+    ? { color: FixedColors.lightFieldBorder, width: 1 }
+    : error
+      ? { color: FixedColors.errorRed, width: 2 }
+      : { color: dark ? FixedColors.darkFieldBorder : FixedColors.lightFieldBorder, width: 1 };
+
+  return (
+    <OutlinedFieldFrame
+      testID={`${testID}-frame`}
+      label={label}
+      labelStyle={labelStyle}
+      floating={focused || value.length > 0}
+      outline={outline}
+      surfaceColor={surfaceColor ?? theme.colors.scaffoldBackgroundColor}
+    >
+      <TextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        editable={enabled}
+        keyboardType={keyboardType}
+        returnKeyType={isLast ? 'done' : 'next'}
+        submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={isLast ? undefined : next}
+        selectionColor={theme.colors.secondaryHeaderColor}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        style={[
+          theme.text.headline5,
+          styles.input,
+          textDirection === 'ltr' ? styles.ltr : styles.rtl,
+        ]}
+      />
+    </OutlinedFieldFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { padding: 0, height: '100%', outlineStyle: 'none' } as object,
+  // Right to left, the natural alignment is the right one.
+  rtl: { writingDirection: 'rtl' },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+});

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { useAppTheme } from '@/core/theme/themeContext';
+import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
+
+const STROKE = 2;
+const TURN_MS = 900;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface LoadingProps {
+  /** Stroke colour; the theme's secondaryHeaderColor when absent. */
+  color?: string;
+  /** Side of the square; 24 when absent. */
+  size?: number;
+  testID?: string;
+}
+
+/** An endlessly turning circular spinner with a stroke of 2. */
+export function Loading({ color, size = 24, testID = 'loading' }: LoadingProps) {
+  const theme = useAppTheme();
+  const turn = useAnimatedValue(0);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const radius = (size - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={[styles.box, { width: size, height: size }]}
+    >
+      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            fill="none"
+            stroke={color ?? theme.colors.secondaryHeaderColor}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference * 0.72} ${circumference}`}
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

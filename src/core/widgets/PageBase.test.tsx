@@ -1,0 +1,291 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import { coreStrings } from '@/core/config/strings';
+import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { MemoryConnectivity, setConnectivity, type Connectivity } from '@/platform/connectivity';
+
+import { PageBase, PageScrollView, RETRY_WAIT_MS } from './PageBase';
+import { RefreshController } from './RefreshController';
+import { RoutePopProvider } from './routePop';
+
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** A probe whose answer the test gives. */
+class HeldConnectivity implements Connectivity {
+  checks = 0;
+  private answers: ((connected: boolean) => void)[] = [];
+  isConnected(): Promise<boolean> {
+    this.checks += 1;
+    return new Promise((resolve) => this.answers.push(resolve));
+  }
+  answer(connected: boolean): void {
+    this.answers.shift()?.(connected);
+  }
+}
+
+const content = <Text testID="content">محتوا</Text>;
+
+async function flush(): Promise<void> {
+  await act(async () => {});
+}
+
+describe('PageBase connectivity check', () => {
+  test('a page without initiate never probes and never shows the no-internet view', async () => {
+    const probe = new MemoryConnectivity(false);
+    setConnectivity(probe);
+    renderWithTheme(<PageBase>{content}</PageBase>);
+    await flush();
+    expect(probe.checks).toBe(0);
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+  });
+
+  test('online: initiate runs once, after the probe', async () => {
+    const probe = new HeldConnectivity();
+    setConnectivity(probe);
+    const initiate = jest.fn();
+    const { rerender } = renderWithTheme(<PageBase initiate={initiate}>{content}</PageBase>);
+    expect(initiate).not.toHaveBeenCalled();
+    await act(async () => probe.answer(true));
+    expect(initiate).toHaveBeenCalledTimes(1);
+    rerender(<PageBase initiate={initiate}>{content}</PageBase>);
+    await flush();
+    expect(initiate).toHaveBeenCalledTimes(1);
+    expect(probe.checks).toBe(1);
+  });
+
+  test('offline: the page shows its own view until the probe answers, then the no-internet view on primaryColorLight', async () => {
+    const probe = new HeldConnectivity();
+    setConnectivity(probe);
+    const initiate = jest.fn();
+    const { theme } = renderWithTheme(
+      <PageBase initiate={initiate} pageColor="#FF0000FF" title="عنوان">
+        {content}
+      </PageBase>,
+    );
+    expect(screen.getByTestId('content')).toBeTruthy();
+    await act(async () => probe.answer(false));
+    expect(screen.queryByTestId('content')).toBeNull();
+    expect(screen.getByText(coreStrings.noInternet)).toBeTruthy();
+    expect(screen.getByText(coreStrings.retry)).toBeTruthy();
+    const page = StyleSheet.flatten(screen.getByTestId('page-base').props.style);
+    expect(page.backgroundColor).toBe(theme.colors.primaryColorLight);
+    const bar = StyleSheet.flatten(screen.getByTestId('page-app-bar').props.style);
+    expect(bar.backgroundColor).toBe(theme.colors.primaryColorLight);
+    expect(initiate).not.toHaveBeenCalled();
+  });
+
+  test('three taps within the 2 s wait give one probe and one initiate', async () => {
+    const probe = new MemoryConnectivity(false);
+    setConnectivity(probe);
+    const initiate = jest.fn();
+    renderWithTheme(<PageBase initiate={initiate}>{content}</PageBase>);
+    await screen.findByTestId('no-internet');
+    expect(probe.checks).toBe(1);
+
+    probe.connected = true;
+    const retry = screen.getByTestId('retry-button');
+    await user.press(retry);
+    await user.press(retry);
+    await act(async () => jest.advanceTimersByTime(RETRY_WAIT_MS / 2));
+    await user.press(retry);
+    expect(probe.checks).toBe(2);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(RETRY_WAIT_MS));
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(initiate).toHaveBeenCalledTimes(1);
+    expect(probe.checks).toBe(2);
+  });
+
+  test('a retry that finds no connection shows the view again and accepts the next tap', async () => {
+    const probe = new MemoryConnectivity(false);
+    setConnectivity(probe);
+    const initiate = jest.fn();
+    renderWithTheme(<PageBase initiate={initiate}>{content}</PageBase>);
+    await screen.findByTestId('no-internet');
+    await user.press(screen.getByTestId('retry-button'));
+    await act(async () => jest.advanceTimersByTime(RETRY_WAIT_MS));
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    await user.press(screen.getByTestId('retry-button'));
+    expect(probe.checks).toBe(3);
+    expect(initiate).not.toHaveBeenCalled();
+  });
+
+  test('a page gone before the probe answers never runs initiate', async () => {
+    const probe = new HeldConnectivity();
+    setConnectivity(probe);
+    const initiate = jest.fn();
+    const { unmount } = renderWithTheme(<PageBase initiate={initiate}>{content}</PageBase>);
+    unmount();
+    await act(async () => probe.answer(true));
+    expect(initiate).not.toHaveBeenCalled();
+  });
+
+  test('a page gone during the retry wait never runs initiate', async () => {
+    const probe = new MemoryConnectivity(false);
+    setConnectivity(probe);
+    const initiate = jest.fn();
+    const { unmount } = renderWithTheme(<PageBase initiate={initiate}>{content}</PageBase>);
+    await screen.findByTestId('no-internet');
+    probe.connected = true;
+    await user.press(screen.getByTestId('retry-button'));
+    unmount();
+    await act(async () => jest.advanceTimersByTime(RETRY_WAIT_MS));
+    expect(initiate).not.toHaveBeenCalled();
+  });
+
+  test('a probe that fails counts as offline, so the retry stays at hand', async () => {
+    setConnectivity({ isConnected: () => Promise.reject(new Error('probe broke')) });
+    renderWithTheme(<PageBase initiate={jest.fn()}>{content}</PageBase>);
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+  });
+});
+
+describe('PageBase app bar', () => {
+  const Stack = createNativeStackNavigator();
+
+  test('the back arrow without onBackTapped pops the top route', async () => {
+    function Home() {
+      return <Text>خانه</Text>;
+    }
+    function Detail() {
+      return (
+        <PageBase showLeading title="جزئیات">
+          {content}
+        </PageBase>
+      );
+    }
+    renderWithTheme(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Detail' }] }}
+      >
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children, navigation }) => (
+            <RoutePopProvider navigation={navigation}>{children}</RoutePopProvider>
+          )}
+        >
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Detail" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    expect(screen.getByTestId('content')).toBeTruthy();
+    await user.press(screen.getByTestId('back-button'));
+    await flush();
+    expect(screen.queryByTestId('content')).toBeNull();
+  });
+
+  test('the back arrow runs onBackTapped when given', async () => {
+    const onBackTapped = jest.fn();
+    renderWithTheme(
+      <PageBase showLeading onBackTapped={onBackTapped}>
+        {content}
+      </PageBase>,
+    );
+    await user.press(screen.getByTestId('back-button'));
+    expect(onBackTapped).toHaveBeenCalledTimes(1);
+  });
+
+  test('a given app bar shows neither the sliding title nor the back arrow', () => {
+    renderWithTheme(
+      <PageBase appBar={<Text>نوار</Text>} showLeading title="عنوان" actions={<Text>کار</Text>}>
+        {content}
+      </PageBase>,
+    );
+    expect(screen.getByText('نوار')).toBeTruthy();
+    expect(screen.queryByTestId('page-title', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(screen.queryByText('کار')).toBeNull();
+  });
+
+  test('without showLeading there is no arrow; leading replaces it', () => {
+    renderWithTheme(
+      <PageBase title="عنوان" showLeading leading={<Text>پس</Text>}>
+        {content}
+      </PageBase>,
+    );
+    expect(screen.getByText('پس')).toBeTruthy();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+
+  test('an arrow shown once stays when a later render no longer asks for it', () => {
+    const { rerender } = renderWithTheme(<PageBase title="عنوان">{content}</PageBase>);
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    rerender(
+      <PageBase title="عنوان" showLeading>
+        {content}
+      </PageBase>,
+    );
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    rerender(<PageBase title="عنوان">{content}</PageBase>);
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+});
+
+describe('PageBase content', () => {
+  test('pull-to-refresh reaches the page list, runs onRefresh and ends through the controller', async () => {
+    const controller = new RefreshController();
+    const onRefresh = jest.fn();
+    renderWithTheme(
+      <PageBase refreshController={controller} onRefresh={onRefresh}>
+        <PageScrollView testID="list">{content}</PageScrollView>
+      </PageBase>,
+    );
+    const refresh = () => screen.getByTestId('list').props.refreshControl;
+    expect(refresh().props.refreshing).toBe(false);
+    await act(async () => refresh().props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refresh().props.refreshing).toBe(true);
+    await act(async () => controller.refreshCompleted());
+    expect(refresh().props.refreshing).toBe(false);
+  });
+
+  test('without a controller the list gets no pull-to-refresh', () => {
+    renderWithTheme(
+      <PageBase>
+        <PageScrollView testID="list">{content}</PageScrollView>
+      </PageBase>,
+    );
+    expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
+  });
+
+  test('a tap outside the fields closes the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithTheme(<PageBase>{content}</PageBase>);
+    fireEvent(screen.getByTestId('page-base'), 'responderRelease', { nativeEvent: {} });
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  test('the list scrolling past positionScroll brings the title in, and back above takes it out', () => {
+    renderWithTheme(
+      <PageBase title="اعلانات">
+        <PageScrollView testID="list">{content}</PageScrollView>
+      </PageBase>,
+    );
+    const title = () => screen.getByTestId('page-title', { includeHiddenElements: true });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(StyleSheet.flatten(title().props.style).opacity).toBe(0);
+    expect(title().props.accessibilityElementsHidden).toBe(true);
+    scrollTo(10);
+    expect(title().props.accessibilityElementsHidden).toBe(true);
+    scrollTo(120);
+    expect(title().props.accessibilityElementsHidden).toBe(false);
+    scrollTo(5);
+    expect(title().props.accessibilityElementsHidden).toBe(true);
+  });
+});

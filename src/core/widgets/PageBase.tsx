@@ -1,0 +1,415 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppVectors } from '@/core/config/AppVectors';
+import { reportError } from '@/core/error/reportError';
+import { NetworkConnection } from '@/core/http/NetworkConnection';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { rtlViewProps } from '@/core/utils/rtl';
+import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
+
+import { FocusChain } from './FocusChain';
+import { NoInternetView } from './NoInternetView';
+import type { RefreshController } from './RefreshController';
+import {
+  TITLE_MS,
+  initialTitleState,
+  titleFrame,
+  titleOnScroll,
+  type TitleState,
+} from './titleMotion';
+import { VectorImage } from './VectorImage';
+import { useRoutePop } from './routePop';
+
+export const RETRY_WAIT_MS = 2000;
+const APP_BAR_HEIGHT = 56;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface PageBaseProps {
+  /** The page's content. */
+  children: ReactNode;
+  /** App-bar actions, at the end of the bar. */
+  actions?: ReactNode;
+  /** An app bar given whole; replaces the bar built here (no title, arrow or actions then). */
+  appBar?: ReactNode;
+  floatingActionButton?: ReactNode;
+  /** The page's load, run once after the connectivity check; none: no check at all. */
+  initiate?: () => unknown;
+  /** Replaces the back arrow. */
+  leading?: ReactNode;
+  /** What the back arrow does; pops the top route of the nearest navigator when absent. */
+  onBackTapped?: () => void;
+  /** Run when the user pulls the content down (only with `refreshController`). */
+  onRefresh?: () => unknown;
+  /** Background of the page and its bar while connected; the theme's when absent. */
+  pageColor?: string;
+  /** Scroll offset past which the title slides in. */
+  positionScroll?: number;
+  /** Horizontal shift of the title. */
+  positionY?: number;
+  /** Offers pull-to-refresh on the page's list; the page ends each refresh through it. */
+  refreshController?: RefreshController;
+  showAppBar?: boolean;
+  /** Shows the back arrow (when `leading` is absent). */
+  showLeading?: boolean;
+  /** The title that slides into the bar once the content is scrolled. */
+  title?: string;
+}
+
+interface PageScroll {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshControl?: ScrollViewProps['refreshControl'];
+}
+
+const PageScrollContext = createContext<PageScroll | null>(null);
+
+/**
+ * Props for the page's main vertical list: spread them on its ScrollView or FlatList so its
+ * scrolling moves the title and it offers the page base's pull-to-refresh. A list with an
+ * `onScroll` of its own calls the returned `onScroll` from it.
+ */
+export function usePageScroll(): Pick<
+  ScrollViewProps,
+  'onScroll' | 'scrollEventThrottle' | 'refreshControl' | 'keyboardShouldPersistTaps'
+> {
+  const scroll = useContext(PageScrollContext);
+  return {
+    onScroll: scroll?.onScroll,
+    scrollEventThrottle: 16,
+    refreshControl: scroll?.refreshControl,
+    keyboardShouldPersistTaps: 'handled',
+  };
+}
+
+/** A ScrollView wired to the page base, for pages whose content is not a list. */
+export function PageScrollView(props: Omit<ScrollViewProps, 'onScroll' | 'refreshControl'>) {
+  const scroll = usePageScroll();
+  return <ScrollView {...scroll} {...props} />;
+}
+
+const noSubscribe = () => () => {};
+const noVersion = () => 0;
+
+function useRefreshing(controller: RefreshController | undefined): boolean {
+  useSyncExternalStore(
+    controller ? controller.subscribe : noSubscribe,
+    controller ? controller.getVersion : noVersion,
+    controller ? controller.getVersion : noVersion,
+  );
+  return controller?.isRefreshing ?? false;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function probe(): Promise<boolean> {
+  try {
+    return await NetworkConnection.connectionChecker.isConnected();
+  } catch (error) {
+    // A probe that fails counts as offline: the retry stays at hand.
+    reportError(error);
+    return false;
+  }
+}
+
+// On the web a text field takes no touch responder, so a tap on one must not close the keyboard.
+function isTextField(event: GestureResponderEvent): boolean {
+  const target = event?.target as unknown as { tagName?: string } | null | undefined;
+  return Platform.OS === 'web' && (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA');
+}
+
+/** What the visible title depends on; the scroll offsets themselves change nothing drawn. */
+interface TitleLook {
+  begin: number;
+  target: 0 | 1;
+  above: boolean;
+}
+
+function lookOf(state: TitleState): TitleLook {
+  return { begin: state.begin, target: state.target, above: state.recorded > 20 };
+}
+
+/**
+ * The frame of a page: app bar with the sliding title and back arrow, the connectivity check
+ * before the first load with its no-internet view, pull-to-refresh handed to the page's list,
+ * keyboard dismissal on a tap outside the fields, safe-area insets, right to left.
+ */
+export function PageBase({
+  children,
+  actions,
+  appBar,
+  floatingActionButton,
+  initiate,
+  leading,
+  onBackTapped,
+  onRefresh,
+  pageColor,
+  positionScroll = 20,
+  positionY = 0,
+  refreshController,
+  showAppBar = true,
+  showLeading = false,
+  title,
+}: PageBaseProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const popRoute = useRoutePop();
+  const [connected, setConnected] = useState(true);
+  const refreshing = useRefreshing(refreshController);
+
+  // The latest load and refresh, for answers that arrive after a re-render.
+  const initiateRef = useRef(initiate);
+  const onRefreshRef = useRef(onRefresh);
+  useEffect(() => {
+    initiateRef.current = initiate;
+    onRefreshRef.current = onRefresh;
+  });
+
+  const alive = useRef(false);
+  const checked = useRef(false);
+  const retrying = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Once per page: no load, no check; otherwise the load runs only once connected.
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    if (!initiateRef.current) return;
+    void probe().then((ok) => {
+      if (!alive.current) return;
+      setConnected(ok);
+      if (ok) initiateRef.current?.();
+    });
+  }, []);
+
+  const retry = useCallback(() => {
+    if (retrying.current) return;
+    retrying.current = true;
+    void (async () => {
+      const ok = await probe();
+      await sleep(RETRY_WAIT_MS);
+      if (!alive.current) return;
+      retrying.current = false;
+      setConnected(ok);
+      if (ok) initiateRef.current?.();
+    })();
+  }, []);
+
+  // --- sliding title ---
+  const progress = useAnimatedValue(0);
+  const titleState = useRef<TitleState>(initialTitleState);
+  const [look, setLook] = useState<TitleLook>(() => lookOf(initialTitleState));
+  useEffect(() => {
+    progress.stopAnimation((from) => {
+      Animated.timing(progress, {
+        toValue: look.target,
+        duration: TITLE_MS * Math.abs(look.target - from),
+        useNativeDriver,
+      }).start();
+    });
+  }, [look, progress]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = titleOnScroll(
+        titleState.current,
+        event.nativeEvent.contentOffset.y,
+        positionScroll,
+      );
+      titleState.current = next;
+      const nextLook = lookOf(next);
+      setLook((current) =>
+        current.begin === nextLook.begin &&
+        current.target === nextLook.target &&
+        current.above === nextLook.above
+          ? current
+          : nextLook,
+      );
+    },
+    [positionScroll],
+  );
+
+  const recorded = look.above ? 100 : 0;
+  const samples = [0, 0.999, 1];
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [look.begin, 0],
+  });
+  const opacity = progress.interpolate({
+    inputRange: samples,
+    outputRange: samples.map((p) => titleFrame(look.begin, recorded, p).opacity),
+  });
+
+  const background = connected
+    ? (pageColor ?? theme.colors.scaffoldBackgroundColor)
+    : theme.colors.primaryColorLight;
+  const barBackground = connected
+    ? (pageColor ?? theme.colors.primaryColor)
+    : theme.colors.primaryColorLight;
+
+  // The back control asked for last stays when a later render asks for none (a page that
+  // showed its arrow while loading keeps it once loaded).
+  const asked: ReactNode | 'arrow' | null = leading ?? (showLeading ? 'arrow' : null);
+  const [kept, setKept] = useState<ReactNode | 'arrow' | null>(asked);
+  if (asked !== null && asked !== kept) setKept(asked);
+  const backKind = asked ?? kept;
+  const back =
+    backKind === 'arrow' ? (
+      <Pressable
+        testID="back-button"
+        accessibilityRole="button"
+        onPress={() => {
+          if (onBackTapped) onBackTapped();
+          else popRoute();
+        }}
+        style={styles.back}
+      >
+        <VectorImage
+          vector={AppVectors.arrowRight}
+          size={24}
+          color={theme.colors.secondaryHeaderColor}
+        />
+      </Pressable>
+    ) : (
+      backKind
+    );
+
+  const refreshControl = refreshController ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => {
+        refreshController.requestRefresh();
+        onRefreshRef.current?.();
+      }}
+      colors={[theme.colors.secondaryHeaderColor]}
+      tintColor={theme.colors.secondaryHeaderColor}
+      progressBackgroundColor={theme.colors.cardColor}
+    />
+  ) : undefined;
+  const scroll = useMemo<PageScroll>(
+    () => ({ onScroll, refreshControl }),
+    // The element is rebuilt with `refreshing`; the context follows it.
+    [onScroll, refreshing, refreshController, theme], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  let bar: ReactNode = null;
+  if (appBar) {
+    bar = <View style={{ paddingTop: insets.top, backgroundColor: barBackground }}>{appBar}</View>;
+  } else if (showAppBar) {
+    bar = (
+      <View
+        testID="page-app-bar"
+        style={{ paddingTop: insets.top, backgroundColor: barBackground }}
+      >
+        <View style={styles.bar}>
+          {title !== undefined ? (
+            <View style={styles.titleArea} pointerEvents="none">
+              <Animated.Text
+                testID="page-title"
+                numberOfLines={1}
+                // Screen readers skip the title while it is out of sight.
+                accessibilityElementsHidden={look.target === 0}
+                importantForAccessibility={look.target === 0 ? 'no-hide-descendants' : 'auto'}
+                style={[
+                  restyle(theme.text.headline1, { size: 18 }),
+                  styles.title,
+                  { opacity, transform: [{ translateX: positionY }, { translateY }] },
+                ]}
+              >
+                {title}
+              </Animated.Text>
+            </View>
+          ) : null}
+          {back ? <View style={styles.leading}>{back}</View> : null}
+          <View style={styles.spacer} />
+          {actions ? <View style={styles.actions}>{actions}</View> : null}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID="page-base"
+      {...rtlViewProps}
+      style={[
+        styles.page,
+        // Insets are physical; a portrait phone has none at the sides anyway.
+        { backgroundColor: background, paddingHorizontal: Math.max(insets.left, insets.right) },
+      ]}
+      onStartShouldSetResponder={(e) => !isTextField(e)}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {bar}
+      <View
+        style={[styles.body, { paddingTop: bar ? 0 : insets.top, paddingBottom: insets.bottom }]}
+      >
+        {connected ? (
+          <PageScrollContext.Provider value={scroll}>
+            <FocusChain>{children}</FocusChain>
+          </PageScrollContext.Provider>
+        ) : (
+          <NoInternetView onRetry={retry} />
+        )}
+      </View>
+      {floatingActionButton ? (
+        <View style={[styles.fab, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
+          {floatingActionButton}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl' },
+  body: { flex: 1 },
+  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  titleArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 72,
+  },
+  title: { textAlign: 'center' },
+  leading: { height: APP_BAR_HEIGHT, minWidth: APP_BAR_HEIGHT, justifyContent: 'center' },
+  back: { padding: 16 },
+  spacer: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', height: APP_BAR_HEIGHT },
+  fab: { position: 'absolute', end: 16 },
+});

@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { coreStrings } from '@/core/config/strings';
+import { renderWithTheme } from '@/core/testing/renderWithTheme';
+
+import { ExitMessageHost, showExitMessage } from './ExitMessage';
+import { LoadingStack } from './LoadingStack';
+import { PlanAlertBottomSheet } from './PlanAlertBottomSheet';
+import { SheetFrame } from './SheetFrame';
+import { RoutePopProvider } from './routePop';
+
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('exit message', () => {
+  test('shows its text for 2 s; a second one replaces the first', async () => {
+    renderWithTheme(<ExitMessageHost />);
+    act(() => showExitMessage());
+    expect(screen.getAllByText(coreStrings.exitMessage)).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1500));
+    act(() => showExitMessage());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText(coreStrings.exitMessage)).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(screen.queryByText(coreStrings.exitMessage)).toBeNull();
+  });
+});
+
+describe('SheetFrame', () => {
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('dismissible %s: a tap on the backdrop closes it %i time(s)', async (dismissible, closes) => {
+    const onDismiss = jest.fn();
+    renderWithTheme(
+      <SheetFrame dismissible={dismissible} onDismiss={onDismiss}>
+        <Text>محتوا</Text>
+      </SheetFrame>,
+    );
+    await user.press(screen.getByTestId('sheet-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
+    expect(screen.getByText('محتوا')).toBeTruthy();
+  });
+
+  test('the panel is as high as its content, up to its share of the screen, on the sheet colour', () => {
+    const { theme } = renderWithTheme(
+      <SheetFrame maxHeightShare={0.5}>
+        <Text>محتوا</Text>
+      </SheetFrame>,
+    );
+    const panel = screen.getByTestId('sheet-panel');
+    const style = Object.assign({}, ...[panel.props.style].flat(3));
+    expect(style.backgroundColor).toBe(theme.colors.bottomSheetBackground);
+    expect(style.borderTopStartRadius).toBe(10);
+    expect(style.borderBottomStartRadius).toBeUndefined();
+    expect(style.maxHeight).toBeGreaterThan(0);
+  });
+});
+
+describe('LoadingStack', () => {
+  test('takes every touch: nothing below it reacts', async () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <>
+        <Text onPress={onPress}>زیر</Text>
+        <LoadingStack />
+      </>,
+    );
+    const stack = screen.getByTestId('loading-stack');
+    expect(stack.props.onStartShouldSetResponder()).toBe(true);
+  });
+});
+
+describe('PlanAlertBottomSheet', () => {
+  test('shows its title and body, and "تمام" closes the sheet route', async () => {
+    const Stack = createNativeStackNavigator();
+    function Page() {
+      return <Text>صفحه</Text>;
+    }
+    function PlanSheet() {
+      return (
+        <SheetFrame>
+          <PlanAlertBottomSheet title="پایان بسته" body="بسته شما رو به پایان است" />
+        </SheetFrame>
+      );
+    }
+    renderWithTheme(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Page' }, { name: 'Plan' }] }}
+      >
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children, navigation }) => (
+            <RoutePopProvider navigation={navigation}>{children}</RoutePopProvider>
+          )}
+        >
+          <Stack.Screen name="Page" component={Page} />
+          <Stack.Screen
+            name="Plan"
+            component={PlanSheet}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('پایان بسته')).toBeTruthy();
+    expect(screen.getByText('بسته شما رو به پایان است')).toBeTruthy();
+    await user.press(screen.getByText(coreStrings.done));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('پایان بسته')).toBeNull();
+  });
+});
