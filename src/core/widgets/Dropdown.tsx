@@ -22,6 +22,8 @@ export interface DropdownProps<T> {
   onChange: (value: T) => void;
   /** The current value; none shows the label inside the empty field. */
   value?: T | null;
+  /** Called when the user opens the menu (a page may load its entries again then). */
+  onOpen?: () => void;
   /** What lies behind the field; the page's background when absent. */
   surfaceColor?: string;
   testID?: string;
@@ -33,6 +35,7 @@ export function Dropdown<T>({
   label,
   onChange,
   value,
+  onOpen,
   surfaceColor,
   testID = 'dropdown',
 }: DropdownProps<T>) {
@@ -49,7 +52,10 @@ export function Dropdown<T>({
       accessibilityRole="combobox"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
-      onPress={() => setOpen(true)}
+      onPress={() => {
+        setOpen(true);
+        onOpen?.();
+      }}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >
       <OutlinedFieldFrame
