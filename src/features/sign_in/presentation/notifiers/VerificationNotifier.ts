@@ -42,6 +42,11 @@ export class VerificationNotifier extends Notifier {
     if (code.length === CODE_LENGTH) void this.sendVerificationCode(code);
   }
 
+  /** The back arrow, the back key and the edit link: a fresh phone number page. */
+  editNumber(): void {
+    this.navigator.replaceTop('PhoneNumber');
+  }
+
   _onFocusChange(focused: boolean): void {
     this.focused = focused;
     this.notifyListeners();
