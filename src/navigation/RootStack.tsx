@@ -42,8 +42,8 @@ const pages = {
     ),
   ),
   CreateProfile: lazyPage(() =>
-    import('@/features/sign_up/presentation/pages/CreateProfilePageOne').then(
-      (m) => m.CreateProfilePageOne,
+    import('@/features/sign_up/presentation/pages/CreateProfileRoute').then(
+      (m) => m.CreateProfileRoute,
     ),
   ),
   Favorites: lazyPage(() =>

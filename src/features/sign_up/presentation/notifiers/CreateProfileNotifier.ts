@@ -69,6 +69,11 @@ export class CreateProfileNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The gender toggle; every tap notifies. */
+  setGender(value: Gender): void {
+    this.gender = value;
+  }
+
   setFirstName(text: string): void {
     this.firstName = text;
     this.notifyListeners();
