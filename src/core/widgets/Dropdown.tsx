@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { AppIcons } from '@/core/config/AppIcons';
 import { FixedColors } from '@/core/theme/fixedColors';
+import { usePaperKit } from '@/core/theme/paperKit';
 import { useAppTheme } from '@/core/theme/themeContext';
 
 import { OutlinedFieldFrame } from './OutlinedFieldFrame';
@@ -40,6 +40,7 @@ export function Dropdown<T>({
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const theme = useAppTheme();
+  const { Menu } = usePaperKit();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const chosen = items.find((item) => item.value === value);

@@ -1,0 +1,9 @@
+import { useNotifier } from '@/core/interfaces/useNotifier';
+import { PendingTabPage } from '@/features/main_navigation/presentation/pages/PendingTabPage';
+import type { TabPageProps } from '@/features/main_navigation/presentation/tabs/TabPageTypes';
+
+/** The instructors tab's root: a spinner that loads nothing until the tab is first visited. */
+export function InstructorListPage({ holder }: TabPageProps<'InstructorListPage'>) {
+  useNotifier(holder);
+  return <PendingTabPage testID="instructor-list-page" />;
+}
