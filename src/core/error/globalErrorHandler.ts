@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { reportError } from './reportError';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -42,12 +44,27 @@ function defaultHooks(): ErrorHooks {
 }
 
 /**
+ * On the web the bundler's loader first asks for a lazily loaded module synchronously and loads
+ * its chunk only when that fails; the module system reports the miss before the chunk arrives.
+ * That report is part of loading, not an error of the app.
+ */
+function isChunkProbe(error: unknown): boolean {
+  return (
+    Platform.OS === 'web' &&
+    error instanceof Error &&
+    /^Requiring unknown module "\d+"/.test(error.message)
+  );
+}
+
+/**
  * Every error that nobody handles (a throw in a callback or timer, a rejected promise nobody
  * awaited) goes to the crash reporter, and the app keeps running: the handler never chains to
  * the default one, which would end the process in a release build.
  */
 export function installGlobalErrorHandler(hooks: ErrorHooks = defaultHooks()): void {
-  hooks.errorUtils?.setGlobalHandler((error) => reportError(error));
+  hooks.errorUtils?.setGlobalHandler((error) => {
+    if (!isChunkProbe(error)) reportError(error);
+  });
   hooks.hermes?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled: (_id, rejection) => reportError(rejection),
