@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
@@ -44,8 +44,8 @@ afterEach(() => {
 
 const flush = () => act(async () => {});
 
-async function typeNumber(text: string) {
-  const page = renderRoute(PhoneNumberPage);
+async function typeNumber(text: string, dark = false) {
+  const page = renderRoute(PhoneNumberPage, { dark });
   await screen.findByText(SignInStrings.phoneText);
   if (text) await user.type(screen.getByTestId('phone-number-input'), text);
   return page;
@@ -113,4 +113,17 @@ describe('PhoneNumberPage', () => {
     await user.type(screen.getByTestId('phone-number-input'), '7');
     expect(look()).not.toBe(short);
   });
+
+  test.each([
+    [false, FixedColors.lightFieldBorder, '#7CB342FF'],
+    [true, FixedColors.darkFieldBorder, '#6CAF3E80'],
+  ])(
+    'dark theme %p: the field is bordered %s, and %s while it has the focus',
+    async (dark, idle, focused) => {
+      await typeNumber('', dark);
+      expect(fieldBorder()).toBe(idle);
+      fireEvent(screen.getByTestId('phone-number-input'), 'focus');
+      expect(fieldBorder()).toBe(focused);
+    },
+  );
 });
