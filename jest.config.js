@@ -12,7 +12,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-', '/e2e/', '/.bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-', '/e2e/', '/.bench/', '/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.bench'],
   // A cold cache (a fresh CI machine) makes the first whole-app render slow.
   testTimeout: 30000,

@@ -151,7 +151,8 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     }
 
     const fault = takeFault(method, path);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    // A held answer never keeps the process alive once the tests are done.
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs).unref());
     if (fault?.drop) {
       req.socket.destroy();
       return;

@@ -5,10 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from './support/app';
 import { ROOT } from './support/env';
+import { standInApi } from './support/standInApi';
 
 const SHOTS = join(ROOT, 'artifacts', 'screenshots');
 
 type Brightness = 'light' | 'dark';
+
+/** The splash waits for its animation's address, so it hands over to no page under the gallery. */
+function holdTheSplash(): Promise<unknown> {
+  return standInApi.fault({ path: '/splash', delayMs: 60000 });
+}
 
 async function openGallery(page: Page, brightness: Brightness): Promise<void> {
   await page.getByTestId('splash-page').waitFor();
@@ -69,6 +75,7 @@ async function fullShot(page: Page, file: string): Promise<void> {
 
 describe.each<Brightness>(['light', 'dark'])('gallery in the %s theme', (brightness) => {
   appTest(`renders and is saved as gallery-${brightness}.png`, async (open) => {
+    await holdTheSplash();
     const { page } = await open();
     await openGallery(page, brightness);
 
@@ -91,6 +98,7 @@ describe.each<Brightness>(['light', 'dark'])('gallery in the %s theme', (brightn
   });
 
   appTest(`the drop-down opens its entries and takes one (${brightness})`, async (open) => {
+    await holdTheSplash();
     const { page } = await open();
     await openGallery(page, brightness);
     const dropdown = page.getByTestId('gallery-dropdown');
@@ -105,6 +113,7 @@ describe.each<Brightness>(['light', 'dark'])('gallery in the %s theme', (brightn
   });
 
   appTest(`the exit message shows for 2 s over the page (${brightness})`, async (open) => {
+    await holdTheSplash();
     const { page } = await open();
     await openGallery(page, brightness);
     const button = page.getByTestId('gallery-exit');

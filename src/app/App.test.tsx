@@ -4,6 +4,7 @@ import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigation';
 import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { setBackend, type Backend } from '@/platform/backend';
+import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 
@@ -18,6 +19,8 @@ beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore());
   setSecureStore(new MemorySecureStore());
   LocalStorage.reset();
+  // The splash starts its work at once; offline, it stops at the no-internet view.
+  setConnectivity(new MemoryConnectivity(false));
   analytics = new MemoryAnalytics();
   setAnalytics(analytics);
   backendStarts = 0;

@@ -13,6 +13,7 @@ import type { AppTheme } from '@/core/theme/AppTheme';
 import { useAppTheme } from '@/core/theme/themeContext';
 
 import { navigationRef } from './navigationRef';
+import { rootRoutesChanged } from './presentSheet';
 import { RootStack } from './RootStack';
 import { attachNavigationExecutor, type NavigationAction } from './rootNavigation';
 
@@ -63,6 +64,7 @@ export function NavigationRoot({ onSplashGone }: { onSplashGone: () => void }) {
   );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const onStateChange = (state: NavigationState | undefined) => {
+    if (state) rootRoutesChanged(state.routes);
     if (state && !state.routes.some((route) => route.name === 'Splash')) onSplashGone();
   };
   return (

@@ -32,6 +32,8 @@ const sheet: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
+  // A sheet closes by its own controls and its own back-key rules only.
+  gestureEnabled: false,
 };
 
 const pending = (testID: string) =>

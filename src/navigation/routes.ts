@@ -1,3 +1,5 @@
+import type { Update } from '@/features/splash/domain/entities/Update';
+
 /** The full-screen routes of the root navigator and their parameters (plain data only). */
 export type RootStackParamList = {
   Splash: undefined;
@@ -8,7 +10,7 @@ export type RootStackParamList = {
   Favorites: undefined;
   MainNavigation: undefined;
   /** Sheets lie over the route below them; `sheetId` lets the opener await the closing. */
-  UpdateSheet: { sheetId: string };
+  UpdateSheet: { sheetId: string; update: Update };
   Invoice: undefined;
   Receipt: undefined;
   AboutUs: undefined;

@@ -1,7 +1,8 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig, isAllowedApiBase } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestException, ServerException } from '@/core/error/exceptions';
 import { log } from '@/core/utils/log';
+import type { DownloadProgress } from '@/platform/packageInstaller';
 
 import { ApiResponse } from './ApiResponse';
 import { HttpStatusError, MalformedResponseError, RefusedAddressError } from './errors';
@@ -23,6 +24,16 @@ function isUnderApiBase(url: string): boolean {
   if (/[\s\\\u0000-\u001f\u007f]/.test(rest)) return false;
   const path = rest.split(/[?#]/)[0] ?? '';
   return !path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+/** An update package comes over https only (plain http only from a server on this machine). */
+export function isAllowedPackageUrl(url: string): boolean {
+  return isAllowedApiBase(url);
+}
+
+/** A package file name: no path, nothing but `[0-9A-Za-z._-]`. */
+function isSafeFileName(name: string): boolean {
+  return /^[0-9A-Za-z._-]+$/.test(name) && name !== '.' && name !== '..';
 }
 
 /** The address with the query parameters appended, each key and value percent-encoded. */
@@ -92,6 +103,26 @@ export const HttpService = {
 
   post(url: string, body: Record<string, unknown>): Promise<ApiResponse> {
     return send('POST', url, body);
+  },
+
+  /**
+   * Downloads an update package into the app's private storage, reporting the bytes received
+   * and the total (0 or less when unknown), then starts the hand-over to the system installer
+   * without waiting for it. Resolves with null once the hand-over has been started; a refused
+   * address, a bad file name or a failed download rejects. The bearer token is never sent.
+   */
+  async upgrade(url: string, fileName: string, onProgress: DownloadProgress): Promise<null> {
+    log(url);
+    if (!isAllowedPackageUrl(url)) throw new RefusedAddressError();
+    if (!isSafeFileName(fileName)) throw new RangeError('Unsafe package file name');
+    // The installer's code loads with the first download, not with the first screen.
+    const installer = (await import('@/platform/packageInstaller')).packageInstaller();
+    const file = await installer.download(url, fileName, onProgress);
+    installer.install(file).then(
+      () => log('then'),
+      (error: unknown) => log(`install apk error: ${String(error)}`),
+    );
+    return null;
   },
 
   /** Replaces the transport (tests). */

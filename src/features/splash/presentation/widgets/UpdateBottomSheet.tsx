@@ -1,5 +1,122 @@
-import { PendingPage } from '@/navigation/PendingPage';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
 
+import { AppVectors } from '@/core/config/AppVectors';
+import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { AppButton } from '@/core/widgets/AppButton';
+import { showExitMessage } from '@/core/widgets/ExitMessage';
+import { SheetFrame } from '@/core/widgets/SheetFrame';
+import { VectorImage } from '@/core/widgets/VectorImage';
+import type { RootStackParamList } from '@/navigation/routes';
+import { appProcess } from '@/platform/appProcess';
+import { backKey } from '@/platform/backKey';
+
+import { UpdateSheetNotifier } from '../notifiers/UpdateSheetNotifier';
+import { updateStrings } from '../strings';
+
+/**
+ * The update offer over the splash: the store pages and a direct download; optional or
+ * forced. Neither a tap outside nor a drag closes it.
+ */
 export function UpdateBottomSheet() {
-  return <PendingPage testID="update-sheet" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'UpdateSheet'>>();
+  const navigation = useNavigation();
+  const sheet = useNotifier(
+    useOwnedHolder(
+      () =>
+        new UpdateSheetNotifier(params.update, {
+          close: () => navigation.goBack(),
+          showExitMessage,
+          exit: () => appProcess().exit(),
+        }),
+    ),
+  );
+  const theme = useAppTheme();
+  const { update } = sheet;
+
+  useEffect(() => backKey().addHandler(() => sheet.onBackPressed()), [sheet]);
+
+  const link = restyle(theme.text.button, { weight: 700, color: theme.colors.buttonColor });
+  return (
+    <SheetFrame testID="update-sheet" dismissible={false} onDismiss={() => {}}>
+      <View style={styles.top}>
+        {sheet.forced ? null : (
+          <Pressable
+            testID="update-later"
+            accessibilityRole="button"
+            onPress={() => sheet.close()}
+            style={styles.later}
+          >
+            <Text style={link}>
+              {sheet.downloading ? updateStrings.enterApp : updateStrings.later}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.body}>
+        <VectorImage vector={AppVectors.update} size={96} />
+        <Text style={[restyle(theme.text.headline1, { size: 20 }), styles.centered, styles.title]}>
+          {sheet.forced ? updateStrings.titleForced : updateStrings.titleOptional}
+        </Text>
+        <Text style={[theme.text.subtitle1, styles.centered, styles.description]}>
+          {update.description ?? ''}
+        </Text>
+        {update.googlePlay !== null ? (
+          <View style={styles.store}>
+            <AppButton
+              testID="update-google-play"
+              text={updateStrings.googlePlay}
+              width="100%"
+              height={40}
+              onTap={() => sheet.openStore(update.googlePlay!)}
+            />
+          </View>
+        ) : null}
+        {update.bazar !== null ? (
+          <AppButton
+            testID="update-bazar"
+            text={updateStrings.bazar}
+            width="100%"
+            height={40}
+            onTap={() => sheet.openStore(update.bazar!)}
+          />
+        ) : null}
+        {sheet.canDownload ? (
+          <Pressable
+            testID="update-direct"
+            accessibilityRole="button"
+            onPress={() => void sheet.directDownload()}
+            style={styles.direct}
+          >
+            <Text style={[link, styles.centered]}>{updateStrings.directDownload}</Text>
+          </Pressable>
+        ) : null}
+        {sheet.downloading ? (
+          <View style={styles.progress} testID="update-progress">
+            <ProgressBar
+              progress={(sheet.progress ?? 0) / 100}
+              indeterminate={sheet.progress === null}
+              color={theme.colors.buttonColor}
+            />
+          </View>
+        ) : null}
+      </View>
+    </SheetFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  top: { paddingTop: 24 },
+  later: { alignSelf: 'flex-start', marginStart: 16 },
+  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+  title: { marginTop: 24 },
+  description: { marginTop: 24, marginBottom: 40 },
+  store: { width: '100%', marginBottom: 8 },
+  direct: { marginTop: 12 },
+  progress: { width: '100%', marginTop: 12 },
+});

@@ -1,0 +1,242 @@
+import { coreStrings } from '../src/core/config/strings';
+import { introStrings } from '../src/features/intro/presentation/strings';
+import { updateStrings } from '../src/features/splash/presentation/strings';
+import { appTest } from './support/app';
+import { standInApi } from './support/standInApi';
+import {
+  CHECK,
+  FCM,
+  onboarded,
+  outsideRequests,
+  settledCalls,
+  SPLASH,
+  UPDATE,
+} from './support/startup';
+
+const sorted = (calls: string[]) => [...calls].sort();
+const { skip: introSkip, next: introNext, enter: introEnter } = introStrings;
+const { later, directDownload } = updateStrings;
+const exitMessage = coreStrings.exitMessage;
+
+describe('start-up', () => {
+  appTest(
+    'a fresh start plays the splash animation, then the intro opens after 3 s',
+    async (open) => {
+      const { page, localStorage } = await open();
+      const outside = outsideRequests(page);
+      const animation = page.getByTestId('splash-animation');
+      await animation.waitFor();
+      const shownAt = Date.now();
+      await page.locator('[data-testid="splash-animation"][data-phase="playing"]').waitFor();
+      // The 3 s wait runs from the animation's start: nothing else yet.
+      await page.waitForTimeout(2000);
+      expect(await page.getByTestId('intro-page').count()).toBe(0);
+      await page.getByTestId('intro-page').waitFor({ timeout: 10000 });
+      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+      await page.getByTestId('splash-page').waitFor({ state: 'detached' });
+      expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
+      expect((await localStorage()).KEY_SPLASH).toMatch(/\/media\/splash\.json$/);
+      expect(outside).toEqual([]);
+    },
+  );
+
+  appTest('the stored animation address is used at once and refreshed once', async (open) => {
+    const { page, localStorage } = await open({
+      local: { KEY_INTRO: 'true', KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
+    });
+    await page.getByTestId('splash-animation').waitFor();
+    await page.getByTestId('phone-number-page').waitFor({ timeout: 10000 });
+    expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
+    expect((await localStorage()).KEY_INTRO).toBe('true');
+  });
+
+  appTest(
+    'a signed-in user without a profile goes to profile creation, registering the push token',
+    async (open) => {
+      const app = await open({
+        secure: { KEY_TOKEN: 'e2e-token-7f3a' },
+        local: { KEY_FavoritesSet: 'true' },
+      });
+      await app.page.getByTestId('create-profile-page-one').waitFor({ timeout: 10000 });
+      expect(await settledCalls([SPLASH, FCM])).toEqual(sorted([SPLASH, FCM]));
+      const fcm = (await standInApi.requests()).find((r) => r.path === '/user/FCM')!;
+      expect(fcm.body).toEqual({ fcm_token: 'web-push-token' });
+      expect(fcm.headers.authorization).toBe('Bearer e2e-token-7f3a');
+      expect((await app.localStorage()).KEY_FCM).toBe('true');
+    },
+  );
+
+  appTest('without favourite topics the user goes to them', async (open) => {
+    const app = await open({
+      secure: { KEY_TOKEN: 'e2e-token-7f3a' },
+      local: { KEY_Profile_Created: 'true', KEY_FCM: 'true' },
+    });
+    await app.page.getByTestId('favorites-page').waitFor({ timeout: 10000 });
+    expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
+  });
+
+  appTest('a rejected token clears the store and leads to sign-in', async (open) => {
+    await standInApi.scenario({ tokenCheck: 'rejected' });
+    const app = await open(onboarded({ local: { KEY_DARK: 'true', KEY_INTRO: 'true' } }));
+    await app.page.getByTestId('phone-number-page').waitFor({ timeout: 10000 });
+    expect(await settledCalls([SPLASH, FCM, CHECK])).toEqual(sorted([SPLASH, FCM, CHECK]));
+    await app.page.waitForFunction(() => localStorage.length === 0);
+    expect(await app.secureStorage()).toEqual({});
+  });
+});
+
+describe('start-up with a faulty server', () => {
+  appTest('the first splash request fails with 500: the intro opens all the same', async (open) => {
+    await standInApi.fault({ path: '/splash', status: 500 });
+    const { page } = await open();
+    await page.getByTestId('intro-page').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('splash-animation').count()).toBe(0);
+    expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
+  });
+
+  appTest('a malformed token-check answer: the main navigation opens', async (open) => {
+    await standInApi.fault({ path: '/login/check-api-token', malformed: true });
+    const { page } = await open(onboarded());
+    await page.getByTestId('main-navigation-page').waitFor({ timeout: 10000 });
+    expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE])).toEqual(
+      sorted([SPLASH, FCM, CHECK, UPDATE]),
+    );
+  });
+
+  appTest('a dropped update check: the main navigation opens', async (open) => {
+    await standInApi.scenario({ update: 'optional' });
+    await standInApi.fault({ path: '/update/check', drop: true });
+    const app = await open(onboarded());
+    await app.page.getByTestId('main-navigation-page').waitFor({ timeout: 10000 });
+    expect(await app.page.getByTestId('update-sheet').count()).toBe(0);
+    // The browser itself sends a dropped GET again; the app sent it once.
+    const calls = await settledCalls([SPLASH, FCM, CHECK, UPDATE]);
+    expect([...new Set(calls)]).toEqual(sorted([SPLASH, FCM, CHECK, UPDATE]));
+    expect(calls.filter((c) => c !== UPDATE)).toEqual(sorted([SPLASH, FCM, CHECK]));
+    expect(app.console.filter((line) => line.includes('/update/check?'))).toHaveLength(1);
+  });
+});
+
+describe('the intro', () => {
+  appTest('skipping on the first slide lands on sign-in and is remembered', async (open) => {
+    const app = await open();
+    await app.page.getByTestId('intro-page').waitFor({ timeout: 10000 });
+    await app.page.getByText(introSkip, { exact: true }).click();
+    await app.page.getByTestId('phone-number-page').waitFor();
+    expect((await app.localStorage()).KEY_INTRO).toBe('true');
+    expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
+  });
+
+  appTest('swiping right to left through the slides reaches the enter button', async (open) => {
+    const { page } = await open({
+      local: { KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
+    });
+    const pager = page.getByTestId('slide-pager');
+    await pager.waitFor({ timeout: 10000 });
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 3;
+    for (let i = 0; i < 3; i++) {
+      // A swipe to the right brings the next slide in from the left.
+      await page.mouse.move(box.x + box.width * 0.2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+      await page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    }
+    await page.getByText(introEnter, { exact: true }).waitFor();
+    expect(await page.getByText(introSkip, { exact: true }).count()).toBe(0);
+    await page.getByText(introEnter, { exact: true }).click();
+    await page.getByTestId('phone-number-page').waitFor();
+  });
+
+  appTest('"بعدی" walks to the last slide', async (open) => {
+    const { page } = await open({
+      local: { KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
+    });
+    await page.getByTestId('intro-page').waitFor({ timeout: 10000 });
+    for (let i = 0; i < 3; i++) {
+      await page.getByText(introNext, { exact: true }).click();
+      await page.waitForTimeout(650);
+    }
+    await page.getByText(introEnter, { exact: true }).waitFor();
+  });
+});
+
+describe('the update sheet', () => {
+  appTest(
+    'an optional update shows the sheet first; "later" opens the main navigation',
+    async (open) => {
+      await standInApi.scenario({ update: 'optional' });
+      const { page } = await open(onboarded());
+      await page.getByTestId('update-sheet').waitFor({ timeout: 10000 });
+      expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
+      await page.getByText(later, { exact: true }).click();
+      await page.getByTestId('main-navigation-page').waitFor();
+      await page.getByTestId('update-sheet').waitFor({ state: 'detached' });
+      expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE])).toEqual(
+        sorted([SPLASH, FCM, CHECK, UPDATE]),
+      );
+      const check = (await standInApi.requests()).find((r) => r.path === '/update/check')!;
+      expect(check.query).toEqual({ type: 'ANDROID', version: '1.0.0' });
+    },
+  );
+
+  appTest('a forced update: back shows the exit message, back again leaves', async (open) => {
+    await standInApi.scenario({ update: 'forced' });
+    const { page } = await open(onboarded());
+    await page.getByTestId('update-sheet').waitFor({ timeout: 10000 });
+    expect(await page.getByText(later, { exact: true }).count()).toBe(0);
+    const press = () =>
+      page.evaluate(() =>
+        (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
+      );
+    const exits = () =>
+      page.evaluate(
+        () => (globalThis as { __zhepProcess?: { exits: number } }).__zhepProcess?.exits ?? 0,
+      );
+    expect(await press()).toBe(true);
+    await page.getByText(exitMessage).waitFor();
+    expect(await exits()).toBe(0);
+    expect(await page.getByTestId('update-sheet').count()).toBe(1);
+    await press();
+    expect(await exits()).toBe(1);
+    expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
+  });
+
+  appTest(
+    'a forced update downloaded directly is handed over, then the app opens',
+    async (open) => {
+      await standInApi.scenario({ update: 'forced' });
+      const { page } = await open(onboarded());
+      await page.getByTestId('update-sheet').waitFor({ timeout: 10000 });
+      await page.getByText(directDownload, { exact: true }).click();
+      await page.getByTestId('main-navigation-page').waitFor();
+      const installs = await page.evaluate(
+        () =>
+          (globalThis as { __zhepInstaller?: { installs: string[] } }).__zhepInstaller!.installs,
+      );
+      expect(installs).toEqual(['memory://zhep-2.0.0.apk']);
+    },
+  );
+});
+
+describe('start-up without the server', () => {
+  appTest(
+    'the token check cannot reach the server: no-internet view, and its retry goes on',
+    async (open) => {
+      await standInApi.fault({ path: '/login/check-api-token', drop: true });
+      const { page } = await open(onboarded());
+      await page.getByTestId('no-internet').waitFor({ timeout: 10000 });
+      expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
+      const failed = (await standInApi.calls()).filter((c) => c === CHECK).length;
+      await standInApi.clearFaults();
+      await page.getByTestId('retry-button').click();
+      await page.getByTestId('main-navigation-page').waitFor({ timeout: 10000 });
+      // The browser may send a dropped request again by itself; the retry sends it once more.
+      const calls = await settledCalls([SPLASH, FCM, CHECK, UPDATE]);
+      expect(calls.filter((c) => c !== CHECK)).toEqual(sorted([SPLASH, FCM, UPDATE]));
+      expect(calls.filter((c) => c === CHECK)).toHaveLength(failed + 1);
+    },
+  );
+});

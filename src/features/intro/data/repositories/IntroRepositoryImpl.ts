@@ -1,0 +1,9 @@
+import type { IntroRepository } from '@/features/intro/domain/repositories/IntroRepository';
+
+import { IntroLocalDataSource } from '../datasources/IntroLocalDataSource';
+
+export class IntroRepositoryImpl implements IntroRepository {
+  setIntroSeen(): Promise<void> {
+    return IntroLocalDataSource.setIntroSeen();
+  }
+}

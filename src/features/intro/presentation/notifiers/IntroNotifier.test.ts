@@ -1,0 +1,105 @@
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import type { RootNavigator } from '@/navigation/rootNavigation';
+import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+
+import { IntroNotifier } from './IntroNotifier';
+
+let store: MemoryKeyValueStore;
+let crashes: MemoryCrashReporter;
+let routes: string[];
+
+const navigator: RootNavigator = {
+  replaceTop(route: string, ..._params: unknown[]) {
+    routes.push(route);
+  },
+  push() {},
+  pop() {},
+  resetTo() {},
+};
+
+const images = ['p1', 'p2', 'p3', 'p4'];
+
+beforeEach(() => {
+  store = new MemoryKeyValueStore();
+  setKeyValueStore(store);
+  setSecureStore(new MemorySecureStore());
+  LocalStorage.reset();
+  crashes = new MemoryCrashReporter();
+  setCrashReporter(crashes);
+  routes = [];
+});
+
+describe('IntroNotifier', () => {
+  test('four slides in order, each with its picture, starting at the first', () => {
+    const intro = new IntroNotifier(images, navigator);
+    expect(intro.slides.map((s) => [s.title, s.image])).toEqual([
+      ['به ژپ خوش آمدید!', 'p1'],
+      ['دوره های جامع', 'p2'],
+      ['از آغاز تا پایان', 'p3'],
+      ['برترین اساتید موسیقی', 'p4'],
+    ]);
+    expect(intro.slides[0]!.text).toBe('ژپ بستر یادگیری هنر موسیقی شماست. ');
+    expect([intro.state, intro.currentIndex]).toEqual(['NOT_CREATED', 0]);
+  });
+
+  test('next moves the view without notifying; reaching the page notifies', () => {
+    const intro = new IntroNotifier(images, navigator);
+    const moves: number[] = [];
+    intro.pageController.attach((page) => moves.push(page));
+    let notified = 0;
+    intro.addListener(() => (notified += 1));
+    intro.nextSlide();
+    expect([intro.currentIndex, notified, moves]).toEqual([1, 0, [1]]);
+    intro.onPageChanged(1);
+    expect(notified).toBe(1);
+  });
+
+  test('a swipe to the last slide makes it the last', () => {
+    const intro = new IntroNotifier(images, navigator);
+    intro.onPageChanged(3);
+    expect(intro.isLastSlide).toBe(true);
+    intro.nextSlide();
+    expect(intro.currentIndex).toBe(3);
+  });
+
+  test('leaving stores "KEY_INTRO" and hands over to sign-in', async () => {
+    const intro = new IntroNotifier(images, navigator);
+    const leaving = intro.navigateToLogin();
+    expect(intro.state).toBe('LOADING');
+    await leaving;
+    expect(store.items.get('KEY_INTRO')).toBe('true');
+    expect(routes).toEqual(['PhoneNumber']);
+  });
+
+  test('a second tap while leaving hands over nothing more', async () => {
+    const intro = new IntroNotifier(images, navigator);
+    await Promise.all([intro.navigateToLogin(), intro.navigateToLogin()]);
+    await intro.navigateToLogin();
+    expect(routes).toEqual(['PhoneNumber']);
+  });
+
+  test('a write that throws still hands over, and is reported', async () => {
+    const error = new Error('disk full');
+    store.setItem = async () => {
+      throw error;
+    };
+    const intro = new IntroNotifier(images, navigator);
+    await intro.navigateToLogin();
+    expect(routes).toEqual(['PhoneNumber']);
+    expect(crashes.errors).toEqual([error]);
+  });
+
+  test('released before the write ends: no hand-over', async () => {
+    let finish!: () => void;
+    store.setItem = () => new Promise<void>((r) => (finish = r));
+    const intro = new IntroNotifier(images, navigator);
+    const leaving = intro.navigateToLogin();
+    await new Promise((r) => setTimeout(r, 0));
+    intro.dispose();
+    finish();
+    await leaving;
+    expect(routes).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
+import { ThemeProvider } from '@/core/theme/themeContext';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import {
+  attachNavigationExecutor,
+  resetNavigationForTests,
+  type NavigationAction,
+} from '@/navigation/rootNavigation';
+
+import { introStrings } from '../strings';
+import { IntroPage } from './IntroPage';
+
+let store: MemoryKeyValueStore;
+let actions: NavigationAction[];
+
+beforeEach(() => {
+  store = new MemoryKeyValueStore();
+  setKeyValueStore(store);
+  setSecureStore(new MemorySecureStore());
+  LocalStorage.reset();
+  resetNavigationForTests();
+  actions = [];
+  attachNavigationExecutor({ run: (action) => void actions.push(action) });
+});
+
+function renderIntro() {
+  render(
+    <ThemeProvider notifier={new ThemeNotifier(false)}>
+      <IntroPage />
+    </ThemeProvider>,
+  );
+  // The pager draws once it knows its width.
+  fireEvent(screen.getByTestId('slide-pager'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } },
+  });
+}
+
+const currentDot = () =>
+  screen
+    .getAllByTestId(/^intro-dot(-current)?$/)
+    .findIndex((d) => d.props.testID === 'intro-dot-current');
+
+describe('IntroPage', () => {
+  test('skipping on the first slide stores "KEY_INTRO" and opens sign-in', async () => {
+    renderIntro();
+    expect(screen.getByText(introStrings.slides[0].title)).toBeTruthy();
+    fireEvent.press(screen.getByText(introStrings.skip));
+    await waitFor(() => expect(actions).toEqual([{ kind: 'replace', route: 'PhoneNumber' }]));
+    expect(store.items.get('KEY_INTRO')).toBe('true');
+  });
+
+  test('while the hand-over runs the skip control spins, and a second tap does nothing', async () => {
+    let finish!: () => void;
+    store.setItem = () => new Promise<void>((r) => (finish = r));
+    renderIntro();
+    fireEvent.press(screen.getByText(introStrings.skip));
+    expect(await screen.findByTestId('intro-skip-loading')).toBeTruthy();
+    expect(screen.queryByText(introStrings.skip)).toBeNull();
+    fireEvent.press(screen.getByTestId('intro-skip'));
+    await act(async () => finish());
+    await waitFor(() => expect(actions).toHaveLength(1));
+  });
+
+  test('"بعدی" moves to the next slide over 500 ms, eased; the fourth shows the enter button', () => {
+    const moves: { toValue: unknown; duration?: number; easing?: unknown }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      moves.push(config);
+      return {
+        start: (done?: (result: { finished: boolean }) => void) => done?.({ finished: true }),
+        stop: () => {},
+        reset: () => {},
+      };
+    });
+    try {
+      renderIntro();
+      for (const page of [1, 2, 3]) {
+        expect(screen.getByText(introStrings.skip)).toBeTruthy();
+        fireEvent.press(screen.getByText(introStrings.next));
+        expect(moves.at(-1)).toMatchObject({ toValue: page, duration: 500 });
+        expect(currentDot()).toBe(page);
+      }
+      expect(moves.every((m) => typeof m.easing === 'function')).toBe(true);
+      expect(screen.getByText(introStrings.enter)).toBeTruthy();
+      expect(screen.queryByText(introStrings.skip)).toBeNull();
+      expect(screen.queryByText(introStrings.next)).toBeNull();
+    } finally {
+      timing.mockRestore();
+    }
+  });
+
+  test('the enter button on the last slide leaves too', async () => {
+    renderIntro();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByText(introStrings.next));
+    await screen.findByText(introStrings.enter, {}, { timeout: 3000 });
+    fireEvent.press(screen.getByText(introStrings.enter));
+    await waitFor(() => expect(actions).toEqual([{ kind: 'replace', route: 'PhoneNumber' }]));
+  });
+});

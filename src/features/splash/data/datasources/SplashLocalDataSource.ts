@@ -1,0 +1,61 @@
+import { reportError } from '@/core/error/reportError';
+import { JsonReadError } from '@/core/models/json';
+import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import type { SeenVideos } from '@/features/splash/domain/repositories/SplashRepository';
+
+export const SplashLocalDataSource = {
+  getToken(): Promise<string | null> {
+    return LocalStorage.get(LocalStorage.keyToken, Types.STRING);
+  },
+
+  /** The watched-video map; a stored text that is not a JSON object of texts counts as absent. */
+  async getSeenVideos(): Promise<SeenVideos | null> {
+    const text = await LocalStorage.get(LocalStorage.keyVideos, Types.STRING);
+    if (text === null) return null;
+    try {
+      return decodeSeenVideos(text);
+    } catch (error) {
+      reportError(error);
+      return null;
+    }
+  },
+
+  isIntroSeen(): Promise<boolean | null> {
+    return LocalStorage.get(LocalStorage.keyIntro, Types.BOOL);
+  },
+
+  isFavoritesSet(): Promise<boolean | null> {
+    return LocalStorage.get(LocalStorage.keyFavoritesSet, Types.BOOL);
+  },
+
+  async isProfileCreated(): Promise<boolean> {
+    return (await LocalStorage.get(LocalStorage.keyProfileCreated, Types.BOOL)) ?? false;
+  },
+
+  async isFCMTokenSet(): Promise<boolean> {
+    return (await LocalStorage.get(LocalStorage.keyFCMToken, Types.BOOL)) ?? false;
+  },
+
+  setFCMToken(): Promise<void> {
+    return LocalStorage.set(LocalStorage.keyFCMToken, true, Types.BOOL);
+  },
+};
+
+function decodeSeenVideos(text: string): SeenVideos {
+  const path = LocalStorage.keyVideos;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new JsonReadError(path, 'JSON', text);
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new JsonReadError(path, 'an object', json);
+  }
+  const map: SeenVideos = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (typeof value !== 'string') throw new JsonReadError(`${path}.${key}`, 'a text', value);
+    map[key] = value;
+  }
+  return map;
+}

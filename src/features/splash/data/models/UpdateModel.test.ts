@@ -1,0 +1,71 @@
+import { JsonReadError } from '@/core/models/json';
+import { packageFileName } from '@/features/splash/domain/entities/Update';
+
+import { UpdateModel } from './UpdateModel';
+
+describe('UpdateModel.fromJson', () => {
+  test('reads every field under its key', () => {
+    expect(
+      UpdateModel.fromJson({
+        version: '3.1.0',
+        type: 'ANDROID',
+        description: 'رفع اشکال',
+        required: 1,
+        'local-android': 'https://dl.zhep.example/zhep.apk',
+        'google-play': 'https://play.google.com/store/apps/details?id=ir.zhep.app',
+        bazar: 'bazaar://details?id=ir.zhep.app',
+      }),
+    ).toEqual({
+      version: '3.1.0',
+      description: 'رفع اشکال',
+      required: 1,
+      localAndroid: 'https://dl.zhep.example/zhep.apk',
+      googlePlay: 'https://play.google.com/store/apps/details?id=ir.zhep.app',
+      bazar: 'bazaar://details?id=ir.zhep.app',
+    });
+  });
+
+  test.each([
+    [3, '3'],
+    [3.1, '3.1'],
+    ['2.0.0', '2.0.0'],
+  ])('version %p is read as the text %p', (version, text) => {
+    expect(UpdateModel.fromJson({ version }).version).toBe(text);
+  });
+
+  test('absent fields are empty', () => {
+    expect(UpdateModel.fromJson({ version: '1' })).toEqual({
+      version: '1',
+      description: null,
+      required: null,
+      localAndroid: null,
+      googlePlay: null,
+      bazar: null,
+    });
+  });
+
+  test.each([
+    ['data is not an object', ['1']],
+    ['version absent', { description: 'x' }],
+    ['version a list', { version: [1] }],
+    ['required a text', { version: '1', required: '1' }],
+    ['required not whole', { version: '1', required: 1.5 }],
+    ['description a number', { version: '1', description: 7 }],
+    ['a store address a number', { version: '1', bazar: 7 }],
+    ['type a number', { version: '1', type: 2 }],
+  ])('%s fails the read', (_name, json) => {
+    expect(() => UpdateModel.fromJson(json)).toThrow(JsonReadError);
+  });
+});
+
+describe('packageFileName', () => {
+  test.each([
+    ['3.1.0', 'zhep-3.1.0.apk'],
+    ['2.0.0-beta_1', 'zhep-2.0.0-beta_1.apk'],
+    ['../../etc/x', 'zhep-....etcx.apk'],
+    ['1.0 /%00', 'zhep-1.000.apk'],
+    ['نسخه ۲', 'zhep-.apk'],
+  ])('version %p is saved as %p', (version, name) => {
+    expect(packageFileName(version)).toBe(name);
+  });
+});

@@ -1,0 +1,62 @@
+import { fireAndForget } from '@/core/error/reportError';
+import { repositoryCall } from '@/core/error/attempt';
+import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import type { Update } from '@/features/splash/domain/entities/Update';
+import type {
+  SeenVideos,
+  SplashRepository,
+} from '@/features/splash/domain/repositories/SplashRepository';
+
+import { SplashLocalDataSource } from '../datasources/SplashLocalDataSource';
+import { SplashRemoteDataSource } from '../datasources/SplashRemoteDataSource';
+
+/** Keeps no state. Only the token and update checks turn server answers into failures. */
+export class SplashRepositoryImpl implements SplashRepository {
+  async getSplash(): Promise<string> {
+    const url = await SplashRemoteDataSource.getSplash();
+    fireAndForget(LocalStorage.set(LocalStorage.keySplash, url, Types.STRING));
+    return url;
+  }
+
+  getToken(): Promise<string | null> {
+    return SplashLocalDataSource.getToken();
+  }
+
+  getSeenVideos(): Promise<SeenVideos | null> {
+    return SplashLocalDataSource.getSeenVideos();
+  }
+
+  isIntroSeen(): Promise<boolean | null> {
+    return SplashLocalDataSource.isIntroSeen();
+  }
+
+  isFavoritesSet(): Promise<boolean | null> {
+    return SplashLocalDataSource.isFavoritesSet();
+  }
+
+  isProfileCreated(): Promise<boolean> {
+    return SplashLocalDataSource.isProfileCreated();
+  }
+
+  isFCMTokenSet(): Promise<boolean> {
+    return SplashLocalDataSource.isFCMTokenSet();
+  }
+
+  /** Without a stored mobile number there is nothing to check: the token counts as valid. */
+  async checkToken(): Promise<boolean> {
+    const mobile = await LocalStorage.get(LocalStorage.keyPhoneNumber, Types.STRING);
+    if (mobile === null) return true;
+    return repositoryCall(() => SplashRemoteDataSource.checkToken(mobile));
+  }
+
+  checkUpdate(os: string, version: string): Promise<Update> {
+    return repositoryCall(() => SplashRemoteDataSource.checkUpdate(os, version), {
+      logBadRequest: false,
+    });
+  }
+
+  async setFCMToken(token: string): Promise<void> {
+    await SplashRemoteDataSource.setFCMToken(token);
+    await SplashLocalDataSource.setFCMToken();
+  }
+}

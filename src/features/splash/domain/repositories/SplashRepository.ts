@@ -1,0 +1,18 @@
+import type { Update } from '../entities/Update';
+
+/** Lesson id as text → watched fraction as text. */
+export type SeenVideos = Record<string, string>;
+
+export interface SplashRepository {
+  getSplash(): Promise<string>;
+  getToken(): Promise<string | null>;
+  getSeenVideos(): Promise<SeenVideos | null>;
+  isIntroSeen(): Promise<boolean | null>;
+  isFavoritesSet(): Promise<boolean | null>;
+  isProfileCreated(): Promise<boolean>;
+  isFCMTokenSet(): Promise<boolean>;
+  /** True unless the server rejects the stored token; a rejection is thrown as a failure. */
+  checkToken(): Promise<boolean>;
+  checkUpdate(os: string, version: string): Promise<Update>;
+  setFCMToken(token: string): Promise<void>;
+}

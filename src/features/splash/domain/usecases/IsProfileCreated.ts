@@ -1,0 +1,12 @@
+import { attempt } from '@/core/error/attempt';
+import type { NoParams, Outcome, UseCase } from '@/core/interfaces/UseCase';
+
+import type { SplashRepository } from '../repositories/SplashRepository';
+
+export class IsProfileCreated implements UseCase<boolean, NoParams> {
+  constructor(private readonly repository: SplashRepository) {}
+
+  call(_params: NoParams): Promise<Outcome<boolean>> {
+    return attempt(() => this.repository.isProfileCreated());
+  }
+}

@@ -1,0 +1,20 @@
+import type { NoParams } from '@/core/interfaces/UseCase';
+
+import type { SplashRepository } from '../repositories/SplashRepository';
+
+/**
+ * Registers the device's push token with the server once: nothing when it was registered
+ * before; any error ends it without the mark, so the next start tries again.
+ */
+export class SetFCMToken {
+  constructor(
+    private readonly repository: SplashRepository,
+    private readonly deviceToken: () => Promise<string>,
+  ) {}
+
+  async call(_params: NoParams): Promise<void> {
+    if (await this.repository.isFCMTokenSet()) return;
+    const token = await this.deviceToken();
+    await this.repository.setFCMToken(token);
+  }
+}

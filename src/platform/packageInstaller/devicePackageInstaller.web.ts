@@ -1,0 +1,49 @@
+import type { PackageInstaller } from './PackageInstaller';
+
+interface WebInstallerLog {
+  downloads: string[];
+  installs: string[];
+}
+
+/**
+ * Browsers cannot install a package: the web build downloads it with progress, keeps it in
+ * memory and only records the hand-over (the browser tests read the record).
+ */
+export function createDevicePackageInstaller(): PackageInstaller {
+  const record: WebInstallerLog = { downloads: [], installs: [] };
+  const files = new Map<string, Blob>();
+  (globalThis as { __zhepInstaller?: WebInstallerLog }).__zhepInstaller = record;
+  return {
+    async download(url, fileName, onProgress) {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`The package download answered HTTP ${response.status}`);
+      const total = Number(response.headers.get('content-length') ?? '') || -1;
+      const chunks: BlobPart[] = [];
+      let received = 0;
+      const reader = response.body?.getReader();
+      if (reader) {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.byteLength;
+          onProgress(received, total);
+        }
+      } else {
+        const whole = await response.arrayBuffer();
+        chunks.push(whole);
+        received = whole.byteLength;
+        onProgress(received, total);
+      }
+      const file = 'memory://' + fileName;
+      files.set(file, new Blob(chunks));
+      record.downloads.push(fileName);
+      return file;
+    },
+
+    async install(file) {
+      if (!files.has(file)) throw new Error('No such package: ' + file);
+      record.installs.push(file);
+    },
+  };
+}
