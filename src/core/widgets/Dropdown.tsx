@@ -42,6 +42,9 @@ export function Dropdown<T>({
   const theme = useAppTheme();
   const { Menu } = usePaperKit();
   const [open, setOpen] = useState(false);
+  // The menu mounts with the first opening: a menu mounted closed runs a closing animation
+  // whose end would unmount the entries of an opening that started meanwhile.
+  const [opened, setOpened] = useState(false);
   const [width, setWidth] = useState(0);
   const chosen = items.find((item) => item.value === value);
   const border =
@@ -54,6 +57,7 @@ export function Dropdown<T>({
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
       onPress={() => {
+        setOpened(true);
         setOpen(true);
         onOpen?.();
       }}
@@ -80,6 +84,7 @@ export function Dropdown<T>({
     </Pressable>
   );
 
+  if (!opened) return field;
   return (
     <Menu
       visible={open}
