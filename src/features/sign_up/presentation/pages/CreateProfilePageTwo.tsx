@@ -101,7 +101,6 @@ export function CreateProfilePageTwo() {
       <PageBase
         title={SignUpStrings.title}
         showLeading
-        onBackTapped={() => navigation.goBack()}
         floatingActionButton={
           <View style={styles.fab}>
             <FloatingButton

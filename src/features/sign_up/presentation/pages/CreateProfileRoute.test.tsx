@@ -109,12 +109,15 @@ describe('profile creation', () => {
     expect(screen.queryByTestId('create-profile-page-two')).toBeNull();
   });
 
-  test('back from page two keeps everything, and the provinces are not asked again', async () => {
+  test.each([
+    ['the back key', async () => void act(() => back.press())],
+    ['the back arrow', () => user.press(screen.getByTestId('back-button'))],
+  ])('%s from page two keeps everything; the provinces are not asked again', async (_, goBack) => {
     await pageOne();
     await toPageTwo();
     await choose('province', 1);
     await choose('city', 0);
-    act(() => back.press());
+    await goBack();
     await flush();
     expect(screen.queryByTestId('create-profile-page-two')).toBeNull();
     expect(screen.getByTestId('first-name').props.value).toBe('سارا');

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useOwnedHolder } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { RoutePopProvider } from '@/core/widgets/routePop';
 
 import { CreateProfileNotifier } from '../notifiers/CreateProfileNotifier';
 import { CreateProfilePageOne } from './CreateProfilePageOne';
@@ -29,6 +30,10 @@ export function CreateProfileRoute() {
           headerShown: false,
           contentStyle: { backgroundColor: theme.colors.scaffoldBackgroundColor },
         }}
+        // Back arrows pop within these two pages.
+        screenLayout={({ children, navigation }) => (
+          <RoutePopProvider navigation={navigation}>{children}</RoutePopProvider>
+        )}
       >
         <Pages.Screen name="CreateProfilePageOne" component={CreateProfilePageOne} />
         <Pages.Screen name="CreateProfilePageTwo" component={CreateProfilePageTwo} />
