@@ -72,7 +72,9 @@ describe('start-up', () => {
       local: { KEY_Profile_Created: 'true', KEY_FCM: 'true' },
     });
     await app.page.getByTestId('favorites-page').waitFor({ timeout: 20000 });
-    expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
+    // The topics page asks for its topics.
+    const FAVORITES = 'GET /favorites';
+    expect(await settledCalls([SPLASH, FAVORITES])).toEqual(sorted([SPLASH, FAVORITES]));
   });
 
   appTest('a rejected token clears the store and leads to sign-in', async (open) => {

@@ -416,6 +416,8 @@ const iconGlyphs = {
   'close.svg': 'close',
   'hourglass.svg': 'timer-sand',
   'arrow_drop_down.svg': 'menu-down',
+  'phone.svg': 'phone',
+  'check.svg': 'check',
 };
 
 async function main() {

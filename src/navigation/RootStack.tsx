@@ -15,7 +15,7 @@ import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
 import { MainNavigationPage } from '@/features/main_navigation/presentation/pages/MainNavigationPage';
 import { PhoneNumberPage } from '@/features/sign_in/presentation/pages/PhoneNumberPage';
 import { VerificationPage } from '@/features/sign_in/presentation/pages/VerificationPage';
-import { CreateProfilePageOne } from '@/features/sign_up/presentation/pages/CreateProfilePageOne';
+import { CreateProfileRoute } from '@/features/sign_up/presentation/pages/CreateProfileRoute';
 import { UpdateBottomSheet } from '@/features/splash/presentation/widgets/UpdateBottomSheet';
 
 import { PendingPage } from './PendingPage';
@@ -88,7 +88,7 @@ export function RootStack() {
       <Stack.Screen name="Intro" component={IntroPage} />
       <Stack.Screen name="PhoneNumber" component={PhoneNumberPage} />
       <Stack.Screen name="Verification" component={VerificationPage} />
-      <Stack.Screen name="CreateProfile" component={CreateProfilePageOne} />
+      <Stack.Screen name="CreateProfile" component={CreateProfileRoute} />
       <Stack.Screen name="Favorites" component={FavoritesPage} />
       <Stack.Screen name="MainNavigation" component={MainNavigationPage} />
       <Stack.Screen name="UpdateSheet" component={UpdateBottomSheet} options={sheet} />

@@ -1,6 +1,8 @@
 import arrowDropDown from '@assets/icons/arrow_drop_down.svg';
+import check from '@assets/icons/check.svg';
 import close from '@assets/icons/close.svg';
 import hourglass from '@assets/icons/hourglass.svg';
+import phone from '@assets/icons/phone.svg';
 import search from '@assets/icons/search.svg';
 
 import type { Vector } from './AppVectors';
@@ -15,4 +17,8 @@ export const AppIcons = {
   hourglass,
   /** The rounded drop-down arrow. */
   arrowDropDown,
+  /** The handset of the mobile-number field. */
+  phone,
+  /** The tick of a chosen topic. */
+  check,
 } as const satisfies Record<string, Vector>;

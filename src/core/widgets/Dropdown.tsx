@@ -22,6 +22,8 @@ export interface DropdownProps<T> {
   onChange: (value: T) => void;
   /** The current value; none shows the label inside the empty field. */
   value?: T | null;
+  /** Called when the user opens the menu (a page may load its entries again then). */
+  onOpen?: () => void;
   /** What lies behind the field; the page's background when absent. */
   surfaceColor?: string;
   testID?: string;
@@ -33,12 +35,16 @@ export function Dropdown<T>({
   label,
   onChange,
   value,
+  onOpen,
   surfaceColor,
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const theme = useAppTheme();
   const { Menu } = usePaperKit();
   const [open, setOpen] = useState(false);
+  // The menu mounts with the first opening: a menu mounted closed runs a closing animation
+  // whose end would unmount the entries of an opening that started meanwhile.
+  const [opened, setOpened] = useState(false);
   const [width, setWidth] = useState(0);
   const chosen = items.find((item) => item.value === value);
   const border =
@@ -50,7 +56,11 @@ export function Dropdown<T>({
       accessibilityRole="combobox"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
-      onPress={() => setOpen(true)}
+      onPress={() => {
+        setOpened(true);
+        setOpen(true);
+        onOpen?.();
+      }}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >
       <OutlinedFieldFrame
@@ -74,6 +84,7 @@ export function Dropdown<T>({
     </Pressable>
   );
 
+  if (!opened) return field;
   return (
     <Menu
       visible={open}

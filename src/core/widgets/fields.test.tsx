@@ -224,4 +224,25 @@ describe('Dropdown', () => {
     await user.press(await screen.findByTestId('dropdown-item-1'));
     expect(onChange).toHaveBeenCalledWith(2);
   });
+
+  test('a menu opened as soon as the field appears stays open', async () => {
+    renderWithTheme(
+      <Dropdown
+        label="شهر"
+        items={[
+          { value: 1, label: 'تهران' },
+          { value: 2, label: 'شهریار' },
+        ]}
+        onChange={() => {}}
+      />,
+    );
+    // Pressed before the menu's first (closing) animation is over.
+    fireEvent.press(screen.getByTestId('dropdown'));
+    for (let i = 0; i < 10; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(screen.getByTestId('dropdown-item-1')).toBeTruthy();
+  });
 });

@@ -1,5 +1,112 @@
-import { PendingPage } from '@/navigation/PendingPage';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function PhoneNumberPage() {
-  return <PendingPage testID="phone-number-page" />;
+import { AppIcons } from '@/core/config/AppIcons';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { FloatingButton } from '@/core/widgets/FloatingButton';
+import { HINT_INPUT_MAX_LENGTH, HintInput } from '@/core/widgets/HintInput';
+import { Loading } from '@/core/widgets/Loading';
+import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import { VectorImage } from '@/core/widgets/VectorImage';
+
+import { PhoneNumberNotifier } from '../notifiers/PhoneNumberNotifier';
+import { SignInStrings } from '../strings';
+import { normalBorders, redBorders, type FieldBorders } from '../widgets/phoneFieldLook';
+
+function fieldLook(
+  holder: PhoneNumberNotifier,
+  theme: AppTheme,
+): {
+  borders: FieldBorders;
+  icon: string | null;
+} {
+  const hasMessage = holder.message !== '';
+  switch (holder.state) {
+    case NotifierState.LOADING:
+      return { borders: normalBorders(theme), icon: null };
+    case NotifierState.LOADED:
+      return {
+        borders: !hasMessage && holder.lastSucceeded ? normalBorders(theme) : redBorders,
+        icon: theme.colors.secondaryHeaderColor,
+      };
+    default:
+      return {
+        borders: hasMessage ? redBorders : normalBorders(theme),
+        icon:
+          holder.focused || hasMessage
+            ? theme.colors.iconColor
+            : theme.colors.unselectedWidgetColor,
+      };
+  }
 }
+
+/** Sign-in: the mobile number, to which the code is sent. */
+export function PhoneNumberPage() {
+  const holder = useNotifier(useOwnedHolder(() => new PhoneNumberNotifier()));
+  const theme = useAppTheme();
+  const { borders, icon } = fieldLook(holder, theme);
+
+  return (
+    <PageBase
+      title={SignInStrings.phoneTitle}
+      floatingActionButton={
+        <View style={styles.fab}>
+          <FloatingButton
+            testID="phone-next"
+            enabled={holder.text.length >= HINT_INPUT_MAX_LENGTH}
+            onPress={() => holder.onNextTapped()}
+          />
+        </View>
+      }
+    >
+      <PageScrollView testID="phone-number-page" contentContainerStyle={styles.content}>
+        <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}>
+          {SignInStrings.phoneTitle}
+        </Text>
+        <View style={styles.gap40} />
+        <Text style={[restyle(theme.text.bodyText2, { size: 18 }), styles.center]}>
+          {SignInStrings.phoneText}
+        </Text>
+        <View style={styles.gap32} />
+        <HintInput
+          testID="phone-number-input"
+          value={holder.text}
+          onChangeText={(text) => holder.onTextChanged(text)}
+          onFocus={() => holder._onFocusChange(true)}
+          onBlur={() => holder._onFocusChange(false)}
+          enabledBorder={borders.enabled}
+          focusedBorder={borders.focused}
+          prefix={
+            <View style={styles.prefix}>
+              {icon === null ? (
+                <Loading testID="phone-number-loading" />
+              ) : (
+                <VectorImage vector={AppIcons.phone} size={24} color={icon} testID="phone-icon" />
+              )}
+            </View>
+          }
+        />
+        <View style={styles.gap12} />
+        {holder.message ? (
+          <Text testID="phone-number-message" style={[theme.text.headline6, styles.right]}>
+            {holder.message}
+          </Text>
+        ) : null}
+      </PageScrollView>
+    </PageBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 96 },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  gap12: { height: 12 },
+  gap32: { height: 32 },
+  gap40: { height: 40 },
+  prefix: { marginRight: 12 },
+  fab: { paddingRight: 32 },
+});

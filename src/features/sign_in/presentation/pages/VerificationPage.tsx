@@ -1,5 +1,170 @@
-import { PendingPage } from '@/navigation/PendingPage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function VerificationPage() {
-  return <PendingPage testID="verification-page" />;
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Loading } from '@/core/widgets/Loading';
+import { LoadingStack } from '@/core/widgets/LoadingStack';
+import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import type { RootStackParamList } from '@/navigation/routes';
+import { backKey } from '@/platform/backKey';
+
+import {
+  countdownText,
+  CounterState,
+  RESEND_SECONDS,
+  ResendVerificationNotifier,
+} from '../notifiers/ResendVerificationNotifier';
+import { VerificationNotifier } from '../notifiers/VerificationNotifier';
+import { SignInStrings } from '../strings';
+import { CodeInput } from '../widgets/CodeInput';
+import {
+  disabledBorders,
+  firstCodeBorders,
+  normalBorders,
+  redBorders,
+  type FieldBorders,
+} from '../widgets/phoneFieldLook';
+
+function codeBorders(holder: VerificationNotifier, theme: AppTheme): FieldBorders {
+  switch (holder.state) {
+    case NotifierState.LOADING:
+      return disabledBorders;
+    case NotifierState.LOADED:
+      return holder.lastSucceeded ? normalBorders(theme) : redBorders;
+    default:
+      return firstCodeBorders(theme);
+  }
 }
+
+/** The resend line: the countdown, then the button; it alone follows the ticks. */
+function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
+  useNotifier(holder);
+  const theme = useAppTheme();
+
+  // The countdown starts with the page.
+  useEffect(() => {
+    if (holder.state === CounterState.INITIAL && !holder.isRunning) holder.startTimer();
+  });
+
+  let body;
+  switch (holder.state) {
+    case CounterState.TIME_UP:
+      body = (
+        <AppButton
+          testID="resend-button"
+          text={SignInStrings.resend}
+          height={40}
+          onTap={() => void holder.resendVerificationCode()}
+        />
+      );
+      break;
+    case CounterState.LOADING:
+      body = (
+        <View style={styles.centerRow}>
+          <Loading testID="resend-loading" />
+        </View>
+      );
+      break;
+    default:
+      body = (
+        <Text testID="resend-countdown" style={[theme.text.subtitle1, styles.center]}>
+          {SignInStrings.resendIn(
+            countdownText(
+              holder.state === CounterState.INITIAL ? RESEND_SECONDS : (holder.remaining ?? 0),
+            ),
+          )}
+        </Text>
+      );
+  }
+  return (
+    <View>
+      <Text style={[theme.text.subtitle1, styles.right]}>{SignInStrings.noCode}</Text>
+      <View style={styles.gap18} />
+      {body}
+    </View>
+  );
+}
+
+/** Sign-in: the code sent by SMS, with its resend countdown. */
+export function VerificationPage() {
+  const { number } = useRoute<RouteProp<RootStackParamList, 'Verification'>>().params;
+  const holder = useNotifier(useOwnedHolder(() => new VerificationNotifier(number)));
+  const resend = useOwnedHolder(() => new ResendVerificationNotifier(number));
+  const theme = useAppTheme();
+
+  useEffect(
+    () =>
+      backKey().addHandler(() => {
+        holder.editNumber();
+        return true;
+      }),
+    [holder],
+  );
+
+  return (
+    <View style={styles.page}>
+      <PageBase
+        title={SignInStrings.codeTitle}
+        showLeading
+        onBackTapped={() => holder.editNumber()}
+      >
+        <PageScrollView testID="verification-page" contentContainerStyle={styles.content}>
+          <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}>
+            {SignInStrings.codeTitle}
+          </Text>
+          <View style={styles.gap40} />
+          <Text testID="code-sent" style={[theme.text.subtitle1, styles.center, styles.sentence]}>
+            {SignInStrings.codeSent(resend.number)}
+          </Text>
+          <View style={styles.gap24} />
+          <Text
+            testID="edit-number"
+            accessibilityRole="link"
+            onPress={() => holder.editNumber()}
+            style={[theme.text.button, styles.center]}
+          >
+            {SignInStrings.editNumber}
+          </Text>
+          <View style={styles.gap32} />
+          <CodeInput
+            label={SignInStrings.codeLabel}
+            value={holder.code}
+            onChangeText={(text) => holder.onCodeChanged(text)}
+            focused={holder.focused}
+            onFocusChange={(focused) => holder._onFocusChange(focused)}
+            enabled={holder.state !== NotifierState.LOADING}
+            wrongCode={holder.wrongCode}
+            borders={codeBorders(holder, theme)}
+          />
+          <View style={styles.gap12} />
+          <Text testID="wrong-code" style={[theme.text.headline6, styles.right]}>
+            {holder.wrongCode ? SignInStrings.wrongCode : ''}
+          </Text>
+          <View style={styles.gap40} />
+          <ResendArea holder={resend} />
+        </PageScrollView>
+      </PageBase>
+      {holder.state === NotifierState.LOADING ? <LoadingStack /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  centerRow: { alignItems: 'center' },
+  sentence: { marginHorizontal: 8 },
+  gap12: { height: 12 },
+  gap18: { height: 18 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  gap40: { height: 40 },
+});

@@ -1,0 +1,136 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppGlobals } from '@/core/config/AppGlobals';
+import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
+import { resetNavigationForTests } from '@/navigation/rootNavigation';
+import { renderRoute } from '@/navigation/testing/renderRoute';
+import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+
+import { FavoritesStrings } from '../strings';
+import { FavoritesPage } from './FavoritesPage';
+
+const topic = (id: number, title: string, checked = false) => ({
+  id,
+  title,
+  image: `http://127.0.0.1:4010/media/topics/${id}.png`,
+  checked,
+});
+const TOPICS = [
+  topic(1, 'گیتار'),
+  topic(2, 'پیانو', true),
+  topic(3, 'ویولن'),
+  topic(4, 'سه‌تار'),
+  topic(5, 'سنتور'),
+];
+
+let api: FakeApi;
+let reporter: MemoryCrashReporter;
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  api = new FakeApi()
+    .install()
+    .on('GET', '/favorites', { data: TOPICS })
+    .on('POST', '/favorites', { data: null });
+  setKeyValueStore(new MemoryKeyValueStore());
+  setSecureStore(new MemorySecureStore());
+  LocalStorage.reset();
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+  AppGlobals.token = 'zt_0123456789abcdef';
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  resetNavigationForTests();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flush = () => act(async () => {});
+
+async function open() {
+  const route = renderRoute(FavoritesPage);
+  await screen.findByText(FavoritesStrings.question);
+  return route;
+}
+
+const tap = (id: number) => user.press(screen.getByTestId(`topic-${id}`));
+const next = async () => {
+  await user.press(screen.getByTestId('favorites-next'));
+  await flush();
+};
+const buttonColor = () =>
+  StyleSheet.flatten(screen.getByTestId('favorites-next').props.style).backgroundColor;
+
+describe('FavoritesPage', () => {
+  test('the topics, the two texts, the pre-selected one checked', async () => {
+    await open();
+    expect(screen.getByText(FavoritesStrings.atLeastThree)).toBeTruthy();
+    expect(TOPICS.map((t) => screen.getByText(t.title)).length).toBe(5);
+    expect(screen.getAllByTestId('topic-check')).toHaveLength(1);
+    expect(screen.getByTestId('topic-2').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('the choice is sent in the order made, then the flag, then the main navigation alone', async () => {
+    const { actions } = await open();
+    const disabled = buttonColor();
+    // The pre-selected topic and one more: two are not enough.
+    await tap(4);
+    await next();
+    expect(api.calls).toEqual(['GET /favorites']);
+    await tap(1);
+    expect(buttonColor()).not.toBe(disabled);
+    // Unchosen and chosen again: it moves to the end.
+    await tap(4);
+    expect(buttonColor()).toBe(disabled);
+    await tap(4);
+    await tap(3);
+    await next();
+    expect(JSON.stringify(api.requests[1]!.body)).toBe('{"favorites":[2,1,4,3]}');
+    expect(await LocalStorage.get(LocalStorage.keyFavoritesSet, Types.BOOL)).toBe(true);
+    expect(actions).toEqual(['reset MainNavigation']);
+  });
+
+  test.each([
+    ['a server failure', { status: 500 }, 0],
+    ['a dropped connection', { throws: new TypeError('Network request failed') }, 1],
+  ] as [string, FakeAnswer, number][])(
+    'a send ending in %s: the overlay goes, the choice stays, another press sends again',
+    async (_, answer, reports) => {
+      api.on('POST', '/favorites', answer);
+      const { actions } = await open();
+      await tap(1);
+      await tap(3);
+      await next();
+      expect(screen.queryByTestId('loading-stack')).toBeNull();
+      expect(screen.getAllByTestId('topic-check')).toHaveLength(3);
+      expect(actions).toEqual([]);
+      expect(await LocalStorage.get(LocalStorage.keyFavoritesSet, Types.BOOL)).toBeNull();
+      expect(reporter.errors).toHaveLength(reports);
+      api.on('POST', '/favorites', { data: null });
+      await next();
+      expect(api.requests.slice(1).map((r) => JSON.stringify(r.body))).toEqual([
+        '{"favorites":[2,1,3]}',
+        '{"favorites":[2,1,3]}',
+      ]);
+      expect(actions).toEqual(['reset MainNavigation']);
+    },
+  );
+
+  test('a failed list leaves the page empty under its title, with nothing to send', async () => {
+    api.on('GET', '/favorites', { status: 500 });
+    renderRoute(FavoritesPage);
+    await flush();
+    expect(screen.queryByTestId('favorites-loading')).toBeNull();
+    expect(screen.queryByText(FavoritesStrings.question)).toBeNull();
+    await next();
+    expect(api.calls).toEqual(['GET /favorites']);
+  });
+});

@@ -1,0 +1,6 @@
+/** The texts of the favourite topics page. */
+export const FavoritesStrings = {
+  title: 'علاقه‌مندی‌ها',
+  question: 'به چه موضوعاتی علاقه دارید؟',
+  atLeastThree: 'حداقل ۳ مورد را انتخاب نمایید',
+} as const;

@@ -1,0 +1,79 @@
+import { JsonReadError } from '@/core/models/json';
+
+import { DateFormatError, parseDateTime } from './parseDateTime';
+import { UserModel } from './UserModel';
+import { VerificationModel } from './VerificationModel';
+
+describe('UserModel.fromMap', () => {
+  test.each([[{ is_new: true }], [{ is_new: false }], [{ is_new: null }], [{}]])(
+    'accepts %j',
+    (data) => {
+      expect(UserModel.fromMap(data)).toBeInstanceOf(UserModel);
+    },
+  );
+
+  test.each([[{ is_new: 'yes' }], [{ is_new: 1 }], [null], [[]], ['ok']])('refuses %j', (data) => {
+    expect(() => UserModel.fromMap(data)).toThrow(JsonReadError);
+  });
+});
+
+describe('VerificationModel.fromMap', () => {
+  test.each([
+    [{ api_token: 't1' }, null],
+    [{ api_token: 't1', completed_at: null }, null],
+    [{ api_token: 't1', completed_at: '2024-05-12T08:30:00.000000Z' }, '2024-05-12T08:30:00.000Z'],
+    [{ api_token: 't1', completed_at: '2024-05-12T12:00:00+03:30' }, '2024-05-12T08:30:00.000Z'],
+  ])('%j has completedAt %p', (data, iso) => {
+    const model = VerificationModel.fromMap(data)!;
+    expect(model.apiToken).toBe('t1');
+    expect(model.completedAt?.toISOString() ?? null).toBe(iso);
+  });
+
+  test.each([[{}], [{ api_token: null, completed_at: null }]])(
+    'an answer without a token gives no verification: %j',
+    (data) => {
+      expect(VerificationModel.fromMap(data)).toBeNull();
+    },
+  );
+
+  test.each([
+    [{ api_token: 5 }, JsonReadError],
+    [{ api_token: 't', completed_at: 17 }, JsonReadError],
+    [{ api_token: 't', completed_at: 'yesterday' }, DateFormatError],
+    [[], JsonReadError],
+  ])('%j fails with %p', (data, error) => {
+    expect(() => VerificationModel.fromMap(data)).toThrow(error);
+  });
+
+  test('the token appears in none of its text forms', () => {
+    const model = VerificationModel.fromMap({ api_token: 'secret-token', completed_at: null })!;
+    expect(String(model)).not.toContain('secret-token');
+    expect(JSON.stringify(model)).not.toContain('secret-token');
+  });
+});
+
+describe('parseDateTime', () => {
+  test.each([
+    ['2024-05-12T08:30:00Z', '2024-05-12T08:30:00.000Z'],
+    ['2024-05-12T08:30:00.123456Z', '2024-05-12T08:30:00.123Z'],
+    ['2024-05-12 08:30:00z', '2024-05-12T08:30:00.000Z'],
+    ['20240512T083000Z', '2024-05-12T08:30:00.000Z'],
+    ['2024-05-12T10:30:00+02:00', '2024-05-12T08:30:00.000Z'],
+    ['2024-05-12T05:00-0330', '2024-05-12T08:30:00.000Z'],
+  ])('%s is %s', (text, iso) => {
+    expect(parseDateTime(text).toISOString()).toBe(iso);
+  });
+
+  test('a date without a zone is local time', () => {
+    const date = parseDateTime('2024-05-12 08:30:15');
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2024, 4, 12]);
+    expect([date.getHours(), date.getMinutes(), date.getSeconds()]).toEqual([8, 30, 15]);
+  });
+
+  test.each(['', 'yesterday', '2024-5-12', '12/05/2024', '2024-05-12T', '2024-05-12T08:30:00 UTC'])(
+    '%p is no date',
+    (text) => {
+      expect(() => parseDateTime(text)).toThrow(DateFormatError);
+    },
+  );
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppGlobals } from '@/core/config/AppGlobals';
+import { coreStrings } from '@/core/config/strings';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { FakeApi } from '@/core/testing/FakeApi';
+import { FixedColors } from '@/core/theme/fixedColors';
+import { resetNavigationForTests } from '@/navigation/rootNavigation';
+import { renderRoute } from '@/navigation/testing/renderRoute';
+import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+
+import { SignInStrings } from '../strings';
+import { PhoneNumberPage } from './PhoneNumberPage';
+
+let api: FakeApi;
+let secure: MemorySecureStore;
+let plain: MemoryKeyValueStore;
+let reporter: MemoryCrashReporter;
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  api = new FakeApi().install().on('POST', '/login', { data: { is_new: true } });
+  secure = new MemorySecureStore();
+  plain = new MemoryKeyValueStore();
+  setSecureStore(secure);
+  setKeyValueStore(plain);
+  LocalStorage.reset();
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+  AppGlobals.token = null;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  resetNavigationForTests();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flush = () => act(async () => {});
+
+async function typeNumber(text: string, dark = false) {
+  const page = renderRoute(PhoneNumberPage, { dark });
+  await screen.findByText(SignInStrings.phoneText);
+  if (text) await user.type(screen.getByTestId('phone-number-input'), text);
+  return page;
+}
+
+async function tapNext() {
+  await user.press(screen.getByTestId('phone-next'));
+  await flush();
+}
+
+/** The border colour of the number field's box. */
+function fieldBorder(): string {
+  const box = screen.getByTestId('phone-number-input').parent!.parent!;
+  return StyleSheet.flatten(box.props.style).borderColor as string;
+}
+
+describe('PhoneNumberPage', () => {
+  test('Persian digits and letters as typed: the field keeps the digits and sends them', async () => {
+    const { actions } = await typeNumber('۰۹۱۲x۱۲۳-۴۵۶۷');
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('09121234567');
+    await tapNext();
+    expect(api.requests.map((r) => r.body)).toEqual([{ mobile: '09121234567' }]);
+    expect(secure.items.get('KEY_PHONE_NUMBER')).toBe('09121234567');
+    expect(plain.items.has('KEY_PHONE_NUMBER')).toBe(false);
+    expect(actions).toEqual(['replace Verification {"number":"09121234567"}']);
+  });
+
+  test.each([
+    ['', coreStrings.phoneNumberEmpty],
+    ['0912123456', coreStrings.phoneNumberInvalid],
+    ['08121234567', coreStrings.phoneNumberInvalid],
+  ])('%p: a tap shows %p under a red field and sends nothing', async (text, message) => {
+    const { actions } = await typeNumber(text);
+    await tapNext();
+    expect(screen.getByTestId('phone-number-message').props.children).toBe(message);
+    expect(fieldBorder()).toBe(FixedColors.errorRed);
+    expect([api.requests, actions, secure.items.size]).toEqual([[], [], 0]);
+  });
+
+  test.each([
+    ['a server failure', { status: 500, msg: 'خطای سرور' }, 0],
+    ['a status in the 400s', { status: 422, msg: 'شماره نامعتبر' }, 0],
+    ['a dropped connection', { throws: new TypeError('Network request failed') }, 1],
+  ])('after %s: no text, red borders, the page usable again', async (_, answer, reports) => {
+    api.on('POST', '/login', answer);
+    const { actions } = await typeNumber('09121234567');
+    await tapNext();
+    expect(screen.queryByTestId('phone-number-message')).toBeNull();
+    expect(screen.queryByTestId('phone-number-loading')).toBeNull();
+    expect(fieldBorder()).toBe(FixedColors.errorRed);
+    expect(actions).toEqual([]);
+    expect(reporter.errors).toHaveLength(reports);
+    api.on('POST', '/login', { data: {} });
+    await tapNext();
+    expect(api.requests).toHaveLength(2);
+    expect(actions).toHaveLength(1);
+  });
+
+  test('the next button looks enabled from the eleventh digit on', async () => {
+    await typeNumber('0912123456');
+    expect(fieldBorder()).not.toBe(FixedColors.errorRed);
+    const look = () =>
+      StyleSheet.flatten(screen.getByTestId('phone-next').props.style).backgroundColor;
+    const short = look();
+    await user.type(screen.getByTestId('phone-number-input'), '7');
+    expect(look()).not.toBe(short);
+  });
+
+  test.each([
+    [false, FixedColors.lightFieldBorder, '#7CB342FF'],
+    [true, FixedColors.darkFieldBorder, '#6CAF3E80'],
+  ])(
+    'dark theme %p: the field is bordered %s, and %s while it has the focus',
+    async (dark, idle, focused) => {
+      await typeNumber('', dark);
+      expect(fieldBorder()).toBe(idle);
+      fireEvent(screen.getByTestId('phone-number-input'), 'focus');
+      expect(fieldBorder()).toBe(focused);
+    },
+  );
+});

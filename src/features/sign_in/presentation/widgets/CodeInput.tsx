@@ -1,0 +1,85 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { argb } from '@/core/theme/argb';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { digitsOnly } from '@/core/utils/digits';
+import { OutlinedFieldFrame } from '@/core/widgets/OutlinedFieldFrame';
+
+import { CODE_LENGTH } from '../notifiers/VerificationNotifier';
+import type { FieldBorders } from './phoneFieldLook';
+
+const WRONG_LABEL = argb('#FFD32F2F');
+
+export interface CodeInputProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  focused: boolean;
+  onFocusChange: (focused: boolean) => void;
+  enabled: boolean;
+  /** A red label: the last code was refused. */
+  wrongCode: boolean;
+  borders: FieldBorders;
+}
+
+/** The field of the SMS code: six digits, read left to right. */
+export function CodeInput({
+  label,
+  value,
+  onChangeText,
+  focused,
+  onFocusChange,
+  enabled,
+  wrongCode,
+  borders,
+}: CodeInputProps) {
+  const theme = useAppTheme();
+  const labelStyle = wrongCode
+    ? restyle(theme.text.subtitle1, { color: WRONG_LABEL })
+    : restyle(theme.text.bodyText2, {
+        size: 18,
+        ...(focused ? { color: theme.colors.buttonColor } : {}),
+      });
+  return (
+    <OutlinedFieldFrame
+      testID="code-input-frame"
+      label={label}
+      labelStyle={labelStyle}
+      floating={focused || value.length > 0}
+      outline={focused ? borders.focused : borders.enabled}
+      surfaceColor={theme.colors.scaffoldBackgroundColor}
+    >
+      <TextInput
+        testID="code-input"
+        accessibilityLabel={label}
+        value={value}
+        // Persian digits become Latin ones; anything else is dropped.
+        onChangeText={(raw) => {
+          const next = digitsOnly(raw, CODE_LENGTH);
+          if (next !== value) onChangeText(next);
+        }}
+        editable={enabled}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="done"
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        selectionColor={theme.colors.secondaryHeaderColor}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        style={[theme.text.headline5, styles.input]}
+      />
+    </OutlinedFieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    padding: 0,
+    height: '100%',
+    writingDirection: 'ltr',
+    textAlign: 'left',
+    outlineStyle: 'none',
+  } as object,
+});

@@ -1,0 +1,6 @@
+export class Province {
+  constructor(
+    readonly id: number,
+    readonly name: string | null,
+  ) {}
+}

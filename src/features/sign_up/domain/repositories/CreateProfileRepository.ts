@@ -1,0 +1,12 @@
+import type { UserModel } from '@/core/models/UserModel';
+
+import type { City } from '../entities/City';
+import type { Province } from '../entities/Province';
+
+export interface CreateProfileRepository {
+  getProvinces(): Promise<Province[]>;
+  getCities(provinceId: number): Promise<City[]>;
+  /** Sends the profile; any accepted answer counts. */
+  createProfile(user: UserModel): Promise<void>;
+  setProfileCreated(value: boolean): Promise<void>;
+}

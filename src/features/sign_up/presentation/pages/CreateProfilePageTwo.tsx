@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { Dropdown } from '@/core/widgets/Dropdown';
+import { FloatingButton } from '@/core/widgets/FloatingButton';
+import { LabeledInput } from '@/core/widgets/LabeledInput';
+import { Loading } from '@/core/widgets/Loading';
+import { LoadingStack } from '@/core/widgets/LoadingStack';
+import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import { backKey } from '@/platform/backKey';
+
+import { ProfileState } from '../notifiers/CreateProfileNotifier';
+import { SignUpStrings } from '../strings';
+import { useCreateProfile } from './createProfileHolder';
+
+/** Profile creation, second page: province, city and an optional e-mail address. */
+export function CreateProfilePageTwo() {
+  const holder = useCreateProfile();
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+
+  useEffect(() => holder.onPageTwoShown(), [holder]);
+  // The back key goes back to page one, even from under the overlay.
+  useEffect(
+    () =>
+      backKey().addHandler(() => {
+        if (!navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  const { state } = holder;
+  const withCities = state === ProfileState.CITIES_LOADED || state === ProfileState.LOADING;
+  const form =
+    state === ProfileState.INITIAL ? (
+      <View style={styles.centerRow}>
+        <Loading testID="provinces-loading" />
+      </View>
+    ) : (
+      <>
+        <Dropdown
+          testID="province"
+          label={SignUpStrings.province}
+          items={(holder.provinces ?? []).map((p) => ({ value: p.id, label: p.name ?? '' }))}
+          value={holder.province?.id ?? null}
+          onChange={(id) => holder.onProvinceSelected(id)}
+          onOpen={() => holder.onProvincesOpened()}
+        />
+        {withCities ? (
+          <>
+            <View style={styles.gap32} />
+            <Dropdown
+              testID="city"
+              label={SignUpStrings.city}
+              items={(holder.cities ?? []).map((c) => ({ value: c.id, label: c.name ?? '' }))}
+              value={holder.city?.id ?? null}
+              onChange={(id) => holder.onCitySelected(id)}
+              onOpen={() => holder.onCitiesOpened()}
+            />
+          </>
+        ) : null}
+        <View style={styles.gap48} />
+        <LabeledInput
+          testID="email"
+          label={SignUpStrings.email}
+          value={holder.email}
+          onChangeText={(text) => holder.setEmail(text)}
+          keyboardType="email-address"
+          textDirection="ltr"
+          isLast
+          error={holder.emailMessage !== ''}
+        />
+        <View style={styles.gap8} />
+        <Text testID="email-message" style={[theme.text.headline6, styles.right]}>
+          {holder.emailMessage}
+        </Text>
+        <View style={styles.gap24} />
+        <Text style={theme.text.subtitle1}>
+          {SignUpStrings.termsStart}
+          <Text
+            accessibilityRole="link"
+            // The terms have no page of their own yet; the link only looks like one.
+            onPress={() => {}}
+            style={[theme.text.button, Platform.OS === 'web' ? styles.pointer : null]}
+          >
+            {SignUpStrings.termsLink}
+          </Text>
+          {SignUpStrings.termsEnd}
+        </Text>
+        <View style={styles.gap60} />
+      </>
+    );
+
+  return (
+    <View style={styles.page}>
+      <PageBase
+        title={SignUpStrings.title}
+        showLeading
+        floatingActionButton={
+          <View style={styles.fab}>
+            <FloatingButton
+              testID="profile-next-two"
+              enabled={holder.pageTwoComplete}
+              onPress={() => holder.onPageTwoNext()}
+            />
+          </View>
+        }
+      >
+        <PageScrollView testID="create-profile-page-two" contentContainerStyle={styles.content}>
+          <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}>
+            {SignUpStrings.title}
+          </Text>
+          <View style={styles.gap38} />
+          {form}
+        </PageScrollView>
+      </PageBase>
+      {state === ProfileState.LOADING_CITIES ? <LoadingStack /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  centerRow: { alignItems: 'center' },
+  pointer: { cursor: 'pointer' } as object,
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  gap38: { height: 38 },
+  gap48: { height: 48 },
+  gap60: { height: 60 },
+  fab: { paddingRight: 32 },
+});

@@ -1,0 +1,15 @@
+/** The texts of the profile pages. */
+export const SignUpStrings = {
+  title: 'اطلاعات فردی شما',
+  firstName: 'نام',
+  lastName: 'نام خانوادگی',
+  gender: 'جنسیت',
+  male: 'مرد',
+  female: 'زن',
+  province: 'استان',
+  city: 'شهر',
+  email: 'ایمیل (اختیاری)',
+  termsStart: 'آغاز استفاده از برنامه توسط شما به منزله پذیرش',
+  termsLink: ' قوانین برنامه ژپ',
+  termsEnd: ' می‌باشد',
+} as const;
