@@ -92,6 +92,19 @@ describe('LocalStorage', () => {
     expect(await LocalStorage.get(LocalStorage.keyToken, Types.STRING)).toBeNull();
   });
 
+  test('a write of work begun before a clear is dropped after it; others are kept', async () => {
+    const since = LocalStorage.clears;
+    await LocalStorage.clear();
+    await LocalStorage.set('KEY_FCM', true, Types.BOOL, { unlessClearedSince: since });
+    expect(await LocalStorage.get('KEY_FCM', Types.BOOL)).toBeNull();
+    expect(plain.items.has('KEY_FCM')).toBe(false);
+    await LocalStorage.set('KEY_FCM', true, Types.BOOL, {
+      unlessClearedSince: LocalStorage.clears,
+    });
+    await LocalStorage.set('KEY_INTRO', true, Types.BOOL);
+    expect([...plain.items.keys()].sort()).toEqual(['KEY_FCM', 'KEY_INTRO']);
+  });
+
   test('writes reach the device in call order', async () => {
     const order: string[] = [];
     const slow = new MemoryKeyValueStore();

@@ -64,6 +64,7 @@ function decode<T extends Types>(raw: string | undefined, type: T): ValueOf[T] |
 }
 
 let cache: Promise<Map<string, string>> | null = null;
+let clears = 0;
 let writes: Promise<unknown> = Promise.resolve();
 
 function load(): Promise<Map<string, string>> {
@@ -119,9 +120,25 @@ export const LocalStorage = {
     return decode(items.get(key), type);
   },
 
-  async set<T extends Types>(key: string, value: ValueOf[T], type: T): Promise<void> {
+  /** How many times the store was cleared; see `set`'s `unlessClearedSince`. */
+  get clears(): number {
+    return clears;
+  },
+
+  /**
+   * Stores the value. Work that began before a clear and writes after it (a background
+   * refresh, say) passes the `clears` count it began with: its write then belongs to what the
+   * clear removed and is dropped.
+   */
+  async set<T extends Types>(
+    key: string,
+    value: ValueOf[T],
+    type: T,
+    { unlessClearedSince }: { unlessClearedSince?: number } = {},
+  ): Promise<void> {
     const text = encode(value, type);
     const items = await load();
+    if (unlessClearedSince !== undefined && unlessClearedSince !== clears) return;
     items.set(key, text);
     await enqueue(() =>
       SECURE_KEYS.has(key) ? secureStore().setItem(key, text) : keyValueStore().setItem(key, text),
@@ -130,6 +147,7 @@ export const LocalStorage = {
 
   /** Removes every key, the secrets and the search history included. */
   async clear(): Promise<void> {
+    clears += 1;
     const items = await load();
     items.clear();
     await enqueue(async () => {

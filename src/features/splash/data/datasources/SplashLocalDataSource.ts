@@ -36,8 +36,11 @@ export const SplashLocalDataSource = {
     return (await LocalStorage.get(LocalStorage.keyFCMToken, Types.BOOL)) ?? false;
   },
 
-  setFCMToken(): Promise<void> {
-    return LocalStorage.set(LocalStorage.keyFCMToken, true, Types.BOOL);
+  /** Marks the push token registered, unless the store was cleared since `clearedSince`. */
+  setFCMToken(clearedSince?: number): Promise<void> {
+    return LocalStorage.set(LocalStorage.keyFCMToken, true, Types.BOOL, {
+      unlessClearedSince: clearedSince,
+    });
   },
 };
 

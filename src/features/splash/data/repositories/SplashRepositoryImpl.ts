@@ -13,8 +13,12 @@ import { SplashRemoteDataSource } from '../datasources/SplashRemoteDataSource';
 /** Keeps no state. Only the token and update checks turn server answers into failures. */
 export class SplashRepositoryImpl implements SplashRepository {
   async getSplash(): Promise<string> {
+    // An answer that arrives after the store was cleared (a rejected token) is not kept.
+    const since = LocalStorage.clears;
     const url = await SplashRemoteDataSource.getSplash();
-    fireAndForget(LocalStorage.set(LocalStorage.keySplash, url, Types.STRING));
+    fireAndForget(
+      LocalStorage.set(LocalStorage.keySplash, url, Types.STRING, { unlessClearedSince: since }),
+    );
     return url;
   }
 
@@ -56,7 +60,9 @@ export class SplashRepositoryImpl implements SplashRepository {
   }
 
   async setFCMToken(token: string): Promise<void> {
+    // A registration that ends after the store was cleared leaves the next start to register.
+    const since = LocalStorage.clears;
     await SplashRemoteDataSource.setFCMToken(token);
-    await SplashLocalDataSource.setFCMToken();
+    await SplashLocalDataSource.setFCMToken(since);
   }
 }

@@ -337,6 +337,26 @@ describe('the decision', () => {
     expect(resets.count).toBe(1);
   });
 
+  test('answers that arrive after a rejected token cleared the store are not kept', async () => {
+    seed({ ...onboarded, intro: true, splashStored: true });
+    answers = { '/login/check-api-token': 422 };
+    // The splash refresh and the push registration answer only after the token check.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    HttpService.setFetch((async (input: unknown, init?: RequestInit) => {
+      const path = String(input).slice(BASE.length).split('?')[0];
+      if (path === '/user/FCM' || path === '/splash') await held;
+      return fakeFetch(input, init);
+    }) as typeof fetch);
+    const { routes, run } = start();
+    await run();
+    expect(routes).toEqual(['PhoneNumber']);
+    release();
+    await flush();
+    // The next start is a first run: the push token is registered and the address fetched again.
+    expect([...plain.items.keys()]).toEqual([]);
+  });
+
   test('the main navigation opens only once the update sheet has closed', async () => {
     seed({ ...onboarded, splashStored: true });
     let close!: () => void;
