@@ -7,8 +7,8 @@ describe('argb', () => {
     ['#7FD9D9D9', '#D9D9D97F'],
     ['#80000000', '#00000080'],
     ['#deadbeef', '#ADBEEFDE'],
-  ])('%s is %s', (spec, native) => {
-    expect(argb(spec)).toBe(native);
+  ])('%s is %s', (written, native) => {
+    expect(argb(written)).toBe(native);
   });
 
   test.each(['#FFF', '#FF558B2', 'FF558B2F', '#GG558B2F'])('refuses %s', (bad) => {
