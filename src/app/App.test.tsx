@@ -5,8 +5,7 @@ import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigat
 import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { setBackend, type Backend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { AppProviders, MyApp } from './App';
 import { createAppHolders } from './appHolders';
@@ -16,9 +15,7 @@ let backendStarts: number;
 
 beforeEach(() => {
   resetNavigationForTests();
-  setKeyValueStore(new MemoryKeyValueStore());
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
+  installStandIns();
   // The splash starts its work at once; offline, it stops at the no-internet view.
   setConnectivity(new MemoryConnectivity(false));
   analytics = new MemoryAnalytics();

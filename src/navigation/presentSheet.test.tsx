@@ -2,11 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppProviders, MyApp } from '@/app/App';
 import { createAppHolders } from '@/app/appHolders';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { setBackend, MemoryBackend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { navigationRef } from './navigationRef';
 import { presentSheet } from './presentSheet';
@@ -25,9 +23,7 @@ const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name)
 
 beforeEach(() => {
   resetNavigationForTests();
-  setKeyValueStore(new MemoryKeyValueStore());
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
+  installStandIns();
   setBackend(new MemoryBackend());
   // The splash stays put: offline, it waits at its no-internet view.
   setConnectivity(new MemoryConnectivity(false));

@@ -6,8 +6,8 @@ import { FakeApi } from '@/core/testing/FakeApi';
 import { GetFavorites } from '@/features/favorites/domain/usecases/GetFavorites';
 import { SendFavorites } from '@/features/favorites/domain/usecases/SendFavorites';
 import { SetFavoritesSelected } from '@/features/favorites/domain/usecases/SetFavoritesSelected';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { FavoritesRepositoryImpl } from './FavoritesRepositoryImpl';
 
@@ -17,10 +17,7 @@ let consoleLines: string[];
 
 beforeEach(() => {
   api = new FakeApi().install();
-  plain = new MemoryKeyValueStore();
-  setKeyValueStore(plain);
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
+  ({ plain } = installStandIns());
   consoleLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => consoleLines.push(line));
 });

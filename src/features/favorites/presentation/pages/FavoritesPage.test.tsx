@@ -6,9 +6,8 @@ import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
 import { resetNavigationForTests } from '@/navigation/rootNavigation';
 import { renderRoute } from '@/navigation/testing/renderRoute';
-import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemoryCrashReporter } from '@/platform/crashReporter';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { FavoritesStrings } from '../strings';
 import { FavoritesPage } from './FavoritesPage';
@@ -38,11 +37,7 @@ beforeEach(() => {
     .install()
     .on('GET', '/favorites', { data: TOPICS })
     .on('POST', '/favorites', { data: null });
-  setKeyValueStore(new MemoryKeyValueStore());
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
+  ({ crashes: reporter } = installStandIns());
   AppGlobals.token = 'zt_0123456789abcdef';
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

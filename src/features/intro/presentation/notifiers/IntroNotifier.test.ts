@@ -1,8 +1,7 @@
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { RootNavigator } from '@/navigation/rootNavigation';
-import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemoryCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { IntroNotifier } from './IntroNotifier';
 
@@ -22,12 +21,7 @@ const navigator: RootNavigator = {
 const images = ['p1', 'p2', 'p3', 'p4'];
 
 beforeEach(() => {
-  store = new MemoryKeyValueStore();
-  setKeyValueStore(store);
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
+  ({ plain: store, crashes } = installStandIns());
   routes = [];
 });
 

@@ -3,9 +3,8 @@ import { Animated } from 'react-native';
 
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { ThemeProvider } from '@/core/theme/themeContext';
-import { LocalStorage } from '@/core/storage/LocalStorage';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { installStandIns } from '@/core/testing/standIns';
 import {
   attachNavigationExecutor,
   resetNavigationForTests,
@@ -19,10 +18,7 @@ let store: MemoryKeyValueStore;
 let actions: NavigationAction[];
 
 beforeEach(() => {
-  store = new MemoryKeyValueStore();
-  setKeyValueStore(store);
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
+  ({ plain: store } = installStandIns());
   resetNavigationForTests();
   actions = [];
   attachNavigationExecutor({ run: (action) => void actions.push(action) });

@@ -9,13 +9,11 @@ import { AppProviders } from '@/app/App';
 import { coreStrings } from '@/core/config/strings';
 import type { AppHolders } from '@/app/appHolders';
 import { Notifier } from '@/core/interfaces/Notifier';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 import { MemoryAppProcess, setAppProcess } from '@/platform/appProcess';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
 import { VisibilityNotifier } from '../notifiers/VisibilityNotifier';
@@ -70,9 +68,7 @@ let key: MemoryBackKey;
 let process: MemoryAppProcess;
 
 beforeEach(() => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
+  installStandIns();
   key = new MemoryBackKey();
   setBackKey(key);
   process = new MemoryAppProcess();

@@ -3,7 +3,7 @@ import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
 import { FakeApi } from '@/core/testing/FakeApi';
 import { JsonReadError } from '@/core/models/json';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemorySecureStore, setSecureStore, type SecureStore } from '@/platform/secureStore';
 
 import { Verification } from '@/features/sign_in/domain/entities/Verification';
@@ -13,6 +13,7 @@ import { SendPhoneNumber } from '@/features/sign_in/domain/usecases/SendPhoneNum
 import { SendVerificationCode } from '@/features/sign_in/domain/usecases/SendVerificationCode';
 import { SetToken } from '@/features/sign_in/domain/usecases/SetToken';
 import { VerifyParams } from '@/features/sign_in/domain/usecases/VerifyParams';
+import { installStandIns } from '@/core/testing/standIns';
 import { LoginRepositoryImpl } from './LoginRepositoryImpl';
 
 const NUMBER = '09121234567';
@@ -23,11 +24,7 @@ let consoleLines: string[];
 
 beforeEach(() => {
   api = new FakeApi().install();
-  plain = new MemoryKeyValueStore();
-  secure = new MemorySecureStore();
-  setKeyValueStore(plain);
-  setSecureStore(secure);
-  LocalStorage.reset();
+  ({ plain, secure } = installStandIns());
   AppGlobals.token = null;
   consoleLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => consoleLines.push(line));

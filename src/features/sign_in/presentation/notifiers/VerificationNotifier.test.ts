@@ -5,9 +5,9 @@ import { deferred } from '@/core/testing/deferred';
 import { Verification } from '@/features/sign_in/domain/entities/Verification';
 import { FakeLoginRepository, failureOf } from '@/features/sign_in/testing/FakeLoginRepository';
 import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
-import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemoryCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { VerificationNotifier } from './VerificationNotifier';
 
@@ -21,12 +21,7 @@ let consoleLines: string[];
 beforeEach(() => {
   repo = new FakeLoginRepository();
   nav = new RecordingNavigator();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
-  plain = new MemoryKeyValueStore();
-  setKeyValueStore(plain);
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
+  ({ plain, crashes: reporter } = installStandIns());
   AppGlobals.token = null;
   consoleLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => consoleLines.push(line));

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { FakeApi } from '@/core/testing/FakeApi';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { resetNavigationForTests } from '@/navigation/rootNavigation';
 import { renderRoute } from '@/navigation/testing/renderRoute';
-import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemoryCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { MemorySecureStore } from '@/platform/secureStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { SignInStrings } from '../strings';
 import { PhoneNumberPage } from './PhoneNumberPage';
@@ -25,13 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   api = new FakeApi().install().on('POST', '/login', { data: { is_new: true } });
-  secure = new MemorySecureStore();
-  plain = new MemoryKeyValueStore();
-  setSecureStore(secure);
-  setKeyValueStore(plain);
-  LocalStorage.reset();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
+  ({ plain, secure, crashes: reporter } = installStandIns());
   AppGlobals.token = null;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

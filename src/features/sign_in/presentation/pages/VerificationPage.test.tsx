@@ -8,9 +8,10 @@ import { FixedColors } from '@/core/theme/fixedColors';
 import { resetNavigationForTests } from '@/navigation/rootNavigation';
 import { renderRoute } from '@/navigation/testing/renderRoute';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
-import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemoryCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { MemorySecureStore } from '@/platform/secureStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { SignInStrings } from '../strings';
 import { VerificationPage } from './VerificationPage';
@@ -31,13 +32,7 @@ beforeEach(() => {
     .install()
     .on('POST', '/login/verify', { data: { api_token: TOKEN, completed_at: null } })
     .on('POST', '/login/resend', { data: null });
-  secure = new MemorySecureStore();
-  plain = new MemoryKeyValueStore();
-  setSecureStore(secure);
-  setKeyValueStore(plain);
-  LocalStorage.reset();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
+  ({ plain, secure, crashes: reporter } = installStandIns());
   back = new MemoryBackKey();
   setBackKey(back);
   AppGlobals.token = null;

@@ -9,8 +9,7 @@ import { CreateProfile } from '@/features/sign_up/domain/usecases/CreateProfile'
 import { GetCities } from '@/features/sign_up/domain/usecases/GetCities';
 import { GetProvinces } from '@/features/sign_up/domain/usecases/GetProvinces';
 import { SetProfileCreated } from '@/features/sign_up/domain/usecases/SetProfileCreated';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { CreateProfileRepositoryImpl } from './CreateProfileRepositoryImpl';
 
@@ -19,9 +18,7 @@ let consoleLines: string[];
 
 beforeEach(() => {
   api = new FakeApi().install();
-  setKeyValueStore(new MemoryKeyValueStore());
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
+  installStandIns();
   consoleLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => consoleLines.push(line));
 });

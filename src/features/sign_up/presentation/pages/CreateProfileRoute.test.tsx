@@ -7,9 +7,9 @@ import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
 import { resetNavigationForTests } from '@/navigation/rootNavigation';
 import { renderRoute } from '@/navigation/testing/renderRoute';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
-import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemoryCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { SignUpStrings } from '../strings';
 import { CreateProfileRoute } from './CreateProfileRoute';
@@ -44,12 +44,7 @@ beforeEach(() => {
     .on('GET', '/states/8/cities', { data: CITIES[8] })
     .on('GET', '/states/4/cities', { data: CITIES[4] })
     .on('POST', '/profile/update', { data: null });
-  plain = new MemoryKeyValueStore();
-  setKeyValueStore(plain);
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
+  ({ plain, crashes: reporter } = installStandIns());
   back = new MemoryBackKey();
   setBackKey(back);
   AppGlobals.token = 'zt_0123456789abcdef';

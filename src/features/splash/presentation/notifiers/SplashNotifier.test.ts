@@ -1,15 +1,15 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { HttpService } from '@/core/http/HttpService';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { Update } from '@/features/splash/domain/entities/Update';
 import type { RootNavigator } from '@/navigation/rootNavigation';
 import type { PresentSheet } from '@/navigation/presentSheet';
 import { MemoryAppInfo, setAppInfo } from '@/platform/appInfo';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
-import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { MemoryCrashReporter } from '@/platform/crashReporter';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemoryPushMessaging, setPushMessaging } from '@/platform/pushMessaging';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { MemorySecureStore } from '@/platform/secureStore';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { SplashNotifier } from './SplashNotifier';
 
@@ -157,13 +157,7 @@ function start(options: { sheet?: PresentSheet } = {}) {
 }
 
 beforeEach(() => {
-  plain = new MemoryKeyValueStore();
-  secure = new MemorySecureStore();
-  setKeyValueStore(plain);
-  setSecureStore(secure);
-  LocalStorage.reset();
-  crashes = new MemoryCrashReporter();
-  setCrashReporter(crashes);
+  ({ plain, secure, crashes } = installStandIns());
   connectivity = new MemoryConnectivity(true);
   setConnectivity(connectivity);
   push = new MemoryPushMessaging('push-1');

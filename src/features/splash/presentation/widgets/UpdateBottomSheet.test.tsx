@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppProviders, MyApp } from '@/app/App';
 import { createAppHolders } from '@/app/appHolders';
 import { coreStrings } from '@/core/config/strings';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { Update } from '@/features/splash/domain/entities/Update';
 import { presentSheet } from '@/navigation/presentSheet';
 import { resetNavigationForTests } from '@/navigation/rootNavigation';
@@ -11,11 +10,9 @@ import { MemoryAppProcess, setAppProcess } from '@/platform/appProcess';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import { MemoryBackend, setBackend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
-import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 import { MemoryPackageInstaller, setPackageInstaller } from '@/platform/packageInstaller';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
+import { installStandIns } from '@/core/testing/standIns';
 
 import { updateStrings } from '../strings';
 
@@ -35,11 +32,8 @@ let launcher: MemoryUrlLauncher;
 
 beforeEach(() => {
   resetNavigationForTests();
-  setKeyValueStore(new MemoryKeyValueStore());
-  setSecureStore(new MemorySecureStore());
-  LocalStorage.reset();
+  installStandIns();
   setBackend(new MemoryBackend());
-  setCrashReporter(new MemoryCrashReporter());
   // The splash waits at its no-internet view: only the sheet moves.
   setConnectivity(new MemoryConnectivity(false));
   setBackKey((backKey = new MemoryBackKey()));
