@@ -9,6 +9,7 @@ import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemoryPushMessaging, setPushMessaging } from '@/platform/pushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore';
+import { deferred } from '@/core/testing/deferred';
 import { installStandIns } from '@/core/testing/standIns';
 
 import { SplashNotifier } from './SplashNotifier';
@@ -349,6 +350,21 @@ describe('the decision', () => {
     await flush();
     // The next start is a first run: the push token is registered and the address fetched again.
     expect([...plain.items.keys()]).toEqual([]);
+  });
+
+  test('a push token that arrives after the token was rejected is neither sent nor marked', async () => {
+    seed({ ...onboarded, intro: true, splashStored: true });
+    answers = { '/login/check-api-token': 422 };
+    const pushToken = deferred<string>();
+    setPushMessaging({ deviceToken: () => pushToken.promise });
+    const { routes, run } = start();
+    await run();
+    expect(routes).toEqual(['PhoneNumber']);
+    pushToken.resolve('push-late');
+    await flush();
+    expect(sent.map((s) => s.call)).not.toContain(FCM);
+    expect([...plain.items.keys()]).toEqual([]);
+    expect(crashes.errors).toEqual([]);
   });
 
   test('the main navigation opens only once the update sheet has closed', async () => {
