@@ -23,7 +23,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportError } from '@/core/error/reportError';
 import { NetworkConnection } from '@/core/http/NetworkConnection';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rtlViewProps } from '@/core/utils/rtl';
@@ -121,16 +120,6 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-async function probe(): Promise<boolean> {
-  try {
-    return await NetworkConnection.connectionChecker.isConnected();
-  } catch (error) {
-    // A probe that fails counts as offline: the retry stays at hand.
-    reportError(error);
-    return false;
-  }
-}
-
 // On the web a text field takes no touch responder, so a tap on one must not close the keyboard.
 function isTextField(event: GestureResponderEvent): boolean {
   const target = event?.target as unknown as { tagName?: string } | null | undefined;
@@ -188,7 +177,7 @@ export function PageBase({
     if (checked.current) return;
     checked.current = true;
     if (!initiateRef.current) return;
-    void probe().then((ok) => {
+    void NetworkConnection.probe().then((ok) => {
       if (!alive.current) return;
       setConnected(ok);
       if (ok) initiateRef.current?.();
@@ -199,7 +188,7 @@ export function PageBase({
     if (retrying.current) return;
     retrying.current = true;
     void (async () => {
-      const ok = await probe();
+      const ok = await NetworkConnection.probe();
       await sleep(RETRY_WAIT_MS);
       if (!alive.current) return;
       retrying.current = false;

@@ -511,6 +511,18 @@ describe('without a connection', () => {
     expect(routes).toEqual(['Intro']);
   });
 
+  test('a probe that fails counts as offline: reported, and the retry goes on', async () => {
+    setConnectivity({ isConnected: () => Promise.reject(new Error('no network service')) });
+    const { notifier, routes } = start();
+    await notifier.initiate();
+    expect(notifier.offline).toBe(true);
+    expect(crashes.errors.map((e) => e.message)).toEqual(['no network service']);
+    setConnectivity(connectivity);
+    await notifier.retry();
+    await notifier.decision;
+    expect(routes).toEqual(['Intro']);
+  });
+
   test('the token check cannot reach the server: the retry sends it again, and nothing twice', async () => {
     seed({ ...onboarded, splashStored: true });
     answers = { '/login/check-api-token': 'drop', '/update/check': 404 };

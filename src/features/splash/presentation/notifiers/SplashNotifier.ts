@@ -120,7 +120,8 @@ export class SplashNotifier extends Notifier {
   }
 
   private async _start(): Promise<void> {
-    const connected = await NetworkConnection.isConnected();
+    // A probe that fails counts as offline: the retry stays at hand.
+    const connected = await NetworkConnection.probe();
     if (this.isDisposed) return;
     if (!connected) return this._offline(() => this._start());
 
