@@ -53,6 +53,8 @@ export class UpdateSheetNotifier extends ChangeNotifier {
 
   /** Opens a store page outside the app (not awaited) and closes the sheet. */
   openStore(url: string): void {
+    // A second tap while the sheet fades out opens nothing more.
+    if (this.closed || this.isDisposed) return;
     fireAndForget(launchURL(url, { allowStoreSchemes: true }));
     this.close();
   }
