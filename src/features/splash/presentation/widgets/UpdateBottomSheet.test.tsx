@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AppProviders, MyApp } from '@/app/App';
 import { createAppHolders } from '@/app/appHolders';
@@ -81,6 +82,13 @@ describe('UpdateBottomSheet', () => {
     const sheet = await showSheet({ required });
     act(() => void backKey.press());
     await waitFor(() => expect(sheet.closed).toBe(true));
+  });
+
+  test('the sheet takes 72 % of the screen, its content scrolling within', async () => {
+    await showSheet();
+    const panel = screen.getByTestId('update-sheet-panel');
+    const style = Object.assign({}, ...[panel.props.style].flat(3));
+    expect(style.height).toBeCloseTo(Dimensions.get('window').height * 0.72);
   });
 
   test('a tap outside does not close it', async () => {
