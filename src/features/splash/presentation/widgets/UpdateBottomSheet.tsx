@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { AppVectors } from '@/core/config/AppVectors';
 import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
+import { usePaperKit } from '@/core/theme/paperKit';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
 import { showExitMessage } from '@/core/widgets/ExitMessage';
@@ -23,6 +23,7 @@ import { updateStrings } from '../strings';
  * forced. Neither a tap outside nor a drag closes it.
  */
 export function UpdateBottomSheet() {
+  const { ProgressBar } = usePaperKit();
   const { params } = useRoute<RouteProp<RootStackParamList, 'UpdateSheet'>>();
   const navigation = useNavigation();
   const sheet = useNotifier(
