@@ -43,54 +43,69 @@ const features = fs.existsSync(path.join(__dirname, 'src/features'))
   ? fs.readdirSync(path.join(__dirname, 'src/features'))
   : [];
 
-const featureBlocks = features.map((feature) => ({
-  files: [`src/features/${feature}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [nativeNamesPath],
-        patterns: [
-          nativePatterns,
-          deepRelative,
-          {
-            group: features.filter((f) => f !== feature).map((f) => `@/features/${f}/data/**`),
-            message: "A feature never imports another feature's data layer.",
-          },
-        ],
-      },
-    ],
-  },
-}));
-
-const domainBlock = {
-  files: ['src/**/domain/**/*.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: [
-              'react',
-              'react-native',
-              'react-native-*',
-              'expo',
-              'expo-*',
-              '@expo/*',
-              '@react-native*',
-              '@react-navigation/*',
-              '**/data/**',
-              '@/platform/**',
-              '**/presentation/**',
-            ],
-            message: 'The domain layer stays free of UI, platform and data code.',
-          },
-        ],
-      },
-    ],
-  },
+// react-native-paper loads with the pages after the first screen: only the page scope imports it.
+const paperPath = {
+  name: 'react-native-paper',
+  message: 'Take the material components from usePaperKit() (only PaperScope imports them).',
 };
+const coreOutward = {
+  group: ['@/features/**', '@/navigation/**', '@/app/**'],
+  message: 'Core code serves the features; it never imports them, the navigation or the app.',
+};
+const otherFeatureData = (feature) => ({
+  group: features.filter((f) => f !== feature).map((f) => `@/features/${f}/data/**`),
+  message: "A feature never imports another feature's data layer.",
+});
+const domainPure = {
+  group: [
+    'react',
+    'react-native',
+    'react-native-*',
+    'expo',
+    'expo-*',
+    '@expo/*',
+    '@react-native*',
+    '@react-navigation/*',
+    '**/data/**',
+    '@/platform/**',
+    '@/core/http/**',
+    '@/core/storage/**',
+    '**/presentation/**',
+  ],
+  message: 'The domain layer stays free of UI, platform, transport, storage and data code.',
+};
+
+/** One whole rule per folder: in a flat config the last matching block's rule wins. */
+function restrict(patterns, { paper = true } = {}) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: paper ? [nativeNamesPath, paperPath] : [nativeNamesPath],
+        patterns: [nativePatterns, deepRelative, ...patterns],
+      },
+    ],
+  };
+}
+
+const layerBlocks = [
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict([]) },
+  { files: ['src/core/**/*.{ts,tsx}'], rules: restrict([coreOutward]) },
+  {
+    files: ['src/core/theme/PaperScope.tsx', 'src/core/theme/paperTheme.ts'],
+    rules: restrict([coreOutward], { paper: false }),
+  },
+  ...features.flatMap((feature) => [
+    {
+      files: [`src/features/${feature}/**/*.{ts,tsx}`],
+      rules: restrict([otherFeatureData(feature)]),
+    },
+    {
+      files: [`src/features/${feature}/**/domain/**/*.{ts,tsx}`],
+      rules: restrict([otherFeatureData(feature), domainPure]),
+    },
+  ]),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -108,21 +123,7 @@ module.exports = defineConfig([
       'node_modules/*',
     ],
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [nativeNamesPath],
-          patterns: [nativePatterns, deepRelative],
-        },
-      ],
-    },
-  },
-  ...featureBlocks,
-  domainBlock,
+  ...layerBlocks,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.d.ts'],

@@ -22,9 +22,15 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
   const type = types[extname(file)] ?? 'application/octet-stream';
   const size = statSync(file).size;
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  if (range) {
-    const start = range[1] ? Number(range[1]) : 0;
-    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (range && (range[1] || range[2])) {
+    // "bytes=-N" asks for the last N bytes.
+    const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { 'content-range': `bytes */${size}` });
+      res.end();
+      return;
+    }
     res.writeHead(206, {
       'content-type': type,
       'content-range': `bytes ${start}-${end}/${size}`,
@@ -36,4 +42,13 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
   }
   res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes' });
   createReadStream(file).pipe(res);
+}
+
+/** A percent-decoded path, or null when its escapes are malformed. */
+export function decodePath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
 }

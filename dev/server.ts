@@ -10,7 +10,7 @@ import { join, normalize, sep } from 'node:path';
 
 import type { Envelope } from './envelope';
 import { routes } from './routes';
-import { sendFile } from './sendFile';
+import { decodePath, sendFile } from './sendFile';
 import type {
   Answer,
   Fault,
@@ -51,7 +51,9 @@ function matchRoute(
     const fits = pattern.every((part, i) => {
       const segment = segments[i]!;
       if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeURIComponent(segment);
+        const decoded = decodePath(segment);
+        if (decoded === null) return false;
+        params[part.slice(1)] = decoded;
         return true;
       }
       return part === segment;
@@ -183,8 +185,8 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
   };
 
   const media = (req: IncomingMessage, res: ServerResponse, path: string) => {
-    const relative = normalize(decodeURIComponent(path.slice('/media/'.length)));
-    const file = join(MEDIA_DIR, relative);
+    const decoded = decodePath(path.slice('/media/'.length));
+    const file = decoded === null ? '' : join(MEDIA_DIR, normalize(decoded));
     if (!file.startsWith(MEDIA_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404);
       return res.end();
@@ -193,15 +195,19 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
   };
 
   const server = createServer((req, res) => {
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'authorization, accept, content-type, range');
-    res.setHeader('access-control-allow-methods', 'GET, POST, HEAD, DELETE, OPTIONS');
-    res.setHeader('access-control-expose-headers', 'content-length, content-range');
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    // The app in the browser calls the API and loads media from another port; the control
+    // paths are for the tests' own process only.
+    if (!url.pathname.startsWith('/__control/')) {
+      res.setHeader('access-control-allow-origin', '*');
+      res.setHeader('access-control-allow-headers', 'authorization, accept, content-type, range');
+      res.setHeader('access-control-allow-methods', 'GET, POST, HEAD, OPTIONS');
+      res.setHeader('access-control-expose-headers', 'content-length, content-range');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return res.end();
     }
-    const url = new URL(req.url ?? '/', 'http://stand-in');
     const handle = url.pathname.startsWith('/__control/')
       ? control(req, res, url.pathname)
       : url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, normalize, resolve, sep } from 'node:path';
 
-import { sendFile } from './sendFile';
+import { decodePath, sendFile } from './sendFile';
 
 export interface StaticServer {
   url: string;
@@ -15,8 +15,13 @@ export interface StaticServer {
 export async function startStaticServer(dir: string, port = 0): Promise<StaticServer> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
+    const decoded = decodePath(new URL(req.url ?? '/', 'http://x').pathname);
+    if (decoded === null) {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
+    let file = join(root, normalize(decoded));
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }

@@ -72,9 +72,18 @@ export async function openApp(seed: Seed = {}): Promise<AppSession> {
 
 let current: AppSession | null = null;
 
+/** Console lines that carry a bearer token the app held (seeded, or stored by a sign-in). */
+async function leakedTokenLines(session: AppSession, seed: Seed | undefined): Promise<string[]> {
+  const stored = await session.secureStorage().catch(() => ({}) as Record<string, string>);
+  const tokens = [seed?.secure?.KEY_TOKEN, stored.KEY_TOKEN].filter(
+    (t): t is string => typeof t === 'string' && t.length > 0,
+  );
+  return session.console.filter((line) => tokens.some((token) => line.includes(token)));
+}
+
 /**
- * A browser test: the stand-in API starts clean, and a failing test leaves a screenshot in
- * artifacts/e2e.
+ * A browser test: the stand-in API starts clean, a failing test leaves a screenshot in
+ * artifacts/e2e, and a test fails whose app printed its bearer token.
  */
 export function appTest(
   name: string,
@@ -85,9 +94,18 @@ export function appTest(
     name,
     async () => {
       await standInApi.reset();
-      const open = async (seed?: Seed) => (current = await openApp(seed));
+      let seeded: Seed | undefined;
+      const open = async (seed?: Seed) => {
+        seeded = seed;
+        return (current = await openApp(seed));
+      };
       try {
         await body(open);
+        if (current) {
+          const leaks = await leakedTokenLines(current, seeded);
+          if (leaks.length > 0)
+            throw new Error(`The bearer token reached the console: ${leaks[0]}`);
+        }
       } catch (error) {
         if (current) {
           mkdirSync(ARTIFACTS, { recursive: true });

@@ -14,7 +14,6 @@ import {
 } from '@/features/main_navigation/presentation/appHolders';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { backend } from '@/platform/backend';
-import '@/lottieSetup';
 import { launchScreen } from '@/platform/launchScreen';
 
 import type { AppHolders } from './appHolders';

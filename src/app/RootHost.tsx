@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { fireAndForget } from '@/core/error/reportError';
+import { fireAndForget, reportError } from '@/core/error/reportError';
 import { useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { useMainNavigation } from '@/features/main_navigation/presentation/appHolders';
 import { SplashNotifier } from '@/features/splash/presentation/notifiers/SplashNotifier';
 import { SplashPage } from '@/features/splash/presentation/pages/SplashPage';
@@ -9,8 +11,14 @@ import { SplashProvider } from '@/features/splash/presentation/splashHolder';
 import { onNavigationWanted, rootNavigator } from '@/navigation/rootNavigation';
 import { analytics } from '@/platform/analytics';
 
-const loadNavigation = () => import('@/navigation/NavigationRoot');
-const NavigationRoot = lazy(() => loadNavigation().then((m) => ({ default: m.NavigationRoot })));
+type NavigationRootProps = { onSplashGone: () => void };
+
+function loadNavigation(): Promise<ComponentType<NavigationRootProps>> {
+  return import('@/navigation/NavigationRoot').then((m) => m.NavigationRoot);
+}
+
+/** After a failed load (a chunk that did not arrive), the next try waits this long. */
+const RETRY_MS = 2000;
 
 /** The splash with a new holder, which lives as long as the splash. */
 function Splash() {
@@ -30,22 +38,48 @@ function Splash() {
 export function RootHost() {
   const [navigating, setNavigating] = useState(false);
   const [splashShown, setSplashShown] = useState(true);
+  const [Navigation, setNavigation] = useState<ComponentType<NavigationRootProps> | null>(null);
 
   useEffect(() => onNavigationWanted(() => setNavigating(true)), []);
 
   useEffect(() => {
     // Routes carry no names of their own, so only the first one is reported.
     fireAndForget(analytics().logScreenView('/'));
-    fireAndForget(loadNavigation());
+  }, []);
+
+  // The navigator's code loads right behind the first screen; a load that fails (a chunk that
+  // did not arrive) is reported and tried again.
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadNavigation().then(
+        (component) => alive && setNavigation(() => component),
+        (error: unknown) => {
+          reportError(error);
+          if (alive) timer = setTimeout(load, RETRY_MS);
+        },
+      );
+    void load();
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
     <>
-      {splashShown && <Splash />}
-      {navigating && (
-        <Suspense fallback={null}>
-          <NavigationRoot onSplashGone={() => setSplashShown(false)} />
-        </Suspense>
+      {splashShown && (
+        <PageErrorBoundary>
+          <Splash />
+        </PageErrorBoundary>
+      )}
+      {navigating && Navigation && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <PageErrorBoundary>
+            <Navigation onSplashGone={() => setSplashShown(false)} />
+          </PageErrorBoundary>
+        </View>
       )}
     </>
   );

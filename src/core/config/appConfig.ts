@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /** The settings the app is built with (see app.config.ts). */
 export interface AppConfig {
@@ -16,16 +17,27 @@ export interface AppConfig {
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Plain http is only for a server on this machine (the stand-in API). */
-export function isAllowedApiBase(url: string): boolean {
+/** Plain http to a server on this machine. */
+export function isLoopbackHttp(url: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  if (parsed.protocol === 'https:') return true;
   return parsed.protocol === 'http:' && LOOPBACK.has(parsed.hostname);
+}
+
+/**
+ * The API is reached over https; plain http only to this machine, and only in a development
+ * build or the web build (the stand-in API), never in a release for phones.
+ */
+export function isAllowedApiBase(
+  url: string,
+  { development = __DEV__ || Platform.OS === 'web' }: { development?: boolean } = {},
+): boolean {
+  if (/^https:\/\/[^/?#\s]+/i.test(url)) return true;
+  return development && isLoopbackHttp(url);
 }
 
 function readConfig(): AppConfig {

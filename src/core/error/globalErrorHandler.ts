@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { crashReporter } from '@/platform/crashReporter';
+
 import { reportError } from './reportError';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -62,6 +64,8 @@ function isChunkProbe(error: unknown): boolean {
  * the default one, which would end the process in a release build.
  */
 export function installGlobalErrorHandler(hooks: ErrorHooks = defaultHooks()): void {
+  // The crash service sets up its own handler when it starts; it starts first, ours replaces it.
+  crashReporter();
   hooks.errorUtils?.setGlobalHandler((error) => {
     if (!isChunkProbe(error)) reportError(error);
   });

@@ -1,3 +1,4 @@
+import { appConfig } from '@/core/config/appConfig';
 import { MemoryPackageInstaller, setPackageInstaller } from '@/platform/packageInstaller';
 
 import { RefusedAddressError } from './errors';
@@ -69,6 +70,19 @@ describe('HttpService.upgrade', () => {
     await flush();
     installer.current!.finish();
     await expect(done).resolves.toBeNull();
+  });
+
+  test('an app that speaks https to its API takes no plain-http package, not even local', async () => {
+    const base = appConfig.apiBaseUrl;
+    appConfig.apiBaseUrl = 'https://api.zhep.example/api/v1';
+    try {
+      await expect(
+        HttpService.upgrade('http://127.0.0.1:4010/media/p.apk', 'zhep-1.apk', () => {}),
+      ).rejects.toBeInstanceOf(RefusedAddressError);
+      expect(installer.downloads).toEqual([]);
+    } finally {
+      appConfig.apiBaseUrl = base;
+    }
   });
 
   test.each(['../zhep.apk', 'a/b.apk', '..', '', 'zhep 1.apk'])(

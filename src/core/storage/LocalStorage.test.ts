@@ -1,18 +1,17 @@
+import { installStandIns } from '@/core/testing/standIns';
+import type { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore';
 
 import { LocalStorage, Types } from './LocalStorage';
 import { watchedFractionText } from './watchedFraction';
 
 let plain: MemoryKeyValueStore;
 let secure: MemorySecureStore;
+let crashes: MemoryCrashReporter;
 
 beforeEach(() => {
-  plain = new MemoryKeyValueStore();
-  secure = new MemorySecureStore();
-  setKeyValueStore(plain);
-  setSecureStore(secure);
-  LocalStorage.reset();
+  ({ plain, secure, crashes } = installStandIns());
 });
 
 describe('LocalStorage', () => {
@@ -42,6 +41,7 @@ describe('LocalStorage', () => {
   ] as const)('a stored %s that is not a %s reads as absent (%p)', async (key, type, raw) => {
     plain.items.set(key, raw);
     expect(await LocalStorage.get(key, type)).toBeNull();
+    expect(crashes.errors.map((e) => e.message)).toEqual([`The stored ${key} is not a ${type}`]);
   });
 
   test.each([

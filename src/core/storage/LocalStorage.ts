@@ -117,7 +117,14 @@ export const LocalStorage = {
 
   async get<T extends Types>(key: string, type: T): Promise<ValueOf[T] | null> {
     const items = await load();
-    return decode(items.get(key), type);
+    const raw = items.get(key);
+    const value = decode(raw, type);
+    // What cannot be read as its type counts as absent; the crash reporter hears of it (the
+    // value itself stays out of the report).
+    if (raw !== undefined && value === null) {
+      reportError(new TypeError(`The stored ${key} is not a ${type}`));
+    }
+    return value;
   },
 
   /** How many times the store was cleared; see `set`'s `unlessClearedSince`. */

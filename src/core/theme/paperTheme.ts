@@ -1,6 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { argb } from './argb';
+import { FixedColors } from './fixedColors';
 import type { AppTheme } from './AppTheme';
 import { fontFace } from './fonts';
 
@@ -23,7 +23,7 @@ export function paperTheme(theme: AppTheme): MD3Theme {
       surface: colors.cardColor,
       elevation: { ...base.colors.elevation, level2: colors.cardColor },
       outline: colors.dividerColor,
-      error: argb('#FFC62828'),
+      error: FixedColors.errorRed,
     },
   };
   cache.set(theme, paper);

@@ -1,25 +1,23 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import type { Validity } from '@/core/models/Validity';
 import { withOpacity } from '@/core/theme/argb';
 import { useAppTheme } from '@/core/theme/themeContext';
 
 const RADIUS = 20;
 const LINE = 2;
 
-/** Days of a lesson's validity: `passed` of `total`. */
-export interface ValidityDays {
-  passed: number;
-  total: number;
-}
+/** Days of a lesson's validity: `passed` of `total` (a day count the server left out is 0). */
+type ValidityDays = Pick<Validity, 'passed' | 'total'>;
 
 /**
  * The share of the validity still left, (total − passed) / total, kept within 0..1: no total
  * (or a broken one) draws an empty ring, more days passed than allowed too.
  */
 export function remainingShare({ passed, total }: ValidityDays): number {
-  if (!(total > 0)) return 0;
-  const share = (total - passed) / total;
+  if (total === null || !(total > 0)) return 0;
+  const share = (total - (passed ?? 0)) / total;
   if (Number.isNaN(share)) return 0;
   return Math.min(1, Math.max(0, share));
 }

@@ -211,7 +211,12 @@ describe('PageBase app bar', () => {
     expect(screen.queryByText('کار')).toBeNull();
   });
 
-  test('without showLeading there is no arrow; leading replaces it', () => {
+  test('without showLeading there is no arrow', () => {
+    renderWithTheme(<PageBase title="عنوان">{content}</PageBase>);
+    expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+
+  test('leading replaces the arrow', () => {
     renderWithTheme(
       <PageBase title="عنوان" showLeading leading={<Text>پس</Text>}>
         {content}

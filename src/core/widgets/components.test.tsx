@@ -130,12 +130,18 @@ describe('LessonValidityIndicator', () => {
     [5, 0, 0],
     [0, 0, 0],
     [Number.NaN, 30, 0],
+    [null, 30, 1],
+    [10, null, 0],
   ])('%s days passed of %s leave a share of %s', (passed, total, share) => {
     expect(remainingShare({ passed, total })).toBe(share);
   });
 
-  test('a validity used up, or without days, draws only the ring', () => {
-    renderWithTheme(<LessonValidityIndicator validity={{ passed: 40, total: 30 }} />);
+  test.each([
+    ['used up', { passed: 40, total: 30 }],
+    ['without days', { passed: 0, total: 0 }],
+    ['without a total', { passed: 3, total: null }],
+  ])('a validity %s draws only the ring', (_, validity) => {
+    renderWithTheme(<LessonValidityIndicator validity={validity} />);
     expect(screen.queryByTestId('lesson-validity-arc')).toBeNull();
     expect(screen.getByTestId('lesson-validity').props.accessibilityValue).toMatchObject({
       now: 0,

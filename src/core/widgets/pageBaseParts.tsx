@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
 import { restyle } from '@/core/theme/fonts';
@@ -30,6 +30,8 @@ function SlidingTitle({
       Animated.timing(progress, {
         toValue: look.target,
         duration: TITLE_MS * Math.abs(look.target - from),
+        // Linear, as the motion's table says: the offset moves evenly over 180 ms.
+        easing: Easing.linear,
         useNativeDriver,
       }).start();
     });

@@ -1,15 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { rootNavigator } from '@/navigation/rootNavigation';
-
 /**
  * Pops the route a component lies in. Each navigator provides it for its pages (a nested one
- * for its own); outside any, the root navigator's top route is popped.
+ * for its own); outside any navigator there is no route to pop.
  */
 const RoutePopContext = createContext<(() => void) | null>(null);
 
+const noRoute = () => {};
+
 export function useRoutePop(): () => void {
-  return useContext(RoutePopContext) ?? rootNavigator.pop;
+  return useContext(RoutePopContext) ?? noRoute;
 }
 
 interface Poppable {

@@ -23,6 +23,7 @@ import { updateStrings } from '../strings';
  * forced. Neither a tap outside nor a drag closes it.
  */
 export function UpdateBottomSheet() {
+  const { ProgressBar } = usePaperKit();
   const { params } = useRoute<RouteProp<RootStackParamList, 'UpdateSheet'>>();
   const navigation = useNavigation();
   const sheet = useNotifier(
