@@ -37,7 +37,6 @@ export function UpdateBottomSheet() {
     ),
   );
   const theme = useAppTheme();
-  const { ProgressBar } = usePaperKit();
   const { update } = sheet;
 
   useEffect(() => backKey().addHandler(() => sheet.onBackPressed()), [sheet]);
