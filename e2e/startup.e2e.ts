@@ -2,6 +2,7 @@ import { coreStrings } from '../src/core/config/strings';
 import { introStrings } from '../src/features/intro/presentation/strings';
 import { updateStrings } from '../src/features/splash/presentation/strings';
 import { appTest } from './support/app';
+import { API_ORIGIN } from './support/env';
 import { standInApi } from './support/standInApi';
 import {
   CHECK,
@@ -22,8 +23,7 @@ describe('start-up', () => {
   appTest(
     'a fresh start plays the splash animation, then the intro opens after 3 s',
     async (open) => {
-      const { page, localStorage } = await open();
-      const outside = outsideRequests(page);
+      const { page, localStorage, requests } = await open();
       const animation = page.getByTestId('splash-animation');
       await animation.waitFor();
       const shownAt = Date.now();
@@ -36,18 +36,24 @@ describe('start-up', () => {
       await page.getByTestId('splash-page').waitFor({ state: 'detached' });
       expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
       expect((await localStorage()).KEY_SPLASH).toMatch(/\/media\/splash\.json$/);
-      expect(outside).toEqual([]);
+      expect(outsideRequests(requests)).toEqual([]);
     },
   );
 
   appTest('the stored animation address is used at once and refreshed once', async (open) => {
-    const { page, localStorage } = await open({
-      local: { KEY_INTRO: 'true', KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
+    const stored = `${API_ORIGIN}/media/splash.json?from=store`;
+    const { page, localStorage, requests } = await open({
+      local: { KEY_INTRO: 'true', KEY_SPLASH: stored },
     });
-    await page.getByTestId('splash-animation').waitFor();
+    await page.locator('[data-testid="splash-animation"][data-phase="playing"]').waitFor();
     await page.getByTestId('phone-number-page').waitFor({ timeout: 20000 });
     expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
-    expect((await localStorage()).KEY_INTRO).toBe('true');
+    // The animation played from the stored address; the server's one is kept for next time.
+    expect(requests.filter((url) => url.includes('/media/splash.json'))).toEqual([stored]);
+    expect(await localStorage()).toMatchObject({
+      KEY_INTRO: 'true',
+      KEY_SPLASH: `${API_ORIGIN}/media/splash.json`,
+    });
   });
 
   appTest(
@@ -90,9 +96,10 @@ describe('start-up', () => {
 describe('start-up with a faulty server', () => {
   appTest('the first splash request fails with 500: the intro opens all the same', async (open) => {
     await standInApi.fault({ path: '/splash', status: 500 });
-    const { page } = await open();
+    const { page, requests } = await open();
     await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('splash-animation').count()).toBe(0);
+    // No address known yet: no animation was loaded.
+    expect(requests.filter((url) => url.includes('/media/splash.json'))).toEqual([]);
     expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
   });
 
@@ -131,7 +138,7 @@ describe('the intro', () => {
 
   appTest('swiping right to left through the slides reaches the enter button', async (open) => {
     const { page } = await open({
-      local: { KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
+      local: { KEY_SPLASH: `${API_ORIGIN}/media/splash.json` },
     });
     const pager = page.getByTestId('slide-pager');
     await pager.waitFor({ timeout: 20000 });
@@ -154,7 +161,7 @@ describe('the intro', () => {
 
   appTest('"بعدی" walks to the last slide', async (open) => {
     const { page } = await open({
-      local: { KEY_SPLASH: 'http://127.0.0.1:4150/media/splash.json' },
+      local: { KEY_SPLASH: `${API_ORIGIN}/media/splash.json` },
     });
     await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
     for (let i = 0; i < 3; i++) {

@@ -19,6 +19,8 @@ export interface AppSession {
   context: BrowserContext;
   /** Console lines the app printed. */
   console: string[];
+  /** The address of every request the page made, from before its first load. */
+  requests: string[];
   /** Errors the app handed to its crash reporter. */
   crashReports(): Promise<string[]>;
   /** The preferences as the app left them. */
@@ -44,6 +46,8 @@ export async function openApp(seed: Seed = {}): Promise<AppSession> {
     for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);
     for (const [k, v] of Object.entries(s.secure ?? {})) sessionStorage.setItem('secure:' + k, v);
   }, seed);
+  const requests: string[] = [];
+  context.on('request', (request) => requests.push(request.url()));
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -52,6 +56,7 @@ export async function openApp(seed: Seed = {}): Promise<AppSession> {
     page,
     context,
     console: lines,
+    requests,
     crashReports: () =>
       page.evaluate(() =>
         ((globalThis as { __zhepCrashReports?: Error[] }).__zhepCrashReports ?? []).map(

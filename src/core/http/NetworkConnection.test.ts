@@ -1,3 +1,4 @@
+import { installStandIns } from '@/core/testing/standIns';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
 
 import { NetworkConnection } from './NetworkConnection';
@@ -16,5 +17,14 @@ describe('NetworkConnection', () => {
     setConnectivity(probe);
     expect(NetworkConnection.connectionChecker).toBe(probe);
     expect(await NetworkConnection.connectionChecker.isConnected()).toBe(false);
+  });
+
+  test('probe: an answer is passed on; a probe that throws counts as offline and is reported', async () => {
+    const { crashes } = installStandIns();
+    setConnectivity(new MemoryConnectivity(true));
+    expect(await NetworkConnection.probe()).toBe(true);
+    setConnectivity({ isConnected: () => Promise.reject(new Error('no network service')) });
+    expect(await NetworkConnection.probe()).toBe(false);
+    expect(crashes.errors.map((e) => e.message)).toEqual(['no network service']);
   });
 });

@@ -1,3 +1,4 @@
+import { reportError } from '@/core/error/reportError';
 import { connectivity } from '@/platform/connectivity';
 
 /** The connectivity probe of the page base and the splash flow. */
@@ -10,5 +11,15 @@ export const NetworkConnection = {
   /** One fresh check. */
   isConnected(): Promise<boolean> {
     return connectivity().isConnected();
+  },
+
+  /** One fresh check that does not fail: a probe that throws counts as offline, and is reported. */
+  async probe(): Promise<boolean> {
+    try {
+      return await connectivity().isConnected();
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
   },
 };

@@ -23,10 +23,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportError } from '@/core/error/reportError';
 import { NetworkConnection } from '@/core/http/NetworkConnection';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rtlViewProps } from '@/core/utils/rtl';
+import { sleep } from '@/core/utils/sleep';
 
 import { FocusChain } from './FocusChain';
 import { DeferredBackArrow, DeferredNoInternetView, DeferredSlidingTitle } from './pageParts';
@@ -39,6 +39,7 @@ import {
   type TitleState,
 } from './titleMotion';
 import { useRoutePop } from './routePop';
+import { useRetryGuard } from './useRetryGuard';
 
 export const RETRY_WAIT_MS = 2000;
 const APP_BAR_HEIGHT = 56;
@@ -117,20 +118,6 @@ function useRefreshing(controller: RefreshController | undefined): boolean {
   return controller?.isRefreshing ?? false;
 }
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-async function probe(): Promise<boolean> {
-  try {
-    return await NetworkConnection.connectionChecker.isConnected();
-  } catch (error) {
-    // A probe that fails counts as offline: the retry stays at hand.
-    reportError(error);
-    return false;
-  }
-}
-
 // On the web a text field takes no touch responder, so a tap on one must not close the keyboard.
 function isTextField(event: GestureResponderEvent): boolean {
   const target = event?.target as unknown as { tagName?: string } | null | undefined;
@@ -175,7 +162,7 @@ export function PageBase({
 
   const alive = useRef(false);
   const checked = useRef(false);
-  const retrying = useRef(false);
+  const guardRetry = useRetryGuard();
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -188,25 +175,24 @@ export function PageBase({
     if (checked.current) return;
     checked.current = true;
     if (!initiateRef.current) return;
-    void probe().then((ok) => {
+    void NetworkConnection.probe().then((ok) => {
       if (!alive.current) return;
       setConnected(ok);
       if (ok) initiateRef.current?.();
     });
   }, []);
 
-  const retry = useCallback(() => {
-    if (retrying.current) return;
-    retrying.current = true;
-    void (async () => {
-      const ok = await probe();
-      await sleep(RETRY_WAIT_MS);
-      if (!alive.current) return;
-      retrying.current = false;
-      setConnected(ok);
-      if (ok) initiateRef.current?.();
-    })();
-  }, []);
+  const retry = useCallback(
+    () =>
+      guardRetry(async () => {
+        const ok = await NetworkConnection.probe();
+        await sleep(RETRY_WAIT_MS);
+        if (!alive.current) return;
+        setConnected(ok);
+        if (ok) initiateRef.current?.();
+      }),
+    [guardRetry],
+  );
 
   // --- sliding title ---
   const titleState = useRef<TitleState>(initialTitleState);

@@ -29,19 +29,22 @@ export interface SheetFrameProps {
   onDismiss?: () => void;
   /** Largest share of the screen's height the panel may take. */
   maxHeightShare?: number;
+  /** The panel's share of the screen's height, whatever its content (which scrolls). */
+  heightShare?: number;
   testID?: string;
 }
 
 /**
  * The frame of a bottom sheet shown as a transparent route: a dimmed backdrop and a panel at
- * the bottom (top corners rounded), as high as its content up to a share of the screen, that
- * scrolls. The route fades in; the panel rises a little.
+ * the bottom (top corners rounded), as high as its content up to a share of the screen, or of
+ * a fixed share, that scrolls. The route fades in; the panel rises a little.
  */
 export function SheetFrame({
   children,
   dismissible = true,
   onDismiss,
   maxHeightShare = 0.72,
+  heightShare,
   testID = 'sheet',
 }: SheetFrameProps) {
   const theme = useAppTheme();
@@ -79,7 +82,9 @@ export function SheetFrame({
         style={[
           styles.panel,
           {
-            maxHeight: height * maxHeightShare + insets.bottom,
+            ...(heightShare !== undefined
+              ? { height: height * heightShare + insets.bottom }
+              : { maxHeight: height * maxHeightShare + insets.bottom }),
             paddingBottom: insets.bottom,
             backgroundColor: theme.colors.bottomSheetBackground,
             transform: [{ translateY }],

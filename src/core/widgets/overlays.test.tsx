@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
 import { renderWithTheme } from '@/core/testing/renderWithTheme';
@@ -63,6 +63,17 @@ describe('SheetFrame', () => {
     expect(style.borderTopStartRadius).toBe(10);
     expect(style.borderBottomStartRadius).toBeUndefined();
     expect(style.maxHeight).toBeGreaterThan(0);
+  });
+
+  test('with a fixed share the panel is that high, however short its content', () => {
+    renderWithTheme(
+      <SheetFrame heightShare={0.72}>
+        <Text>محتوا</Text>
+      </SheetFrame>,
+    );
+    const style = Object.assign({}, ...[screen.getByTestId('sheet-panel').props.style].flat(3));
+    expect(style.height).toBeCloseTo(Dimensions.get('window').height * 0.72);
+    expect(style.maxHeight).toBeUndefined();
   });
 });
 

@@ -35,6 +35,10 @@ describe('IntroNotifier', () => {
       ['برترین اساتید موسیقی', 'p4'],
     ]);
     expect(intro.slides[0]!.text).toBe('ژپ بستر یادگیری هنر موسیقی شماست. ');
+    // "ترین‌ها" keeps its zero-width non-joiner; the spaces stay as written.
+    expect(intro.slides[3]!.text).toBe(
+      'اساتید ژپ از میان حرفه ای ترین\u200cها و برترین مدرسین انتخاب شده اند تا بهترین محتوای ممکن، در اختیار شما قرار گیرد.',
+    );
     expect([intro.state, intro.currentIndex]).toEqual(['NOT_CREATED', 0]);
   });
 

@@ -41,6 +41,31 @@ const currentDot = () =>
     .getAllByTestId(/^intro-dot(-current)?$/)
     .findIndex((d) => d.props.testID === 'intro-dot-current');
 
+/** One finger at x (coming from previousX) on the pager, as the responder system reports it. */
+function touchAt(x: number, previousX: number, time: number, active = true) {
+  const touch = {
+    touchActive: active,
+    startPageX: previousX,
+    startPageY: 300,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 300,
+    currentTimeStamp: time,
+    previousPageX: previousX,
+    previousPageY: 300,
+    previousTimeStamp: time,
+  };
+  return {
+    nativeEvent: { pageX: x, pageY: 300, timestamp: time, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
+  };
+}
+
 describe('IntroPage', () => {
   test('skipping on the first slide stores "KEY_INTRO" and opens sign-in', async () => {
     renderIntro();
@@ -84,6 +109,39 @@ describe('IntroPage', () => {
       expect(screen.getByText(introStrings.enter)).toBeTruthy();
       expect(screen.queryByText(introStrings.skip)).toBeNull();
       expect(screen.queryByText(introStrings.next)).toBeNull();
+    } finally {
+      timing.mockRestore();
+    }
+  });
+
+  test('a drag back during the move to the next slide lands on the first, and the dots follow', () => {
+    const moves: { toValue: unknown; done?: (result: { finished: boolean }) => void }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      const move: (typeof moves)[number] = { toValue: config.toValue };
+      moves.push(move);
+      return {
+        start: (done?: (result: { finished: boolean }) => void) => void (move.done = done),
+        stop: () => {},
+        reset: () => {},
+      };
+    });
+    try {
+      renderIntro();
+      fireEvent.press(screen.getByText(introStrings.next));
+      expect(moves.at(-1)!.toValue).toBe(1);
+      // Mid-move the user takes the pager and drags it back by half its width. (The pager
+      // claims a touch only once it moves sideways, so the responder events go to it directly.)
+      const pager = screen.getByTestId('slide-pager-touch').props;
+      act(() => pager.onResponderGrant(touchAt(300, 300, 10)));
+      moves.at(-1)!.done?.({ finished: false });
+      act(() => pager.onResponderMove(touchAt(100, 300, 200)));
+      act(() => pager.onResponderRelease(touchAt(100, 100, 400, false)));
+      expect(moves.at(-1)!.toValue).toBe(0);
+      act(() => moves.at(-1)!.done?.({ finished: true }));
+      expect(currentDot()).toBe(0);
+      // The next "بعدی" goes to the second slide, not the third.
+      fireEvent.press(screen.getByText(introStrings.next));
+      expect(moves.at(-1)!.toValue).toBe(1);
     } finally {
       timing.mockRestore();
     }

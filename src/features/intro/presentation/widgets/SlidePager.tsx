@@ -22,7 +22,6 @@ const ltrViewProps: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 /** The pager's motion: where it rests, where a move or a swipe takes it. */
 class PagerMotion {
   private current = 0;
-  private reported = 0;
   private width = 0;
   private last = 0;
   private onPageChanged: (page: number) => void = () => {};
@@ -48,9 +47,9 @@ class PagerMotion {
       easing: Easing.inOut(Easing.ease),
       useNativeDriver,
     }).start(({ finished }) => {
-      if (!finished || this.reported === target) return;
-      this.reported = target;
-      this.onPageChanged(target);
+      // Every page the view settles on is reported: the holder may have counted ahead of a move
+      // that a drag then turned back.
+      if (finished) this.onPageChanged(target);
     });
   }
 

@@ -1,6 +1,8 @@
+import { DoubleBackPress } from '@/core/utils/DoubleBackPress';
+
 import { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
 import type { TabIndex } from '../tabs/TabPageTypes';
-import { DoubleBackPress, onShellBackPress, type ShellBackOutcome } from './shellBackPress';
+import { onShellBackPress, type ShellBackOutcome } from './shellBackPress';
 
 function setUp(tab: TabIndex = 0) {
   const navigation = new MainNavigationNotifier();

@@ -1,25 +1,7 @@
 import type { Clock } from '@/core/utils/clock';
+import { DoubleBackPress } from '@/core/utils/DoubleBackPress';
 
 import type { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
-
-/** The window in which a second back press leaves the app. */
-export const doubleBackWindowMs = 2000;
-
-/** "Press back again to leave": the time of the last press that asked for a second one. */
-export class DoubleBackPress {
-  currentBackPressTime: number | undefined;
-
-  /**
-   * True when this press comes 2 s or less after the one stored; otherwise this press is stored
-   * and the caller shows the exit message.
-   */
-  press(now: number): boolean {
-    const last = this.currentBackPressTime;
-    if (last !== undefined && now - last <= doubleBackWindowMs) return true;
-    this.currentBackPressTime = now;
-    return false;
-  }
-}
 
 /** The shell's window, kept for the whole run. */
 export const shellDoubleBack = new DoubleBackPress();

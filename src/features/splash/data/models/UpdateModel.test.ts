@@ -29,8 +29,20 @@ describe('UpdateModel.fromJson', () => {
     [3, '3'],
     [3.1, '3.1'],
     ['2.0.0', '2.0.0'],
-  ])('version %p is read as the text %p', (version, text) => {
+    [true, 'true'],
+    [false, 'false'],
+    [[3, 1], '[3,1]'],
+    [{ major: 3 }, '{"major":3}'],
+    [null, null],
+    [undefined, null],
+  ])('version %p is read as %p', (version, text) => {
     expect(UpdateModel.fromJson({ version }).version).toBe(text);
+  });
+
+  test('a forced update whose version is not a text is still offered', () => {
+    const update = UpdateModel.fromJson({ version: true, required: 1, bazar: 'bazaar://x' });
+    expect([update.version, update.required, update.bazar]).toEqual(['true', 1, 'bazaar://x']);
+    expect(packageFileName(update.version)).toBe('zhep-true.apk');
   });
 
   test('absent fields are empty', () => {
@@ -46,8 +58,6 @@ describe('UpdateModel.fromJson', () => {
 
   test.each([
     ['data is not an object', ['1']],
-    ['version absent', { description: 'x' }],
-    ['version a list', { version: [1] }],
     ['required a text', { version: '1', required: '1' }],
     ['required not whole', { version: '1', required: 1.5 }],
     ['description a number', { version: '1', description: 7 }],
@@ -65,6 +75,8 @@ describe('packageFileName', () => {
     ['../../etc/x', 'zhep-....etcx.apk'],
     ['1.0 /%00', 'zhep-1.000.apk'],
     ['نسخه ۲', 'zhep-.apk'],
+    ['{"major":3}', 'zhep-major3.apk'],
+    [null, 'zhep-.apk'],
   ])('version %p is saved as %p', (version, name) => {
     expect(packageFileName(version)).toBe(name);
   });

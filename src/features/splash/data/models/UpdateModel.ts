@@ -1,4 +1,4 @@
-import { JsonReader, JsonReadError } from '@/core/models/json';
+import { JsonReader } from '@/core/models/json';
 
 import type { Update } from '@/features/splash/domain/entities/Update';
 
@@ -8,7 +8,7 @@ export const UpdateModel = {
     const r = JsonReader.of(json, 'update');
     r.check('type', 'string');
     return {
-      version: versionText(r.requireRaw('version')),
+      version: versionText(r.raw('version')),
       description: r.optString('description'),
       required: r.optInt('required'),
       localAndroid: r.optString('local-android'),
@@ -18,9 +18,13 @@ export const UpdateModel = {
   },
 };
 
-/** The version as text, whether the server sends a text or a number ("3", "3.1"). */
-function versionText(value: unknown): string {
+/**
+ * The version as text, whatever JSON the server sends: a number gives its decimal text ("3",
+ * "3.1"), a boolean "true" or "false", a list or an object its JSON. Absent or null: none.
+ */
+function versionText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new JsonReadError('update.version', 'a text or a number', value);
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
 }

@@ -1,3 +1,4 @@
+import { AppGlobals } from '@/core/config/AppGlobals';
 import { fireAndForget } from '@/core/error/reportError';
 import { repositoryCall } from '@/core/error/attempt';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
@@ -59,10 +60,14 @@ export class SplashRepositoryImpl implements SplashRepository {
     });
   }
 
-  async setFCMToken(token: string): Promise<void> {
-    // A registration that ends after the store was cleared leaves the next start to register.
-    const since = LocalStorage.clears;
+  storeClears(): number {
+    return LocalStorage.clears;
+  }
+
+  async setFCMToken(token: string, clearedSince: number): Promise<void> {
+    // The token was rejected meanwhile: nothing goes out, and the next start registers.
+    if (LocalStorage.clears !== clearedSince || AppGlobals.token === null) return;
     await SplashRemoteDataSource.setFCMToken(token);
-    await SplashLocalDataSource.setFCMToken(since);
+    await SplashLocalDataSource.setFCMToken(clearedSince);
   }
 }

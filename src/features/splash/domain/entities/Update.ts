@@ -1,6 +1,7 @@
 /** A newer version that the server offers. Plain data, so it can travel in route params. */
 export interface Update {
-  readonly version: string;
+  /** None when the server sends none. */
+  readonly version: string | null;
   readonly description: string | null;
   /** 1: forced; anything else or none: optional. */
   readonly required: number | null;
@@ -15,6 +16,6 @@ export function isForced(update: Update): boolean {
 }
 
 /** The package's file name: "zhep-", the version without anything outside `[0-9A-Za-z._-]`, ".apk". */
-export function packageFileName(version: string): string {
-  return 'zhep-' + version.replace(/[^0-9A-Za-z._-]/g, '') + '.apk';
+export function packageFileName(version: string | null): string {
+  return 'zhep-' + (version ?? '').replace(/[^0-9A-Za-z._-]/g, '') + '.apk';
 }

@@ -14,5 +14,11 @@ export interface SplashRepository {
   /** True unless the server rejects the stored token; a rejection is thrown as a failure. */
   checkToken(): Promise<boolean>;
   checkUpdate(os: string, version: string): Promise<Update>;
-  setFCMToken(token: string): Promise<void>;
+  /** How often the settings store has been cleared so far (a rejected token clears it). */
+  storeClears(): number;
+  /**
+   * Sends the push token and marks it sent; nothing when the store was cleared since
+   * `clearedSince` or no user is signed in any more.
+   */
+  setFCMToken(token: string, clearedSince: number): Promise<void>;
 }

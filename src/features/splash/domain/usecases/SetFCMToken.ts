@@ -13,8 +13,10 @@ export class SetFCMToken {
   ) {}
 
   async call(_params: NoParams): Promise<void> {
+    // The user this registration is for: a clear while it waits means they are gone.
+    const clearedSince = this.repository.storeClears();
     if (await this.repository.isFCMTokenSet()) return;
     const token = await this.deviceToken();
-    await this.repository.setFCMToken(token);
+    await this.repository.setFCMToken(token, clearedSince);
   }
 }

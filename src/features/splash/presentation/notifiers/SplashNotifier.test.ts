@@ -9,6 +9,7 @@ import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemoryPushMessaging, setPushMessaging } from '@/platform/pushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore';
+import { deferred } from '@/core/testing/deferred';
 import { installStandIns } from '@/core/testing/standIns';
 
 import { SplashNotifier } from './SplashNotifier';
@@ -351,6 +352,21 @@ describe('the decision', () => {
     expect([...plain.items.keys()]).toEqual([]);
   });
 
+  test('a push token that arrives after the token was rejected is neither sent nor marked', async () => {
+    seed({ ...onboarded, intro: true, splashStored: true });
+    answers = { '/login/check-api-token': 422 };
+    const pushToken = deferred<string>();
+    setPushMessaging({ deviceToken: () => pushToken.promise });
+    const { routes, run } = start();
+    await run();
+    expect(routes).toEqual(['PhoneNumber']);
+    pushToken.resolve('push-late');
+    await flush();
+    expect(sent.map((s) => s.call)).not.toContain(FCM);
+    expect([...plain.items.keys()]).toEqual([]);
+    expect(crashes.errors).toEqual([]);
+  });
+
   test('the main navigation opens only once the update sheet has closed', async () => {
     seed({ ...onboarded, splashStored: true });
     let close!: () => void;
@@ -492,6 +508,18 @@ describe('without a connection', () => {
     await notifier.retry();
     await notifier.decision;
     expect(notifier.offline).toBe(false);
+    expect(routes).toEqual(['Intro']);
+  });
+
+  test('a probe that fails counts as offline: reported, and the retry goes on', async () => {
+    setConnectivity({ isConnected: () => Promise.reject(new Error('no network service')) });
+    const { notifier, routes } = start();
+    await notifier.initiate();
+    expect(notifier.offline).toBe(true);
+    expect(crashes.errors.map((e) => e.message)).toEqual(['no network service']);
+    setConnectivity(connectivity);
+    await notifier.retry();
+    await notifier.decision;
     expect(routes).toEqual(['Intro']);
   });
 

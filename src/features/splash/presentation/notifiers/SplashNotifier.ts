@@ -11,6 +11,7 @@ import { NoParams } from '@/core/interfaces/UseCase';
 import { getVersion } from '@/core/storage/getVersion';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { log } from '@/core/utils/log';
+import { sleep } from '@/core/utils/sleep';
 import { SplashRepositoryImpl } from '@/features/splash/data/repositories/SplashRepositoryImpl';
 import type { Update } from '@/features/splash/domain/entities/Update';
 import { CheckToken } from '@/features/splash/domain/usecases/CheckToken';
@@ -42,8 +43,6 @@ export interface SplashOptions {
 
 const SPLASH_DELAY_MS = 3000;
 const noParams = new NoParams();
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** An error of the answer itself, as opposed to not reaching the server at all. */
 function isAnswerError(error: unknown): boolean {
@@ -120,7 +119,8 @@ export class SplashNotifier extends Notifier {
   }
 
   private async _start(): Promise<void> {
-    const connected = await NetworkConnection.isConnected();
+    // A probe that fails counts as offline: the retry stays at hand.
+    const connected = await NetworkConnection.probe();
     if (this.isDisposed) return;
     if (!connected) return this._offline(() => this._start());
 

@@ -167,6 +167,15 @@ describe('store buttons', () => {
     expect(log.closes).toBe(1);
   });
 
+  test('a second tap while the sheet closes opens nothing more', async () => {
+    const { notifier, log } = sheet();
+    notifier.openStore(base.googlePlay!);
+    notifier.openStore(base.bazar!);
+    await flush();
+    expect(launcher.opened).toEqual([base.googlePlay]);
+    expect(log.closes).toBe(1);
+  });
+
   test.each(['intent://x#Intent;end', 'javascript:alert(1)', 'file:///sdcard/x'])(
     '%s is not opened; the sheet still closes and the error is reported',
     async (url) => {

@@ -3,11 +3,9 @@ import { HttpService, isAllowedPackageUrl } from '@/core/http/HttpService';
 import { launchURL } from '@/core/http/launchURL';
 import { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
 import { systemClock, type Clock } from '@/core/utils/clock';
+import { DoubleBackPress } from '@/core/utils/DoubleBackPress';
 import { log } from '@/core/utils/log';
 import { isForced, packageFileName, type Update } from '@/features/splash/domain/entities/Update';
-
-/** The double back press that leaves the app in a forced update: 2 s, inclusive. */
-const EXIT_WINDOW_MS = 2000;
 
 export interface UpdateSheetActions {
   /** Removes the sheet; the splash then opens the main navigation. */
@@ -22,7 +20,8 @@ export class UpdateSheetNotifier extends ChangeNotifier {
   /** Percent of the package received; null while the size is unknown. */
   progress: number | null = 0;
   downloading = false;
-  private lastBackPress: number | null = null;
+  /** The forced mode's "press back again to leave". */
+  private readonly doubleBack = new DoubleBackPress();
   private closed = false;
   private readonly clock: Clock;
 
@@ -53,6 +52,8 @@ export class UpdateSheetNotifier extends ChangeNotifier {
 
   /** Opens a store page outside the app (not awaited) and closes the sheet. */
   openStore(url: string): void {
+    // A second tap while the sheet fades out opens nothing more.
+    if (this.closed || this.isDisposed) return;
     fireAndForget(launchURL(url, { allowStoreSchemes: true }));
     this.close();
   }
@@ -89,13 +90,8 @@ export class UpdateSheetNotifier extends ChangeNotifier {
       this.close();
       return true;
     }
-    const now = this.clock.now();
-    if (this.lastBackPress !== null && now - this.lastBackPress <= EXIT_WINDOW_MS) {
-      this.actions.exit();
-      return true;
-    }
-    this.lastBackPress = now;
-    this.actions.showExitMessage();
+    if (this.doubleBack.press(this.clock.now())) this.actions.exit();
+    else this.actions.showExitMessage();
     return true;
   }
 }

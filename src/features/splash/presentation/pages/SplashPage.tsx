@@ -1,16 +1,15 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { sleep } from '@/core/utils/sleep';
 import { PageBase, RETRY_WAIT_MS } from '@/core/widgets/PageBase';
 import { DeferredNoInternetView } from '@/core/widgets/pageParts';
+import { useRetryGuard } from '@/core/widgets/useRetryGuard';
 
 import { useSplash } from '../splashHolder';
 import { SplashAnimation } from '../widgets/SplashAnimation';
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The first screen: an empty page until the animation's address is known, then the animation.
@@ -19,21 +18,17 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function SplashPage() {
   const notifier = useSplash();
   const theme = useAppTheme();
-  const retrying = useRef(false);
+  const guardRetry = useRetryGuard();
   const animated =
     notifier.state !== NotifierState.NOT_CREATED && notifier.state !== NotifierState.INITIAL;
 
   const initiate = () => fireAndForget(notifier.initiate());
   // The server could not be reached: like the page base's own retry, one at a time, after 2 s.
-  const retry = () => {
-    if (retrying.current) return;
-    retrying.current = true;
-    fireAndForget(async () => {
+  const retry = () =>
+    guardRetry(async () => {
       await sleep(RETRY_WAIT_MS);
-      retrying.current = false;
-      await notifier.retry();
+      fireAndForget(notifier.retry());
     });
-  };
 
   let body = null;
   if (notifier.offline) body = <DeferredNoInternetView onRetry={retry} />;

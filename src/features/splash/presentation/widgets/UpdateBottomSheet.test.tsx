@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AppProviders, MyApp } from '@/app/App';
 import { createAppHolders } from '@/app/appHolders';
@@ -83,6 +84,13 @@ describe('UpdateBottomSheet', () => {
     await waitFor(() => expect(sheet.closed).toBe(true));
   });
 
+  test('the sheet takes 72 % of the screen, its content scrolling within', async () => {
+    await showSheet();
+    const panel = screen.getByTestId('update-sheet-panel');
+    const style = Object.assign({}, ...[panel.props.style].flat(3));
+    expect(style.height).toBeCloseTo(Dimensions.get('window').height * 0.72);
+  });
+
   test('a tap outside does not close it', async () => {
     const sheet = await showSheet();
     fireEvent.press(screen.getByTestId('update-sheet-backdrop'));
@@ -115,14 +123,22 @@ describe('UpdateBottomSheet', () => {
     expect(launcher.opened).toEqual([offer.bazar]);
   });
 
-  test('direct download: the link goes, an unknown size shows a running bar; the end closes it', async () => {
+  test('direct download: the link goes, the bar shows the share received; the end closes it', async () => {
     const sheet = await showSheet();
     fireEvent.press(screen.getByText(updateStrings.directDownload));
     await waitFor(() => expect(installer.current).toBeDefined());
     expect(screen.queryByText(updateStrings.directDownload)).toBeNull();
     expect(screen.getByText(updateStrings.enterApp)).toBeTruthy();
-    act(() => installer.current!.progress(4096, -1));
-    expect(screen.getByTestId('update-progress')).toBeTruthy();
+    const bar = () => screen.getByRole('progressbar').props.accessibilityValue;
+    act(() => installer.current!.progress(512, 2048));
+    expect(bar()).toEqual({ min: 0, max: 100, now: 25 });
+    // An unknown size runs the bar without a share.
+    for (const total of [-1, 0]) {
+      act(() => installer.current!.progress(4096, total));
+      expect(bar()).toEqual({});
+    }
+    act(() => installer.current!.progress(2048, 2048));
+    expect(bar()).toEqual({ min: 0, max: 100, now: 100 });
     expect(installer.current!.fileName).toBe('zhep-2.0.0.apk');
     await act(async () => installer.current!.finish());
     await waitFor(() => expect(sheet.closed).toBe(true));
