@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { renderWithTheme } from '@/core/testing/renderWithTheme';
 import { MemoryConnectivity, setConnectivity, type Connectivity } from '@/platform/connectivity';
 
 import { PageBase, PageScrollView, RETRY_WAIT_MS } from './PageBase';
 import { RefreshController } from './RefreshController';
-import { RoutePopProvider } from './routePop';
 
 let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
@@ -153,8 +151,6 @@ describe('PageBase connectivity check', () => {
 });
 
 describe('PageBase app bar', () => {
-  const Stack = createNativeStackNavigator();
-
   test('the back arrow without onBackTapped pops the top route', async () => {
     function Home() {
       return <Text>خانه</Text>;
@@ -166,21 +162,10 @@ describe('PageBase app bar', () => {
         </PageBase>
       );
     }
-    renderWithTheme(
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Detail' }] }}
-      >
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenLayout={({ children, navigation }) => (
-            <RoutePopProvider navigation={navigation}>{children}</RoutePopProvider>
-          )}
-        >
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Detail" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInStack([
+      { name: 'Home', component: Home },
+      { name: 'Detail', component: Detail },
+    ]);
     await flush();
     expect(screen.getByTestId('content')).toBeTruthy();
     await user.press(screen.getByTestId('back-button'));

@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { renderWithTheme } from '@/core/testing/renderWithTheme';
 
 import { ExitMessageHost, showExitMessage } from './ExitMessage';
 import { LoadingStack } from './LoadingStack';
 import { PlanAlertBottomSheet } from './PlanAlertBottomSheet';
 import { SheetFrame } from './SheetFrame';
-import { RoutePopProvider } from './routePop';
 
 let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
@@ -93,7 +91,6 @@ describe('LoadingStack', () => {
 
 describe('PlanAlertBottomSheet', () => {
   test('shows its title and body, and "تمام" closes the sheet route', async () => {
-    const Stack = createNativeStackNavigator();
     function Page() {
       return <Text>صفحه</Text>;
     }
@@ -104,25 +101,10 @@ describe('PlanAlertBottomSheet', () => {
         </SheetFrame>
       );
     }
-    renderWithTheme(
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Page' }, { name: 'Plan' }] }}
-      >
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenLayout={({ children, navigation }) => (
-            <RoutePopProvider navigation={navigation}>{children}</RoutePopProvider>
-          )}
-        >
-          <Stack.Screen name="Page" component={Page} />
-          <Stack.Screen
-            name="Plan"
-            component={PlanSheet}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInStack([
+      { name: 'Page', component: Page },
+      { name: 'Plan', component: PlanSheet, options: { presentation: 'transparentModal' } },
+    ]);
     expect(await screen.findByText('پایان بسته')).toBeTruthy();
     expect(screen.getByText('بسته شما رو به پایان است')).toBeTruthy();
     await user.press(screen.getByText(coreStrings.done));
