@@ -173,6 +173,34 @@ describe('CreateProfileNotifier, page two', () => {
     await settle();
     expect(holder.cities).toEqual(CITIES[4]);
   });
+
+  test.each([
+    ['fails', 'succeeds', 1],
+    ['succeeds', 'fails', 2],
+  ])(
+    'the cities of an earlier province that arrive late (it %s, the current one %s) do not decide whether the list is asked again',
+    async (earlier, current, asked) => {
+      const holder = new CreateProfileNotifier(nav, repo);
+      holder.onPageTwoShown();
+      await settle();
+      const tehran = deferred<City[]>();
+      const answer = (outcome: string) =>
+        outcome === 'fails' ? Promise.reject(failure(500)) : Promise.resolve(CITIES[4]!);
+      repo.cities = (id) => (id === 8 ? tehran.promise : answer(current));
+      holder.onProvinceSelected(8);
+      holder.onProvinceSelected(4);
+      await settle();
+      if (earlier === 'fails') tehran.reject(failure(500));
+      else tehran.resolve(CITIES[8]!);
+      await settle();
+      repo.cities = async (id) => CITIES[id] ?? [];
+      holder.onCitiesOpened();
+      await settle();
+      // A list that failed is asked for again when opened; one that came is not.
+      expect(repo.calls.filter((c) => c === 'cities 4')).toHaveLength(asked);
+      expect(holder.state).toBe(ProfileState.CITIES_LOADED);
+    },
+  );
 });
 
 describe('CreateProfileNotifier, saving', () => {
@@ -262,6 +290,43 @@ describe('CreateProfileNotifier, saving', () => {
     await settle();
     expect(repo.saved).toHaveLength(1);
     expect(nav.actions).toEqual(['replaceTop Favorites']);
+  });
+
+  test('while saving, the province and the city stay as sent, and a second tap sends nothing', async () => {
+    const holder = await filled();
+    const answer = deferred<void>();
+    repo.save = () => answer.promise;
+    holder.onPageTwoNext();
+    holder.onProvinceSelected(4);
+    holder.onCitySelected(801);
+    expect([holder.state, holder.province?.id, holder.city?.id]).toEqual([
+      ProfileState.LOADING,
+      8,
+      803,
+    ]);
+    holder.onPageTwoNext();
+    answer.resolve();
+    await settle();
+    expect(repo.calls).toEqual(['provinces', 'cities 8', 'save']);
+    expect(nav.actions).toEqual(['replaceTop Favorites']);
+    // Saved: the pages are going; nothing more is sent.
+    holder.onPageTwoNext();
+    await settle();
+    expect(repo.saved).toHaveLength(1);
+  });
+
+  test('after a failed save the form can be changed and saved again', async () => {
+    const holder = await filled();
+    repo.save = () => Promise.reject(failure(500));
+    holder.onPageTwoNext();
+    await settle();
+    repo.save = async () => {};
+    holder.onProvinceSelected(4);
+    await settle();
+    holder.onCitySelected(402);
+    holder.onPageTwoNext();
+    await settle();
+    expect(repo.saved.map((b) => b.city_id)).toEqual([803, 402]);
   });
 
   test('an answer after the pages were released changes nothing', async () => {

@@ -192,6 +192,42 @@ describe('profile creation', () => {
     },
   );
 
+  test('choosing a province covers the page until its cities are in', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    api.on('GET', '/states/8/cities', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    await pageOne();
+    await toPageTwo();
+    expect(screen.queryByTestId('loading-stack')).toBeNull();
+    await choose('province', 0);
+    expect(screen.getByTestId('loading-stack')).toBeTruthy();
+    expect(screen.queryByTestId('city')).toBeNull();
+    answer({ data: CITIES[8] });
+    await flush();
+    expect(screen.queryByTestId('loading-stack')).toBeNull();
+    await user.press(screen.getByTestId('city'));
+    expect(await screen.findByText('شهریار')).toBeTruthy();
+  });
+
+  test('while the profile is saved, another province neither loads nor lets a second save through', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    api.on('POST', '/profile/update', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    const { actions } = await pageOne();
+    await toPageTwo();
+    await choose('province', 0);
+    await choose('city', 1);
+    await user.press(screen.getByTestId('profile-next-two'));
+    await flush();
+    await choose('province', 1);
+    expect(screen.queryByTestId('loading-stack')).toBeNull();
+    await user.press(screen.getByTestId('profile-next-two'));
+    await flush();
+    answer({ data: null });
+    await flush();
+    expect(api.calls).toEqual(['GET /states', 'GET /states/8/cities', 'POST /profile/update']);
+    expect(api.requests[2]!.body).toMatchObject({ city_id: 803, state_id: 8 });
+    expect(actions).toEqual(['replace Favorites']);
+  });
+
   test('a dropped connection while the cities load takes the overlay away', async () => {
     api.on('GET', '/states/8/cities', { throws: new TypeError('Network request failed') });
     await pageOne();
