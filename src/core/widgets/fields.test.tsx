@@ -71,6 +71,32 @@ describe('HintInput', () => {
     expect(onChange).toHaveBeenLastCalledWith('09123456789');
   });
 
+  test.each([
+    ['at the start', '809121234567'],
+    ['in the middle', '091281234567'],
+    ['at the end', '091212345678'],
+  ])('a full field refuses a digit typed %s', (_, edited) => {
+    const onChange = jest.fn();
+    renderWithTheme(<PhoneField initial="09121234567" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('hint-input'), edited);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('hint-input').props.value).toBe('09121234567');
+  });
+
+  test.each([
+    ['+98 912 123 4567', '', '09121234567'],
+    ['+989121234567', '0912', '09121234567'],
+    ['۹۸۹۱۲۱۲۳۴۵۶۷', '', '09121234567'],
+    // Only the country code of a whole number is turned into the 0.
+    ['989121234567', '09121234567', '09121234567'],
+    ['9812345678901', '', '98123456789'],
+    ['091212345678', '', '09121234567'],
+  ])('%j pasted over %j gives %j', (pasted, initial, shown) => {
+    renderWithTheme(<PhoneField initial={initial} />);
+    fireEvent.changeText(screen.getByTestId('hint-input'), pasted);
+    expect(screen.getByTestId('hint-input').props.value).toBe(shown);
+  });
+
   test('a change that leaves the digits as they were reports nothing', () => {
     const onChange = jest.fn();
     renderWithTheme(<PhoneField initial="0912" onChange={onChange} />);

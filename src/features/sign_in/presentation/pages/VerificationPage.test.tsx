@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
@@ -157,6 +157,19 @@ describe('VerificationPage', () => {
     expect(api.requests).toHaveLength(2);
     expect(screen.getByTestId('wrong-code').props.children).toBe('');
     expect(actions).toEqual(['replace CreateProfile']);
+  });
+
+  test.each([
+    ['at the start', '7111111'],
+    ['in the middle', '1117111'],
+  ])('a digit typed %s of a full code changes nothing and sends nothing', async (_, edited) => {
+    api.on('POST', '/login/verify', { status: 422, msg: 'کد نامعتبر' });
+    await open();
+    await typeCode('111111');
+    fireEvent.changeText(screen.getByTestId('code-input'), edited);
+    await flush();
+    expect(screen.getByTestId('code-input').props.value).toBe('111111');
+    expect(api.requests).toHaveLength(1);
   });
 
   test.each([
