@@ -251,6 +251,30 @@ describe('Dropdown', () => {
     expect(onChange).toHaveBeenCalledWith(2);
   });
 
+  test.each([
+    ['its own style', { color: '#123456FF', fontSize: 18 }],
+    ['subtitle1 when none is given', undefined],
+  ])('shows the entries and the chosen one in %s', async (_, itemTextStyle) => {
+    const { theme } = renderWithTheme(
+      <Dropdown
+        label="استان"
+        items={[
+          { value: 1, label: 'تهران' },
+          { value: 2, label: 'فارس' },
+        ]}
+        value={1}
+        onChange={() => {}}
+        itemTextStyle={itemTextStyle}
+      />,
+    );
+    const expected = itemTextStyle ?? theme.text.subtitle1;
+    expect(labelStyle('تهران')).toMatchObject(expected);
+    await user.press(screen.getByTestId('dropdown'));
+    await act(async () => {});
+    expect(labelStyle('فارس')).toMatchObject(expected);
+    expect(labelStyle('استان')).toMatchObject({ color: theme.text.subtitle1.color });
+  });
+
   test('a menu opened as soon as the field appears stays open', async () => {
     renderWithTheme(
       <Dropdown

@@ -50,6 +50,7 @@ export function CreateProfilePageTwo() {
           value={holder.province?.id ?? null}
           onChange={(id) => holder.onProvinceSelected(id)}
           onOpen={() => holder.onProvincesOpened()}
+          itemTextStyle={theme.text.headline5}
         />
         {withCities ? (
           <>
@@ -61,6 +62,7 @@ export function CreateProfilePageTwo() {
               value={holder.city?.id ?? null}
               onChange={(id) => holder.onCitySelected(id)}
               onOpen={() => holder.onCitiesOpened()}
+              itemTextStyle={theme.text.headline5}
             />
           </>
         ) : null}

@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
@@ -226,6 +227,28 @@ describe('profile creation', () => {
     expect(api.calls).toEqual(['GET /states', 'GET /states/8/cities', 'POST /profile/update']);
     expect(api.requests[2]!.body).toMatchObject({ city_id: 803, state_id: 8 });
     expect(actions).toEqual(['replace Favorites']);
+  });
+
+  test('provinces and cities are listed, and shown once chosen, in the headline-5 style', async () => {
+    const { theme } = await pageOne();
+    await toPageTwo();
+    // Each name, in the menu and in the field.
+    const styles = (text: string) =>
+      screen.getAllByText(text).map((t) => StyleSheet.flatten(t.props.style));
+    const headline5 = expect.objectContaining(theme.text.headline5);
+    await user.press(screen.getByTestId('province'));
+    expect(styles('اصفهان')).toEqual([headline5]);
+    await user.press(screen.getByTestId('province-item-1'));
+    await flush();
+    expect(styles('اصفهان')).toEqual([headline5, headline5]);
+    await user.press(screen.getByTestId('city'));
+    await user.press(screen.getByTestId('city-item-1'));
+    await flush();
+    expect(styles('کاشان')).toEqual([headline5, headline5]);
+    // The labels float in subtitle1.
+    expect(styles(SignUpStrings.city)).toEqual([
+      expect.objectContaining({ color: theme.text.subtitle1.color }),
+    ]);
   });
 
   test('a dropped connection while the cities load takes the overlay away', async () => {
