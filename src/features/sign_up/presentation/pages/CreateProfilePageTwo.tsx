@@ -73,6 +73,9 @@ export function CreateProfilePageTwo() {
           value={holder.email}
           onChangeText={(text) => holder.setEmail(text)}
           keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
           textDirection="ltr"
           isLast
           error={holder.emailMessage !== ''}

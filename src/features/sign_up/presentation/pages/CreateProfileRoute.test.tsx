@@ -146,6 +146,18 @@ describe('profile creation', () => {
     expect(actions).toEqual(['replace Favorites']);
   });
 
+  test('the e-mail field takes an address as typed: no capitals, no corrections', async () => {
+    await pageOne();
+    await toPageTwo();
+    expect(screen.getByTestId('email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      returnKeyType: 'done',
+    });
+  });
+
   test('a malformed e-mail shows its message and sends nothing', async () => {
     await pageOne();
     await toPageTwo();
