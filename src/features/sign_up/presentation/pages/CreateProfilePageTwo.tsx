@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { Dropdown } from '@/core/widgets/Dropdown';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
 import { LabeledInput } from '@/core/widgets/LabeledInput';
@@ -81,7 +82,7 @@ export function CreateProfilePageTwo() {
           error={holder.emailMessage !== ''}
         />
         <View style={styles.gap8} />
-        <Text testID="email-message" style={[theme.text.headline6, styles.right]}>
+        <Text testID="email-message" style={[theme.text.headline6, rightAligned]}>
           {holder.emailMessage}
         </Text>
         <View style={styles.gap24} />
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   center: { textAlign: 'center' },
-  right: { textAlign: 'right' },
   centerRow: { alignItems: 'center' },
   pointer: { cursor: 'pointer' } as object,
   gap8: { height: 8 },
@@ -142,5 +142,6 @@ const styles = StyleSheet.create({
   gap38: { height: 38 },
   gap48: { height: 48 },
   gap60: { height: 60 },
-  fab: { paddingRight: 32 },
+  // Start is the right on both platforms; Android mirrors paddingRight.
+  fab: { paddingStart: 32 },
 });
