@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
@@ -35,6 +36,7 @@ export function CreateProfilePageOne() {
           <FloatingButton
             testID="profile-next-one"
             enabled={holder.pageOneComplete}
+            rippleColor={holder.pageOneComplete ? FixedColors.pressGrey : FixedColors.transparent}
             onPress={() => holder.onPageOneNext(pages)}
           />
         </View>

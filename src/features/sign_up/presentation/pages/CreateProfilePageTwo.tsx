@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
@@ -112,6 +113,7 @@ export function CreateProfilePageTwo() {
             <FloatingButton
               testID="profile-next-two"
               enabled={holder.pageTwoComplete}
+              rippleColor={holder.pageTwoComplete ? FixedColors.pressGrey : FixedColors.transparent}
               onPress={() => holder.onPageTwoNext()}
             />
           </View>

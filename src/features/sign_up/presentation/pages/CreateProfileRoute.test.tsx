@@ -5,6 +5,7 @@ import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
+import { rippleColorOf } from '@/core/testing/rippleColorOf';
 import { resetNavigationForTests } from '@/navigation/rootNavigation';
 import { renderRoute } from '@/navigation/testing/renderRoute';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
@@ -96,6 +97,22 @@ describe('profile creation', () => {
     );
     expect(await LocalStorage.get(LocalStorage.keyProfileCreated, Types.BOOL)).toBe(true);
     expect(actions).toEqual(['replace Favorites']);
+  });
+
+  test('the next buttons press grey at 30 % once their page is complete, and show nothing before', async () => {
+    const ripple = (testID: string) => rippleColorOf(screen.getByTestId(testID));
+    const GREY = '#9E9E9E4D';
+    const NONE = '#00000000';
+    await pageOne('سارا', '');
+    expect(ripple('profile-next-one')).toBe(NONE);
+    await user.type(screen.getByTestId('last-name'), 'محمدی');
+    expect(ripple('profile-next-one')).toBe(GREY);
+    await toPageTwo();
+    expect(ripple('profile-next-two')).toBe(NONE);
+    await choose('province', 0);
+    expect(ripple('profile-next-two')).toBe(NONE);
+    await choose('city', 0);
+    expect(ripple('profile-next-two')).toBe(GREY);
   });
 
   test('names of spaces only keep page one where it is', async () => {
