@@ -18,15 +18,13 @@ export const HINT_INPUT_MAX_LENGTH = 11;
 
 /**
  * The field's digits after an edit. Autofill offers the number with the country code
- * ("+98 912 …"): pasted into a field with room left, its "98" becomes the leading "0".
+ * ("+98 912 …") in place of the whole text: its "98" becomes the leading "0". Without the "+"
+ * only a field with room left takes it so, as a full one refuses any further digit.
  */
 function phoneDigits(text: string, current: string): string {
   const digits = digitsOnly(text);
-  if (
-    current.length < HINT_INPUT_MAX_LENGTH &&
-    digits.length === HINT_INPUT_MAX_LENGTH + 1 &&
-    digits.startsWith('98')
-  ) {
+  const whole = /^\s*\+/.test(text) || current.length < HINT_INPUT_MAX_LENGTH;
+  if (whole && digits.length === HINT_INPUT_MAX_LENGTH + 1 && digits.startsWith('98')) {
     return '0' + digits.slice(2);
   }
   return fieldDigits(digits, current, HINT_INPUT_MAX_LENGTH);
@@ -48,8 +46,8 @@ export interface HintInputProps {
 
 /**
  * The mobile-number field. It takes digits only: pasted letters are dropped, Persian and
- * Arabic-Indic digits become Latin ones, and a twelfth digit is refused wherever it is typed. The ref is the text
- * input, for `focus()` and `blur()`.
+ * Arabic-Indic digits become Latin ones, and a twelfth digit is refused wherever it is typed.
+ * The ref is the text input, for `focus()` and `blur()`.
  */
 export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInput(
   {

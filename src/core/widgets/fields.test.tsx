@@ -91,6 +91,12 @@ describe('HintInput', () => {
     ['989121234567', '09121234567', '09121234567'],
     ['9812345678901', '', '98123456789'],
     ['091212345678', '', '09121234567'],
+    // Autofill with the "+" replaces even a full field; without it a full field refuses.
+    ['+98 912 123 4567', '09351234567', '09121234567'],
+    ['+۹۸ ۹۱۲ ۱۲۳ ۴۵۶۷', '09351234567', '09121234567'],
+    ['989121234567', '09351234567', '09351234567'],
+    // One digit short: no whole number, so nothing is turned.
+    ['+98 912 123 456', '', '98912123456'],
   ])('%j pasted over %j gives %j', (pasted, initial, shown) => {
     renderWithTheme(<PhoneField initial={initial} />);
     fireEvent.changeText(screen.getByTestId('hint-input'), pasted);

@@ -67,6 +67,14 @@ describe('PhoneNumberPage', () => {
     expect(actions).toEqual(['replace Verification {"number":"09121234567"}']);
   });
 
+  test('a number autofilled as "+98 912 …" is sent with its leading 0', async () => {
+    const { actions } = await typeNumber('');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '+98 912 123 4567');
+    await tapNext();
+    expect(api.requests.map((r) => r.body)).toEqual([{ mobile: '09121234567' }]);
+    expect(actions).toEqual(['replace Verification {"number":"09121234567"}']);
+  });
+
   test.each([
     ['', coreStrings.phoneNumberEmpty],
     ['0912123456', coreStrings.phoneNumberInvalid],
