@@ -14,7 +14,7 @@ import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import type { ProfilePages } from '../notifiers/CreateProfileNotifier';
 import { SignUpStrings } from '../strings';
 import { GenderToggle } from '../widgets/GenderToggle';
-import { useCreateProfile } from './createProfileHolder';
+import { useCreateProfile } from './CreateProfileProvider';
 import type { CreateProfilePages } from './CreateProfileRoute';
 
 /** Profile creation, first page: names and gender. */

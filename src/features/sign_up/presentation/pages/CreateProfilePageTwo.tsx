@@ -16,7 +16,7 @@ import { backKey } from '@/platform/backKey';
 
 import { ProfileState } from '../notifiers/CreateProfileNotifier';
 import { SignUpStrings } from '../strings';
-import { useCreateProfile } from './createProfileHolder';
+import { useCreateProfile } from './CreateProfileProvider';
 
 /** Profile creation, second page: province, city and an optional e-mail address. */
 export function CreateProfilePageTwo() {
