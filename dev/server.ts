@@ -33,7 +33,7 @@ export interface StandInApi {
   requests: LoggedRequest[];
   /** Switches a fault on, as POST /__control/faults does. */
   fault(fault: Fault): void;
-  /** Forgets requests, faults and scenario, as POST /__control/reset does. */
+  /** Forgets requests, faults, scenario and chosen topics, as POST /__control/reset does. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -98,7 +98,11 @@ function isEnvelope(answer: Answer | Envelope): answer is Envelope {
 export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<StandInApi> {
   const requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
-  const state: ServerState = { scenario: { ...defaultScenario }, origin: '' };
+  const state: ServerState = {
+    scenario: { ...defaultScenario },
+    origin: '',
+    chosenTopics: new Map(),
+  };
 
   const takeFault = (method: string, path: string): Fault | undefined => {
     const fault = faults.find(
@@ -115,6 +119,7 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     requests.length = 0;
     faults = [];
     state.scenario = { ...defaultScenario };
+    state.chosenTopics = new Map();
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {

@@ -75,4 +75,6 @@ export interface ServerState {
   scenario: Scenario;
   /** The address of this server, for URLs in answers ("http://127.0.0.1:4010"). */
   origin: string;
+  /** Chosen topic ids by token, as the server keeps them; a reset forgets them. */
+  chosenTopics: Map<string, number[]>;
 }

@@ -13,9 +13,6 @@ export const WORKING_CODE = '123456';
 const MOBILE = /^09\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Chosen topic ids by token, as the server keeps them. */
-const chosenTopics = new Map<string, number[]>();
-
 type Body = Record<string, unknown>;
 
 function asBody(body: unknown): Body | null {
@@ -119,7 +116,7 @@ export const onboardingRoutes: Route[] = [
     handle: ({ headers, state }) => {
       const token = tokenOf(headers);
       if (!token) return unauthenticated();
-      const chosen = chosenTopics.get(token) ?? [];
+      const chosen = state.chosenTopics.get(token) ?? [];
       return ok(
         topics.map((t) => ({
           ...t,
@@ -132,7 +129,7 @@ export const onboardingRoutes: Route[] = [
   {
     method: 'POST',
     path: '/favorites',
-    handle: ({ body, headers }) => {
+    handle: ({ body, headers, state }) => {
       const token = tokenOf(headers);
       if (!token) return unauthenticated();
       const ids = asBody(body)?.favorites;
@@ -140,7 +137,7 @@ export const onboardingRoutes: Route[] = [
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(known)) {
         return failure(422, 'موضوعات انتخاب‌شده معتبر نیستند');
       }
-      chosenTopics.set(token, ids as number[]);
+      state.chosenTopics.set(token, ids as number[]);
       return ok(null, 'علاقه‌مندی‌ها ثبت شد');
     },
   },

@@ -1,4 +1,4 @@
-import { argb } from './argb';
+import { argb, withOpacity } from './argb';
 
 /** The few colours that do not change with the theme. */
 export const FixedColors = {
@@ -22,4 +22,6 @@ export const FixedColors = {
   /** Arrow of the floating button in the dark theme, and when disabled in the light theme. */
   floatingIconDark: argb('#DE000000'),
   floatingIconDisabled: argb('#FF99A38D'),
+  /** The standard grey at 30 %: the press effect of the profile pages' next buttons. */
+  pressGrey: withOpacity(argb('#FF9E9E9E'), 0.3),
 } as const;

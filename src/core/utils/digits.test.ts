@@ -1,4 +1,4 @@
-import { digitsOnly, toLatinDigits } from './digits';
+import { digitsOnly, fieldDigits, toLatinDigits } from './digits';
 
 describe('digits', () => {
   test.each([
@@ -17,5 +17,20 @@ describe('digits', () => {
     ['', 11, ''],
   ])('digitsOnly(%j, %i) is %j', (text, max, digits) => {
     expect(digitsOnly(text, max)).toBe(digits);
+  });
+
+  test.each([
+    // A digit typed at the start, in the middle or at the end of a full field.
+    ['809121234567', '09121234567', '09121234567'],
+    ['091281234567', '09121234567', '09121234567'],
+    ['091212345678', '09121234567', '09121234567'],
+    // Room left: the edit stands, a long paste is cut.
+    ['0912812345', '091212345', '0912812345'],
+    ['۰۹۱۲ ۱۲۳ ۴۵۶۷ ۸۹', '', '09121234567'],
+    ['0912123456789', '0912', '09121234567'],
+    // Deleting from a full field.
+    ['0912123456', '09121234567', '0912123456'],
+  ])('fieldDigits(%j) over %j is %j', (text, current, digits) => {
+    expect(fieldDigits(text, current, 11)).toBe(digits);
   });
 });

@@ -11,8 +11,19 @@ export function toLatinDigits(text: string): string {
 }
 
 /** The Latin digits of a text, any other character dropped, at most `maxLength` of them. */
-export function digitsOnly(text: string, maxLength: number): string {
+export function digitsOnly(text: string, maxLength = Infinity): string {
   return toLatinDigits(text)
     .replace(/[^0-9]/g, '')
     .slice(0, maxLength);
+}
+
+/**
+ * The digits a field of at most `maxLength` digits holds after an edit to `text`. A full field
+ * refuses anything more (a digit typed in its middle does not push its last one out); a longer
+ * paste into a field with room left keeps its first digits.
+ */
+export function fieldDigits(text: string, current: string, maxLength: number): string {
+  const digits = digitsOnly(text);
+  if (digits.length <= maxLength) return digits;
+  return current.length >= maxLength ? current : digits.slice(0, maxLength);
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /**
  * Props that make a view's subtree right to left on the web too: react-native-web resolves
@@ -6,3 +6,10 @@ import { Platform } from 'react-native';
  * the app is right to left natively.
  */
 export const rtlViewProps: object = Platform.OS === 'web' ? { dir: 'rtl' } : {};
+
+/**
+ * Text set against the right edge, on Android and the web alike: the natural alignment of a
+ * right-to-left paragraph. Not `textAlign: 'right'`: Android swaps left and right in a
+ * right-to-left layout, so that lands on the left there.
+ */
+export const rightAligned: TextStyle = { writingDirection: 'rtl' };

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
 import { FixedColors } from '@/core/theme/fixedColors';
@@ -26,6 +33,8 @@ export interface DropdownProps<T> {
   onOpen?: () => void;
   /** What lies behind the field; the page's background when absent. */
   surfaceColor?: string;
+  /** The text of the entries and of the chosen one; subtitle1 when absent. */
+  itemTextStyle?: TextStyle;
   testID?: string;
 }
 
@@ -37,9 +46,11 @@ export function Dropdown<T>({
   value,
   onOpen,
   surfaceColor,
+  itemTextStyle,
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const theme = useAppTheme();
+  const itemText = itemTextStyle ?? theme.text.subtitle1;
   const { Menu } = usePaperKit();
   const [open, setOpen] = useState(false);
   // The menu mounts with the first opening: a menu mounted closed runs a closing animation
@@ -77,7 +88,7 @@ export function Dropdown<T>({
           />
         }
       >
-        <Text style={theme.text.subtitle1} numberOfLines={1}>
+        <Text style={itemText} numberOfLines={1}>
           {chosen?.label ?? ''}
         </Text>
       </OutlinedFieldFrame>
@@ -109,7 +120,7 @@ export function Dropdown<T>({
           }}
         >
           <View style={styles.itemText}>
-            <Text style={theme.text.subtitle1} numberOfLines={1}>
+            <Text style={itemText} numberOfLines={1}>
               {item.label}
             </Text>
           </View>

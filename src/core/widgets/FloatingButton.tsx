@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
 import { FixedColors } from '@/core/theme/fixedColors';
@@ -10,6 +10,11 @@ export interface FloatingButtonProps {
   /** Runs on every press; `enabled` changes only the colours. */
   onPress?: () => void;
   enabled: boolean;
+  /**
+   * The colour of the press effect: the ripple on Android, a layer while pressed on the web
+   * (which has no ripple). Without it, the accent ripple and a slight dimming.
+   */
+  rippleColor?: string;
   testID?: string;
 }
 
@@ -17,6 +22,7 @@ export interface FloatingButtonProps {
 export function FloatingButton({
   onPress,
   enabled,
+  rippleColor,
   testID = 'floating-button',
 }: FloatingButtonProps) {
   const theme = useAppTheme();
@@ -31,14 +37,29 @@ export function FloatingButton({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      android_ripple={{ color: theme.colors.accentColor, foreground: true }}
+      android_ripple={{ color: rippleColor ?? theme.colors.accentColor, foreground: true }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: enabled ? theme.colors.buttonColor : theme.colors.disabledColor },
-        pressed && styles.pressed,
+        pressed && rippleColor === undefined && styles.pressed,
       ]}
     >
-      <VectorImage vector={AppVectors.arrowLeft} size={24} color={arrow} testID="floating-arrow" />
+      {({ pressed }) => (
+        <>
+          {pressed && rippleColor !== undefined && Platform.OS === 'web' ? (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: rippleColor }]}
+            />
+          ) : null}
+          <VectorImage
+            vector={AppVectors.arrowLeft}
+            size={24}
+            color={arrow}
+            testID="floating-arrow"
+          />
+        </>
+      )}
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import { coreStrings } from '@/core/config/strings';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { digitsOnly } from '@/core/utils/digits';
+import { digitsOnly, fieldDigits } from '@/core/utils/digits';
 
 /** A field border: colour, width (1 when absent) and corner radius (4 when absent). */
 export interface FieldBorder {
@@ -15,6 +15,20 @@ export interface FieldBorder {
 }
 
 export const HINT_INPUT_MAX_LENGTH = 11;
+
+/**
+ * The field's digits after an edit. Autofill offers the number with the country code
+ * ("+98 912 …") in place of the whole text: its "98" becomes the leading "0". Without the "+"
+ * only a field with room left takes it so, as a full one refuses any further digit.
+ */
+function phoneDigits(text: string, current: string): string {
+  const digits = digitsOnly(text);
+  const whole = /^\s*\+/.test(text) || current.length < HINT_INPUT_MAX_LENGTH;
+  if (whole && digits.length === HINT_INPUT_MAX_LENGTH + 1 && digits.startsWith('98')) {
+    return '0' + digits.slice(2);
+  }
+  return fieldDigits(digits, current, HINT_INPUT_MAX_LENGTH);
+}
 
 export interface HintInputProps {
   /** Drawn in front of the text (on its left: the field reads left to right). */
@@ -32,8 +46,8 @@ export interface HintInputProps {
 
 /**
  * The mobile-number field. It takes digits only: pasted letters are dropped, Persian and
- * Arabic-Indic digits become Latin ones, and a twelfth digit is refused. The ref is the text
- * input, for `focus()` and `blur()`.
+ * Arabic-Indic digits become Latin ones, and a twelfth digit is refused wherever it is typed.
+ * The ref is the text input, for `focus()` and `blur()`.
  */
 export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInput(
   {
@@ -59,7 +73,7 @@ export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInpu
 
   const change = (raw: string) => {
     // Length is checked here, not natively, so a pasted "۰۹۱۲ ۳۴۵ ۶۷۸۹" keeps all its digits.
-    const next = digitsOnly(raw, HINT_INPUT_MAX_LENGTH);
+    const next = phoneDigits(raw, value);
     if (next !== value) onChangeText(next);
   };
 

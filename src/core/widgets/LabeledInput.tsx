@@ -19,6 +19,10 @@ export interface LabeledInputProps {
   error?: boolean;
   keyboardType?: KeyboardTypeOptions;
   textDirection?: 'rtl' | 'ltr';
+  /** For addresses and the like: no capitals, no corrections, the matching autofill. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   /** What lies behind the field (the label cuts the border with it); the page's background when absent. */
@@ -46,6 +50,9 @@ export const LabeledInput = forwardRef(function LabeledInput(
     error = false,
     keyboardType = 'default',
     textDirection = 'rtl',
+    autoCapitalize,
+    autoCorrect,
+    autoComplete,
     onFocus,
     onBlur,
     surfaceColor,
@@ -92,6 +99,9 @@ export const LabeledInput = forwardRef(function LabeledInput(
         onChangeText={onChangeText}
         editable={enabled}
         keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        autoComplete={autoComplete}
         returnKeyType={isLast ? 'done' : 'next'}
         submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={isLast ? undefined : next}

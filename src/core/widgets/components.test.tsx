@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { rippleColorOf } from '@/core/testing/rippleColorOf';
 import { FixedColors } from '@/core/theme/fixedColors';
 
 import { AppButton } from './AppButton';
@@ -60,6 +61,14 @@ describe('FloatingButton', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+
+  test('the ripple is the accent colour unless the page gives its own', () => {
+    const ripple = () => rippleColorOf(screen.getByTestId('floating-button'));
+    const { theme, rerender } = renderWithTheme(<FloatingButton enabled />);
+    expect(ripple()).toBe(theme.colors.accentColor);
+    rerender(<FloatingButton enabled rippleColor={FixedColors.pressGrey} />);
+    expect(ripple()).toBe(FixedColors.pressGrey);
+  });
 });
 
 describe('ProgressBar', () => {

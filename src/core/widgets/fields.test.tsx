@@ -71,6 +71,38 @@ describe('HintInput', () => {
     expect(onChange).toHaveBeenLastCalledWith('09123456789');
   });
 
+  test.each([
+    ['at the start', '809121234567'],
+    ['in the middle', '091281234567'],
+    ['at the end', '091212345678'],
+  ])('a full field refuses a digit typed %s', (_, edited) => {
+    const onChange = jest.fn();
+    renderWithTheme(<PhoneField initial="09121234567" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('hint-input'), edited);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('hint-input').props.value).toBe('09121234567');
+  });
+
+  test.each([
+    ['+98 912 123 4567', '', '09121234567'],
+    ['+989121234567', '0912', '09121234567'],
+    ['۹۸۹۱۲۱۲۳۴۵۶۷', '', '09121234567'],
+    // Only the country code of a whole number is turned into the 0.
+    ['989121234567', '09121234567', '09121234567'],
+    ['9812345678901', '', '98123456789'],
+    ['091212345678', '', '09121234567'],
+    // Autofill with the "+" replaces even a full field; without it a full field refuses.
+    ['+98 912 123 4567', '09351234567', '09121234567'],
+    ['+۹۸ ۹۱۲ ۱۲۳ ۴۵۶۷', '09351234567', '09121234567'],
+    ['989121234567', '09351234567', '09351234567'],
+    // One digit short: no whole number, so nothing is turned.
+    ['+98 912 123 456', '', '98912123456'],
+  ])('%j pasted over %j gives %j', (pasted, initial, shown) => {
+    renderWithTheme(<PhoneField initial={initial} />);
+    fireEvent.changeText(screen.getByTestId('hint-input'), pasted);
+    expect(screen.getByTestId('hint-input').props.value).toBe(shown);
+  });
+
   test('a change that leaves the digits as they were reports nothing', () => {
     const onChange = jest.fn();
     renderWithTheme(<PhoneField initial="0912" onChange={onChange} />);
@@ -223,6 +255,30 @@ describe('Dropdown', () => {
     await act(async () => {});
     await user.press(await screen.findByTestId('dropdown-item-1'));
     expect(onChange).toHaveBeenCalledWith(2);
+  });
+
+  test.each([
+    ['its own style', { color: '#123456FF', fontSize: 18 }],
+    ['subtitle1 when none is given', undefined],
+  ])('shows the entries and the chosen one in %s', async (_, itemTextStyle) => {
+    const { theme } = renderWithTheme(
+      <Dropdown
+        label="استان"
+        items={[
+          { value: 1, label: 'تهران' },
+          { value: 2, label: 'فارس' },
+        ]}
+        value={1}
+        onChange={() => {}}
+        itemTextStyle={itemTextStyle}
+      />,
+    );
+    const expected = itemTextStyle ?? theme.text.subtitle1;
+    expect(labelStyle('تهران')).toMatchObject(expected);
+    await user.press(screen.getByTestId('dropdown'));
+    await act(async () => {});
+    expect(labelStyle('فارس')).toMatchObject(expected);
+    expect(labelStyle('استان')).toMatchObject({ color: theme.text.subtitle1.color });
   });
 
   test('a menu opened as soon as the field appears stays open', async () => {

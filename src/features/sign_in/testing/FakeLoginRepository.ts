@@ -1,5 +1,3 @@
-import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
-import { Meta } from '@/core/http/ApiResponse';
 import { User } from '@/features/sign_in/domain/entities/User';
 import type { Verification } from '@/features/sign_in/domain/entities/Verification';
 import type { LoginRepository } from '@/features/sign_in/domain/repositories/LoginRepository';
@@ -29,10 +27,4 @@ export class FakeLoginRepository implements LoginRepository {
     this.calls.push('setToken');
     return this.storeToken(token);
   }
-}
-
-/** The failure a repository throws for an envelope of this status. */
-export function failureOf(status: number, msg = 'پیام سرور'): BadRequestFailure | ServerFailure {
-  const meta = new Meta(msg, status, true, null);
-  return Math.trunc(status / 100) === 4 ? new BadRequestFailure(meta) : new ServerFailure(meta);
 }

@@ -1,7 +1,6 @@
-import { ServerFailure } from '@/core/error/failures';
-import { Meta } from '@/core/http/ApiResponse';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { deferred, type Deferred } from '@/core/testing/deferred';
+import { failureOf } from '@/core/testing/failureOf';
 import { Topic } from '@/features/favorites/domain/entities/Topic';
 import type { FavoritesRepository } from '@/features/favorites/domain/repositories/FavoritesRepository';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
@@ -28,7 +27,6 @@ class FakeFavoritesRepository implements FavoritesRepository {
   }
 }
 
-const serverFailure = () => new ServerFailure(new Meta('خطا', 500, true, null));
 const topic = (id: number, checked = false) => new Topic(id, `موضوع ${id}`, null, checked);
 
 let repo: FakeFavoritesRepository;
@@ -95,7 +93,7 @@ describe('FavoritesNotifier', () => {
   });
 
   test.each([
-    ['a failure', () => Promise.reject(serverFailure())],
+    ['a failure', () => Promise.reject(failureOf(500))],
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('after %s the overlay goes, the choice stays and a retry sends again', async (_, fail) => {
     const { holder } = await loaded([topic(1, true), topic(2, true), topic(3, true)]);
@@ -112,7 +110,7 @@ describe('FavoritesNotifier', () => {
 
   test('no connection is reported; a server failure is not', async () => {
     const { holder } = await loaded([topic(1, true), topic(2, true), topic(3, true)]);
-    repo.send = () => Promise.reject(serverFailure());
+    repo.send = () => Promise.reject(failureOf(500));
     await holder.sendFavorites();
     expect(reporter.errors).toEqual([]);
     repo.send = () => Promise.reject(new TypeError('Network request failed'));
@@ -145,7 +143,7 @@ describe('FavoritesNotifier', () => {
   });
 
   test.each([
-    ['a failure', () => Promise.reject(serverFailure()), 'failure'],
+    ['a failure', () => Promise.reject(failureOf(500)), 'failure'],
     ['no connection', () => Promise.reject(new TypeError('offline')), 'none'],
   ])('a load ending in %s shows the page without topics', async (_, answer, result) => {
     repo.topics = answer;

@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
     rowGap: ROW_GAP,
     marginTop: 16,
   },
-  fab: { paddingRight: 32 },
+  // Start is the right on both platforms; Android mirrors paddingRight.
+  fab: { paddingStart: 32 },
 });

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 10,
-    left: 10,
+    // On the left: the end of the right-to-left row ('left' would be mirrored on Android).
+    end: 10,
     width: 36,
     height: 36,
     borderRadius: 2,

@@ -29,12 +29,14 @@ describe('VerificationModel.fromMap', () => {
     expect(model.completedAt?.toISOString() ?? null).toBe(iso);
   });
 
-  test.each([[{}], [{ api_token: null, completed_at: null }]])(
-    'an answer without a token gives no verification: %j',
-    (data) => {
-      expect(VerificationModel.fromMap(data)).toBeNull();
-    },
-  );
+  test.each([
+    [{}],
+    [{ api_token: null, completed_at: null }],
+    [{ api_token: '', completed_at: null }],
+    [{ api_token: ' \n', completed_at: '2024-05-12T08:30:00Z' }],
+  ])('an answer without a token gives no verification: %j', (data) => {
+    expect(VerificationModel.fromMap(data)).toBeNull();
+  });
 
   test.each([
     [{ api_token: 5 }, JsonReadError],

@@ -129,17 +129,18 @@ describe('LoginRepositoryImpl', () => {
     expect(api.requests).toEqual([]);
   });
 
-  test.each([[{ completed_at: null }], [{ api_token: null, completed_at: '2024-01-01' }]])(
-    'an accepted code without a token is a failure: %j',
-    async (data) => {
-      api.on('POST', '/login/verify', { data });
-      const result = await new SendVerificationCode(repository()).call(
-        new VerifyParams(NUMBER, '123456'),
-      );
-      expect(result._unsafeUnwrapErr()).toBeInstanceOf(BadRequestFailure);
-      expect(result._unsafeUnwrapErr().meta.status).toBe(200);
-    },
-  );
+  test.each([
+    [{ completed_at: null }],
+    [{ api_token: null, completed_at: '2024-01-01' }],
+    [{ api_token: '', completed_at: null }],
+  ])('an accepted code without a token is a failure: %j', async (data) => {
+    api.on('POST', '/login/verify', { data });
+    const result = await new SendVerificationCode(repository()).call(
+      new VerifyParams(NUMBER, '123456'),
+    );
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(BadRequestFailure);
+    expect(result._unsafeUnwrapErr().meta.status).toBe(200);
+  });
 });
 
 describe('SetToken', () => {

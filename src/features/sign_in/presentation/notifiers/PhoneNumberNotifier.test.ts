@@ -2,8 +2,9 @@ import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { deferred } from '@/core/testing/deferred';
+import { failureOf } from '@/core/testing/failureOf';
 import { User } from '@/features/sign_in/domain/entities/User';
-import { FakeLoginRepository, failureOf } from '@/features/sign_in/testing/FakeLoginRepository';
+import { FakeLoginRepository } from '@/features/sign_in/testing/FakeLoginRepository';
 import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 

@@ -1,5 +1,6 @@
 import { deferred } from '@/core/testing/deferred';
-import { FakeLoginRepository, failureOf } from '@/features/sign_in/testing/FakeLoginRepository';
+import { failureOf } from '@/core/testing/failureOf';
+import { FakeLoginRepository } from '@/features/sign_in/testing/FakeLoginRepository';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 
 import {

@@ -2,8 +2,9 @@ import { AppGlobals } from '@/core/config/AppGlobals';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { deferred } from '@/core/testing/deferred';
+import { failureOf } from '@/core/testing/failureOf';
 import { Verification } from '@/features/sign_in/domain/entities/Verification';
-import { FakeLoginRepository, failureOf } from '@/features/sign_in/testing/FakeLoginRepository';
+import { FakeLoginRepository } from '@/features/sign_in/testing/FakeLoginRepository';
 import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
@@ -151,6 +152,38 @@ describe('VerificationNotifier', () => {
       null,
     ]);
     expect(plain.items.size).toBe(0);
+  });
+
+  test('leaving twice (the back key pressed again on the way out) opens one phone number page', () => {
+    const holder = new VerificationNotifier(NUMBER, nav, repo);
+    holder.editNumber();
+    holder.editNumber();
+    expect(nav.actions).toEqual(['replaceTop PhoneNumber']);
+  });
+
+  test.each([
+    ['an accepted code', accepted(null)],
+    ['a wrong code', () => Promise.reject(failureOf(422))],
+  ])('%s answered while the page is being left changes nothing', async (_, answer) => {
+    const gate = deferred<void>();
+    repo.verify = () => gate.promise.then(answer);
+    const holder = holderTyping('123456');
+    const notified = jest.fn();
+    holder.addListener(notified);
+    holder.editNumber();
+    gate.resolve();
+    await settle();
+    expect(nav.actions).toEqual(['replaceTop PhoneNumber']);
+    expect([repo.calls.includes('setToken'), AppGlobals.token, holder.wrongCode]).toEqual([
+      false,
+      null,
+      false,
+    ]);
+    expect(notified).not.toHaveBeenCalled();
+    // Nor is a code typed meanwhile sent.
+    holder.onCodeChanged('654321');
+    await settle();
+    expect(repo.calls.filter((c) => c.startsWith('verify'))).toHaveLength(1);
   });
 
   test('neither the number nor the token is printed', async () => {

@@ -22,6 +22,8 @@ export class VerificationNotifier extends Notifier {
   /** Set by a rejected code (a status in the 400s), cleared only by an accepted one. */
   wrongCode = false;
   focused = false;
+  /** The page is being left for the phone number page. */
+  private left = false;
 
   constructor(
     readonly number: string,
@@ -42,9 +44,16 @@ export class VerificationNotifier extends Notifier {
     if (code.length === CODE_LENGTH) void this.sendVerificationCode(code);
   }
 
-  /** The back arrow, the back key and the edit link: a fresh phone number page. */
+  /** The back arrow, the back key and the edit link: a fresh phone number page, once. */
   editNumber(): void {
+    if (this.left) return;
+    this.left = true;
     this.navigator.replaceTop('PhoneNumber');
+  }
+
+  /** Released, or on the way out: an answer arriving now signs nobody in. */
+  private get gone(): boolean {
+    return this.isDisposed || this.left;
   }
 
   _onFocusChange(focused: boolean): void {
@@ -53,7 +62,7 @@ export class VerificationNotifier extends Notifier {
   }
 
   async sendVerificationCode(code: string): Promise<void> {
-    if (this.state === NotifierState.LOADING) return;
+    if (this.left || this.state === NotifierState.LOADING) return;
     this.setState(NotifierState.LOADING);
     let result: Outcome<Verification>;
     try {
@@ -61,14 +70,14 @@ export class VerificationNotifier extends Notifier {
         new VerifyParams(this.number, code),
       );
     } catch (error) {
-      if (this.isDisposed) return;
+      if (this.gone) return;
       this.result = null;
       this.setState(NotifierState.LOADED);
       reportError(error);
       return;
     }
     // The page was left meanwhile: the answer signs nobody in.
-    if (this.isDisposed) return;
+    if (this.gone) return;
     this.result = result;
     if (result.isErr()) {
       log(result.error.meta.msg);
@@ -87,7 +96,7 @@ export class VerificationNotifier extends Notifier {
       reportError(error);
       return;
     }
-    if (this.isDisposed || stored.isErr()) return;
+    if (this.gone || stored.isErr()) return;
     if (verification.completedAt === null) {
       this.navigator.replaceTop('CreateProfile');
       return;

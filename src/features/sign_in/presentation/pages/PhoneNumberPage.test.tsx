@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
-import { FakeApi } from '@/core/testing/FakeApi';
+import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { resetNavigationForTests } from '@/navigation/rootNavigation';
 import { renderRoute } from '@/navigation/testing/renderRoute';
@@ -67,6 +67,14 @@ describe('PhoneNumberPage', () => {
     expect(actions).toEqual(['replace Verification {"number":"09121234567"}']);
   });
 
+  test('a number autofilled as "+98 912 …" is sent with its leading 0', async () => {
+    const { actions } = await typeNumber('');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '+98 912 123 4567');
+    await tapNext();
+    expect(api.requests.map((r) => r.body)).toEqual([{ mobile: '09121234567' }]);
+    expect(actions).toEqual(['replace Verification {"number":"09121234567"}']);
+  });
+
   test.each([
     ['', coreStrings.phoneNumberEmpty],
     ['0912123456', coreStrings.phoneNumberInvalid],
@@ -107,6 +115,33 @@ describe('PhoneNumberPage', () => {
     await user.type(screen.getByTestId('phone-number-input'), '7');
     expect(look()).not.toBe(short);
   });
+
+  test.each([false, true])(
+    'dark theme %p: the phone icon follows the focus, a message, the request and its end',
+    async (dark) => {
+      let answer: (value: FakeAnswer) => void = () => {};
+      api.on('POST', '/login', () => new Promise<FakeAnswer>((r) => (answer = r)));
+      const { theme } = await typeNumber('', dark);
+      const input = () => screen.getByTestId('phone-number-input');
+      const icon = () => screen.getByTestId('phone-icon').props.color as string;
+      expect(icon()).toBe(theme.colors.unselectedWidgetColor);
+      fireEvent(input(), 'focus');
+      expect(icon()).toBe(theme.colors.iconColor);
+      fireEvent(input(), 'blur');
+      expect(icon()).toBe(theme.colors.unselectedWidgetColor);
+      // A message keeps the icon coloured without the focus.
+      await tapNext();
+      expect(icon()).toBe(theme.colors.iconColor);
+      // The request: a spinner in place of the icon; after it, the secondary header colour.
+      fireEvent.changeText(input(), '09121234567');
+      await tapNext();
+      expect(screen.queryByTestId('phone-icon')).toBeNull();
+      expect(screen.getByTestId('phone-number-loading')).toBeTruthy();
+      answer({ status: 500 });
+      await flush();
+      expect(icon()).toBe(theme.colors.secondaryHeaderColor);
+    },
+  );
 
   test.each([
     [false, FixedColors.lightFieldBorder, '#7CB342FF'],

@@ -6,6 +6,7 @@ import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
 import { HINT_INPUT_MAX_LENGTH, HintInput } from '@/core/widgets/HintInput';
 import { Loading } from '@/core/widgets/Loading';
@@ -91,7 +92,7 @@ export function PhoneNumberPage() {
         />
         <View style={styles.gap12} />
         {holder.message ? (
-          <Text testID="phone-number-message" style={[theme.text.headline6, styles.right]}>
+          <Text testID="phone-number-message" style={[theme.text.headline6, rightAligned]}>
             {holder.message}
           </Text>
         ) : null}
@@ -103,10 +104,11 @@ export function PhoneNumberPage() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 96 },
   center: { textAlign: 'center' },
-  right: { textAlign: 'right' },
   gap12: { height: 12 },
   gap32: { height: 32 },
   gap40: { height: 40 },
+  // Inside the left-to-right field 'right' is right on both platforms (Android reads it as end).
   prefix: { marginRight: 12 },
-  fab: { paddingRight: 32 },
+  // Start is the right on both platforms; Android mirrors paddingRight.
+  fab: { paddingStart: 32 },
 });

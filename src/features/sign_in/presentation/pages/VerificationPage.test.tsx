@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
@@ -48,8 +48,8 @@ afterEach(() => {
 const flush = () => act(async () => {});
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
-async function open() {
-  const page = renderRoute(VerificationPage, { params: { number: NUMBER } });
+async function open(dark = false) {
+  const page = renderRoute(VerificationPage, { params: { number: NUMBER }, dark });
   await screen.findByTestId('code-sent');
   return page;
 }
@@ -60,9 +60,19 @@ async function typeCode(code: string) {
 }
 
 const countdown = () => screen.queryByTestId('resend-countdown')?.props.children as string;
-const codeBorder = () =>
-  StyleSheet.flatten(screen.getByTestId('code-input-frame').children[0]!.props.style)
-    .borderColor as string;
+/** The code field's border (found under the overlay too). */
+const codeOutline = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('code-input-frame', { includeHiddenElements: true }).children[0]!.props
+      .style,
+  );
+const codeBorder = () => codeOutline().borderColor as string;
+/** The colour of the code field's floating label. */
+const labelColor = () =>
+  StyleSheet.flatten(
+    within(screen.getByTestId('code-input-frame')).getByText(SignInStrings.codeLabel).props.style,
+  ).color as string;
+const WRONG_LABEL = '#D32F2FFF';
 
 describe('VerificationPage', () => {
   test('says where the code went', async () => {
@@ -149,6 +159,7 @@ describe('VerificationPage', () => {
     await typeCode('111111');
     expect(screen.getByTestId('wrong-code').props.children).toBe(SignInStrings.wrongCode);
     expect(codeBorder()).toBe(FixedColors.errorRed);
+    expect(labelColor()).toBe(WRONG_LABEL);
     expect([actions, AppGlobals.token, secure.items.size]).toEqual([[], null, 0]);
     // Another code, once the text is six digits again.
     api.on('POST', '/login/verify', { data: { api_token: TOKEN, completed_at: null } });
@@ -157,6 +168,19 @@ describe('VerificationPage', () => {
     expect(api.requests).toHaveLength(2);
     expect(screen.getByTestId('wrong-code').props.children).toBe('');
     expect(actions).toEqual(['replace CreateProfile']);
+  });
+
+  test.each([
+    ['at the start', '7111111'],
+    ['in the middle', '1117111'],
+  ])('a digit typed %s of a full code changes nothing and sends nothing', async (_, edited) => {
+    api.on('POST', '/login/verify', { status: 422, msg: 'کد نامعتبر' });
+    await open();
+    await typeCode('111111');
+    fireEvent.changeText(screen.getByTestId('code-input'), edited);
+    await flush();
+    expect(screen.getByTestId('code-input').props.value).toBe('111111');
+    expect(api.requests).toHaveLength(1);
   });
 
   test.each([
@@ -171,6 +195,7 @@ describe('VerificationPage', () => {
       await typeCode('123456');
       expect(screen.getByTestId('wrong-code').props.children).toBe('');
       expect(codeBorder()).toBe(FixedColors.errorRed);
+      expect(labelColor()).not.toBe(WRONG_LABEL);
       expect(screen.queryByTestId('loading-stack')).toBeNull();
       expect(screen.getByTestId('code-input').props.editable).toBe(true);
       expect([actions, AppGlobals.token, secure.items.size, plain.items.size]).toEqual([
@@ -199,14 +224,40 @@ describe('VerificationPage', () => {
     expect(screen.queryByTestId('loading-stack')).toBeNull();
   });
 
+  test.each([false, true])(
+    'dark theme %p: while the code is checked the field has only its disabled border',
+    async (dark) => {
+      let answer: (value: FakeAnswer) => void = () => {};
+      api.on('POST', '/login/verify', () => new Promise<FakeAnswer>((r) => (answer = r)));
+      await open(dark);
+      expect(codeOutline()).toMatchObject({
+        borderColor: dark ? FixedColors.darkFieldBorder : FixedColors.lightFieldBorder,
+        borderWidth: 1,
+      });
+      await typeCode('123456');
+      expect(codeOutline()).toMatchObject({
+        borderColor: FixedColors.lightFieldBorder,
+        borderWidth: 1,
+      });
+      answer({ data: { api_token: TOKEN, completed_at: null } });
+      await flush();
+    },
+  );
+
   test.each([
     ['the back key', async () => void act(() => back.press())],
     ['the back arrow', () => user.press(screen.getByTestId('back-button'))],
     ['the edit link', () => user.press(screen.getByText(SignInStrings.editNumber))],
-  ])('%s leads to a fresh phone number page', async (_, leave) => {
-    const { actions } = await open();
+  ])('%s leads to a fresh phone number page and stops the countdown', async (_, leave) => {
+    const { actions, unmount } = await open();
+    await seconds(1);
+    expect(countdown()).toBe(SignInStrings.resendIn('1:29'));
     await leave();
     expect(actions).toEqual(['replace PhoneNumber']);
+    // The replaced route goes; once its last animations end, nothing keeps ticking.
+    unmount();
+    await seconds(5);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('leaving during a check: the late answer signs nobody in', async () => {

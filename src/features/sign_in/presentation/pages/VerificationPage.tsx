@@ -7,6 +7,7 @@ import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
@@ -84,7 +85,7 @@ function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
   }
   return (
     <View>
-      <Text style={[theme.text.subtitle1, styles.right]}>{SignInStrings.noCode}</Text>
+      <Text style={[theme.text.subtitle1, rightAligned]}>{SignInStrings.noCode}</Text>
       <View style={styles.gap18} />
       {body}
     </View>
@@ -143,7 +144,7 @@ export function VerificationPage() {
             borders={codeBorders(holder, theme)}
           />
           <View style={styles.gap12} />
-          <Text testID="wrong-code" style={[theme.text.headline6, styles.right]}>
+          <Text testID="wrong-code" style={[theme.text.headline6, rightAligned]}>
             {holder.wrongCode ? SignInStrings.wrongCode : ''}
           </Text>
           <View style={styles.gap40} />
@@ -159,7 +160,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   center: { textAlign: 'center' },
-  right: { textAlign: 'right' },
   centerRow: { alignItems: 'center' },
   sentence: { marginHorizontal: 8 },
   gap12: { height: 12 },

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { argb } from '@/core/theme/argb';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { digitsOnly } from '@/core/utils/digits';
+import { fieldDigits } from '@/core/utils/digits';
 import { OutlinedFieldFrame } from '@/core/widgets/OutlinedFieldFrame';
 
 import { CODE_LENGTH } from '../notifiers/VerificationNotifier';
@@ -54,9 +54,10 @@ export function CodeInput({
         testID="code-input"
         accessibilityLabel={label}
         value={value}
-        // Persian digits become Latin ones; anything else is dropped.
+        // Persian digits become Latin ones; anything else is dropped. A full code takes no
+        // seventh digit, so an edit never sends a code the user did not type.
         onChangeText={(raw) => {
-          const next = digitsOnly(raw, CODE_LENGTH);
+          const next = fieldDigits(raw, value, CODE_LENGTH);
           if (next !== value) onChangeText(next);
         }}
         editable={enabled}

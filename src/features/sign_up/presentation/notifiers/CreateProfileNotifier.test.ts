@@ -1,8 +1,7 @@
 import { coreStrings } from '@/core/config/strings';
 import { Gender } from '@/core/entities/Gender';
-import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
-import { Meta } from '@/core/http/ApiResponse';
 import { deferred } from '@/core/testing/deferred';
+import { failureOf } from '@/core/testing/failureOf';
 import type { City } from '@/features/sign_up/domain/entities/City';
 import {
   CITIES,
@@ -28,10 +27,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const failure = (status: number) => {
-  const meta = new Meta('خطا', status, true, null);
-  return status < 500 ? new BadRequestFailure(meta) : new ServerFailure(meta);
-};
 
 /** A holder with names given, on page two with Tehran and one of its cities chosen. */
 async function filled(first = ' سارا ', last = 'محمدی ') {
@@ -86,7 +81,7 @@ describe('CreateProfileNotifier, page two', () => {
   });
 
   test.each([
-    ['a failure', () => Promise.reject(failure(500)), 0],
+    ['a failure', () => Promise.reject(failureOf(500)), 0],
     ['no connection', () => Promise.reject(new TypeError('Network request failed')), 1],
   ])(
     'after %s the list is empty, and asked again on the next opening',
@@ -137,7 +132,7 @@ describe('CreateProfileNotifier, page two', () => {
   });
 
   test.each([
-    ['a failure', () => Promise.reject(failure(404)), 0],
+    ['a failure', () => Promise.reject(failureOf(404)), 0],
     ['no connection', () => Promise.reject(new TypeError('Network request failed')), 1],
   ])(
     'cities ending in %s: the overlay goes, an empty list, asked again',
@@ -173,6 +168,34 @@ describe('CreateProfileNotifier, page two', () => {
     await settle();
     expect(holder.cities).toEqual(CITIES[4]);
   });
+
+  test.each([
+    ['fails', 'succeeds', 1],
+    ['succeeds', 'fails', 2],
+  ])(
+    'the cities of an earlier province that arrive late (it %s, the current one %s) do not decide whether the list is asked again',
+    async (earlier, current, asked) => {
+      const holder = new CreateProfileNotifier(nav, repo);
+      holder.onPageTwoShown();
+      await settle();
+      const tehran = deferred<City[]>();
+      const answer = (outcome: string) =>
+        outcome === 'fails' ? Promise.reject(failureOf(500)) : Promise.resolve(CITIES[4]!);
+      repo.cities = (id) => (id === 8 ? tehran.promise : answer(current));
+      holder.onProvinceSelected(8);
+      holder.onProvinceSelected(4);
+      await settle();
+      if (earlier === 'fails') tehran.reject(failureOf(500));
+      else tehran.resolve(CITIES[8]!);
+      await settle();
+      repo.cities = async (id) => CITIES[id] ?? [];
+      holder.onCitiesOpened();
+      await settle();
+      // A list that failed is asked for again when opened; one that came is not.
+      expect(repo.calls.filter((c) => c === 'cities 4')).toHaveLength(asked);
+      expect(holder.state).toBe(ProfileState.CITIES_LOADED);
+    },
+  );
 });
 
 describe('CreateProfileNotifier, saving', () => {
@@ -228,7 +251,7 @@ describe('CreateProfileNotifier, saving', () => {
   });
 
   test.each([
-    ['a failure', () => Promise.reject(failure(422)), 0],
+    ['a failure', () => Promise.reject(failureOf(422)), 0],
     ['no connection', () => Promise.reject(new TypeError('Network request failed')), 1],
   ])(
     'a save ending in %s keeps the form, writes nothing, and can be tried again',
@@ -262,6 +285,43 @@ describe('CreateProfileNotifier, saving', () => {
     await settle();
     expect(repo.saved).toHaveLength(1);
     expect(nav.actions).toEqual(['replaceTop Favorites']);
+  });
+
+  test('while saving, the province and the city stay as sent, and a second tap sends nothing', async () => {
+    const holder = await filled();
+    const answer = deferred<void>();
+    repo.save = () => answer.promise;
+    holder.onPageTwoNext();
+    holder.onProvinceSelected(4);
+    holder.onCitySelected(801);
+    expect([holder.state, holder.province?.id, holder.city?.id]).toEqual([
+      ProfileState.LOADING,
+      8,
+      803,
+    ]);
+    holder.onPageTwoNext();
+    answer.resolve();
+    await settle();
+    expect(repo.calls).toEqual(['provinces', 'cities 8', 'save']);
+    expect(nav.actions).toEqual(['replaceTop Favorites']);
+    // Saved: the pages are going; nothing more is sent.
+    holder.onPageTwoNext();
+    await settle();
+    expect(repo.saved).toHaveLength(1);
+  });
+
+  test('after a failed save the form can be changed and saved again', async () => {
+    const holder = await filled();
+    repo.save = () => Promise.reject(failureOf(500));
+    holder.onPageTwoNext();
+    await settle();
+    repo.save = async () => {};
+    holder.onProvinceSelected(4);
+    await settle();
+    holder.onCitySelected(402);
+    holder.onPageTwoNext();
+    await settle();
+    expect(repo.saved.map((b) => b.city_id)).toEqual([803, 402]);
   });
 
   test('an answer after the pages were released changes nothing', async () => {

@@ -52,6 +52,7 @@ export class CreateProfileNotifier extends ChangeNotifier {
   private provincesFailed = false;
   private citiesFailed = false;
   private citiesRequest = 0;
+  private saving = false;
 
   constructor(
     private readonly navigator: RootNavigator = rootNavigator,
@@ -170,7 +171,9 @@ export class CreateProfileNotifier extends ChangeNotifier {
     this.setState(ProfileState.PROVINCES_LOADED);
   }
 
+  /** A province chosen. While the profile is being saved the form stays as it was sent. */
   onProvinceSelected(id: number | null): void {
+    if (this.saving) return;
     const chosen = this.provinces?.find((p) => p.id === id) ?? null;
     if (chosen !== this.province) {
       this.province = chosen;
@@ -185,24 +188,27 @@ export class CreateProfileNotifier extends ChangeNotifier {
     const request = ++this.citiesRequest;
     const province = this.province;
     let list: City[];
+    let failed: boolean;
     try {
       if (province === null) throw new Error('No province chosen');
       const result = await new GetCities(this.repository).call(province.id);
       if (result.isErr()) log(result.error.meta.msg);
       list = result.isOk() ? result.value : [];
-      this.citiesFailed = result.isErr();
+      failed = result.isErr();
     } catch (error) {
       list = [];
-      this.citiesFailed = true;
+      failed = true;
       reportError(error);
     }
     // Only the answer for the province now chosen is shown.
     if (this.isDisposed || request !== this.citiesRequest) return;
+    this.citiesFailed = failed;
     this.cities = list;
     this.setState(ProfileState.CITIES_LOADED);
   }
 
   onCitySelected(id: number | null): void {
+    if (this.saving) return;
     log(id);
     this.city = this.cities?.find((c) => c.id === id) ?? null;
     this._setPageTwoComplete();
@@ -212,7 +218,8 @@ export class CreateProfileNotifier extends ChangeNotifier {
   /** Saves the profile; a second tap while saving does nothing. */
   async createProfile(): Promise<void> {
     const { province, city } = this;
-    if (this.state === ProfileState.LOADING || province === null || city === null) return;
+    if (this.saving || province === null || city === null) return;
+    this.saving = true;
     this.setState(ProfileState.LOADING);
     const user = new UserModel({
       firstName: this.firstName.trim(),
@@ -226,6 +233,7 @@ export class CreateProfileNotifier extends ChangeNotifier {
     try {
       this.result = await new CreateProfile(this.repository).call(user);
     } catch (error) {
+      this.saving = false;
       if (this.isDisposed) return;
       this.setState(ProfileState.CITIES_LOADED);
       reportError(error);
@@ -233,10 +241,12 @@ export class CreateProfileNotifier extends ChangeNotifier {
     }
     if (this.isDisposed) return;
     if (this.result.isErr()) {
+      this.saving = false;
       log(this.result.error.meta.msg);
       this.setState(ProfileState.CITIES_LOADED);
       return;
     }
+    // Saved: the form stays as sent until the pages go.
     this.setState(ProfileState.CITIES_LOADED);
     fireAndForget(new SetProfileCreated(this.repository).call(true));
     // Both pages go; the topics page is shown in their place.

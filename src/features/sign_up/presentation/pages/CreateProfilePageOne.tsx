@@ -3,8 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
 import { LabeledInput } from '@/core/widgets/LabeledInput';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
@@ -12,7 +14,7 @@ import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import type { ProfilePages } from '../notifiers/CreateProfileNotifier';
 import { SignUpStrings } from '../strings';
 import { GenderToggle } from '../widgets/GenderToggle';
-import { useCreateProfile } from './createProfileHolder';
+import { useCreateProfile } from './CreateProfileProvider';
 import type { CreateProfilePages } from './CreateProfileRoute';
 
 /** Profile creation, first page: names and gender. */
@@ -34,6 +36,7 @@ export function CreateProfilePageOne() {
           <FloatingButton
             testID="profile-next-one"
             enabled={holder.pageOneComplete}
+            rippleColor={holder.pageOneComplete ? FixedColors.pressGrey : FixedColors.transparent}
             onPress={() => holder.onPageOneNext(pages)}
           />
         </View>
@@ -61,7 +64,7 @@ export function CreateProfilePageOne() {
           isLast
         />
         <View style={styles.gap40} />
-        <Text style={[theme.text.subtitle1, styles.right]}>{SignUpStrings.gender}</Text>
+        <Text style={[theme.text.subtitle1, rightAligned]}>{SignUpStrings.gender}</Text>
         <View style={styles.gap16} />
         <GenderToggle value={holder.gender} onChange={(gender) => holder.setGender(gender)} />
         <View style={styles.gap60} />
@@ -73,10 +76,10 @@ export function CreateProfilePageOne() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   center: { textAlign: 'center' },
-  right: { textAlign: 'right' },
   gap16: { height: 16 },
   gap32: { height: 32 },
   gap40: { height: 40 },
   gap60: { height: 60 },
-  fab: { paddingRight: 32 },
+  // Start is the right on both platforms; Android mirrors paddingRight.
+  fab: { paddingStart: 32 },
 });

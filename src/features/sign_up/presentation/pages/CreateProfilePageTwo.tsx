@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { Dropdown } from '@/core/widgets/Dropdown';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
 import { LabeledInput } from '@/core/widgets/LabeledInput';
@@ -14,7 +16,7 @@ import { backKey } from '@/platform/backKey';
 
 import { ProfileState } from '../notifiers/CreateProfileNotifier';
 import { SignUpStrings } from '../strings';
-import { useCreateProfile } from './createProfileHolder';
+import { useCreateProfile } from './CreateProfileProvider';
 
 /** Profile creation, second page: province, city and an optional e-mail address. */
 export function CreateProfilePageTwo() {
@@ -50,6 +52,7 @@ export function CreateProfilePageTwo() {
           value={holder.province?.id ?? null}
           onChange={(id) => holder.onProvinceSelected(id)}
           onOpen={() => holder.onProvincesOpened()}
+          itemTextStyle={theme.text.headline5}
         />
         {withCities ? (
           <>
@@ -61,6 +64,7 @@ export function CreateProfilePageTwo() {
               value={holder.city?.id ?? null}
               onChange={(id) => holder.onCitySelected(id)}
               onOpen={() => holder.onCitiesOpened()}
+              itemTextStyle={theme.text.headline5}
             />
           </>
         ) : null}
@@ -71,12 +75,15 @@ export function CreateProfilePageTwo() {
           value={holder.email}
           onChangeText={(text) => holder.setEmail(text)}
           keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
           textDirection="ltr"
           isLast
           error={holder.emailMessage !== ''}
         />
         <View style={styles.gap8} />
-        <Text testID="email-message" style={[theme.text.headline6, styles.right]}>
+        <Text testID="email-message" style={[theme.text.headline6, rightAligned]}>
           {holder.emailMessage}
         </Text>
         <View style={styles.gap24} />
@@ -106,6 +113,7 @@ export function CreateProfilePageTwo() {
             <FloatingButton
               testID="profile-next-two"
               enabled={holder.pageTwoComplete}
+              rippleColor={holder.pageTwoComplete ? FixedColors.pressGrey : FixedColors.transparent}
               onPress={() => holder.onPageTwoNext()}
             />
           </View>
@@ -128,7 +136,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   center: { textAlign: 'center' },
-  right: { textAlign: 'right' },
   centerRow: { alignItems: 'center' },
   pointer: { cursor: 'pointer' } as object,
   gap8: { height: 8 },
@@ -137,5 +144,6 @@ const styles = StyleSheet.create({
   gap38: { height: 38 },
   gap48: { height: 48 },
   gap60: { height: 60 },
-  fab: { paddingRight: 32 },
+  // Start is the right on both platforms; Android mirrors paddingRight.
+  fab: { paddingStart: 32 },
 });

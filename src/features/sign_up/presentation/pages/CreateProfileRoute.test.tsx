@@ -1,9 +1,11 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
+import { rippleColorOf } from '@/core/testing/rippleColorOf';
 import { resetNavigationForTests } from '@/navigation/rootNavigation';
 import { renderRoute } from '@/navigation/testing/renderRoute';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
@@ -97,6 +99,22 @@ describe('profile creation', () => {
     expect(actions).toEqual(['replace Favorites']);
   });
 
+  test('the next buttons press grey at 30 % once their page is complete, and show nothing before', async () => {
+    const ripple = (testID: string) => rippleColorOf(screen.getByTestId(testID));
+    const GREY = '#9E9E9E4D';
+    const NONE = '#00000000';
+    await pageOne('سارا', '');
+    expect(ripple('profile-next-one')).toBe(NONE);
+    await user.type(screen.getByTestId('last-name'), 'محمدی');
+    expect(ripple('profile-next-one')).toBe(GREY);
+    await toPageTwo();
+    expect(ripple('profile-next-two')).toBe(NONE);
+    await choose('province', 0);
+    expect(ripple('profile-next-two')).toBe(NONE);
+    await choose('city', 0);
+    expect(ripple('profile-next-two')).toBe(GREY);
+  });
+
   test('names of spaces only keep page one where it is', async () => {
     await pageOne('   ', 'محمدی');
     await user.press(screen.getByTestId('profile-next-one'));
@@ -145,6 +163,18 @@ describe('profile creation', () => {
     expect(actions).toEqual(['replace Favorites']);
   });
 
+  test('the e-mail field takes an address as typed: no capitals, no corrections', async () => {
+    await pageOne();
+    await toPageTwo();
+    expect(screen.getByTestId('email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      returnKeyType: 'done',
+    });
+  });
+
   test('a malformed e-mail shows its message and sends nothing', async () => {
     await pageOne();
     await toPageTwo();
@@ -191,6 +221,64 @@ describe('profile creation', () => {
       expect(actions).toEqual(['replace Favorites']);
     },
   );
+
+  test('choosing a province covers the page until its cities are in', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    api.on('GET', '/states/8/cities', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    await pageOne();
+    await toPageTwo();
+    expect(screen.queryByTestId('loading-stack')).toBeNull();
+    await choose('province', 0);
+    expect(screen.getByTestId('loading-stack')).toBeTruthy();
+    expect(screen.queryByTestId('city')).toBeNull();
+    answer({ data: CITIES[8] });
+    await flush();
+    expect(screen.queryByTestId('loading-stack')).toBeNull();
+    await user.press(screen.getByTestId('city'));
+    expect(await screen.findByText('شهریار')).toBeTruthy();
+  });
+
+  test('while the profile is saved, another province neither loads nor lets a second save through', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    api.on('POST', '/profile/update', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    const { actions } = await pageOne();
+    await toPageTwo();
+    await choose('province', 0);
+    await choose('city', 1);
+    await user.press(screen.getByTestId('profile-next-two'));
+    await flush();
+    await choose('province', 1);
+    expect(screen.queryByTestId('loading-stack')).toBeNull();
+    await user.press(screen.getByTestId('profile-next-two'));
+    await flush();
+    answer({ data: null });
+    await flush();
+    expect(api.calls).toEqual(['GET /states', 'GET /states/8/cities', 'POST /profile/update']);
+    expect(api.requests[2]!.body).toMatchObject({ city_id: 803, state_id: 8 });
+    expect(actions).toEqual(['replace Favorites']);
+  });
+
+  test('provinces and cities are listed, and shown once chosen, in the headline-5 style', async () => {
+    const { theme } = await pageOne();
+    await toPageTwo();
+    // Each name, in the menu and in the field.
+    const styles = (text: string) =>
+      screen.getAllByText(text).map((t) => StyleSheet.flatten(t.props.style));
+    const headline5 = expect.objectContaining(theme.text.headline5);
+    await user.press(screen.getByTestId('province'));
+    expect(styles('اصفهان')).toEqual([headline5]);
+    await user.press(screen.getByTestId('province-item-1'));
+    await flush();
+    expect(styles('اصفهان')).toEqual([headline5, headline5]);
+    await user.press(screen.getByTestId('city'));
+    await user.press(screen.getByTestId('city-item-1'));
+    await flush();
+    expect(styles('کاشان')).toEqual([headline5, headline5]);
+    // The labels float in subtitle1.
+    expect(styles(SignUpStrings.city)).toEqual([
+      expect.objectContaining({ color: theme.text.subtitle1.color }),
+    ]);
+  });
 
   test('a dropped connection while the cities load takes the overlay away', async () => {
     api.on('GET', '/states/8/cities', { throws: new TypeError('Network request failed') });

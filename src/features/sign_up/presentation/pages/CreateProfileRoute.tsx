@@ -7,7 +7,7 @@ import { RoutePopProvider } from '@/core/widgets/routePop';
 import { CreateProfileNotifier } from '../notifiers/CreateProfileNotifier';
 import { CreateProfilePageOne } from './CreateProfilePageOne';
 import { CreateProfilePageTwo } from './CreateProfilePageTwo';
-import { CreateProfileProvider } from './createProfileHolder';
+import { CreateProfileProvider } from './CreateProfileProvider';
 
 export type CreateProfilePages = {
   CreateProfilePageOne: undefined;
