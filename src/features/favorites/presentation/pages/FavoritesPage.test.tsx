@@ -1,13 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/core/config/AppGlobals';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
-import { resetNavigationForTests } from '@/navigation/rootNavigation';
+import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
 import { renderRoute } from '@/navigation/testing/renderRoute';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
-import { installStandIns } from '@/core/testing/standIns';
 
 import { FavoritesStrings } from '../strings';
 import { FavoritesPage } from './FavoritesPage';
@@ -31,24 +29,18 @@ let reporter: MemoryCrashReporter;
 let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  api = new FakeApi()
-    .install()
-    .on('GET', '/favorites', { data: TOPICS })
-    .on('POST', '/favorites', { data: null });
-  ({ crashes: reporter } = installStandIns());
-  AppGlobals.token = 'zt_0123456789abcdef';
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({
+    api,
+    user,
+    crashes: reporter,
+  } = startPageTest({
+    token: 'zt_0123456789abcdef',
+    answers: (api) =>
+      api.on('GET', '/favorites', { data: TOPICS }).on('POST', '/favorites', { data: null }),
+  }));
 });
 
-afterEach(() => {
-  resetNavigationForTests();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = () => act(async () => {});
+afterEach(endPageTest);
 
 async function open() {
   const route = renderRoute(FavoritesPage);

@@ -1,16 +1,14 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
 import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
 import { FixedColors } from '@/core/theme/fixedColors';
-import { resetNavigationForTests } from '@/navigation/rootNavigation';
+import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
 import { renderRoute } from '@/navigation/testing/renderRoute';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemorySecureStore } from '@/platform/secureStore';
-import { installStandIns } from '@/core/testing/standIns';
 
 import { SignInStrings } from '../strings';
 import { PhoneNumberPage } from './PhoneNumberPage';
@@ -22,21 +20,19 @@ let reporter: MemoryCrashReporter;
 let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  api = new FakeApi().install().on('POST', '/login', { data: { is_new: true } });
-  ({ plain, secure, crashes: reporter } = installStandIns());
-  AppGlobals.token = null;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({
+    api,
+    user,
+    plain,
+    secure,
+    crashes: reporter,
+  } = startPageTest({
+    token: null,
+    answers: (api) => api.on('POST', '/login', { data: { is_new: true } }),
+  }));
 });
 
-afterEach(() => {
-  resetNavigationForTests();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = () => act(async () => {});
+afterEach(endPageTest);
 
 async function typeNumber(text: string, dark = false) {
   const page = renderRoute(PhoneNumberPage, { dark });

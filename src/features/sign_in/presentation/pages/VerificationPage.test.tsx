@@ -5,13 +5,12 @@ import { AppGlobals } from '@/core/config/AppGlobals';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
 import { FixedColors } from '@/core/theme/fixedColors';
-import { resetNavigationForTests } from '@/navigation/rootNavigation';
+import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
 import { renderRoute } from '@/navigation/testing/renderRoute';
-import { MemoryBackKey, setBackKey } from '@/platform/backKey';
+import { MemoryBackKey } from '@/platform/backKey';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemorySecureStore } from '@/platform/secureStore';
-import { installStandIns } from '@/core/testing/standIns';
 
 import { SignInStrings } from '../strings';
 import { VerificationPage } from './VerificationPage';
@@ -26,26 +25,23 @@ let back: MemoryBackKey;
 let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  api = new FakeApi()
-    .install()
-    .on('POST', '/login/verify', { data: { api_token: TOKEN, completed_at: null } })
-    .on('POST', '/login/resend', { data: null });
-  ({ plain, secure, crashes: reporter } = installStandIns());
-  back = new MemoryBackKey();
-  setBackKey(back);
-  AppGlobals.token = null;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({
+    api,
+    user,
+    plain,
+    secure,
+    back,
+    crashes: reporter,
+  } = startPageTest({
+    token: null,
+    answers: (api) =>
+      api
+        .on('POST', '/login/verify', { data: { api_token: TOKEN, completed_at: null } })
+        .on('POST', '/login/resend', { data: null }),
+  }));
 });
 
-afterEach(() => {
-  resetNavigationForTests();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = () => act(async () => {});
+afterEach(endPageTest);
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 async function open(dark = false) {

@@ -1,17 +1,15 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
 import { rippleColorOf } from '@/core/testing/rippleColorOf';
-import { resetNavigationForTests } from '@/navigation/rootNavigation';
+import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
 import { renderRoute } from '@/navigation/testing/renderRoute';
-import { MemoryBackKey, setBackKey } from '@/platform/backKey';
+import { MemoryBackKey } from '@/platform/backKey';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { installStandIns } from '@/core/testing/standIns';
 
 import { SignUpStrings } from '../strings';
 import { CreateProfileRoute } from './CreateProfileRoute';
@@ -38,28 +36,24 @@ let back: MemoryBackKey;
 let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  api = new FakeApi()
-    .install()
-    .on('GET', '/states', { data: PROVINCES })
-    .on('GET', '/states/8/cities', { data: CITIES[8] })
-    .on('GET', '/states/4/cities', { data: CITIES[4] })
-    .on('POST', '/profile/update', { data: null });
-  ({ plain, crashes: reporter } = installStandIns());
-  back = new MemoryBackKey();
-  setBackKey(back);
-  AppGlobals.token = 'zt_0123456789abcdef';
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({
+    api,
+    user,
+    plain,
+    back,
+    crashes: reporter,
+  } = startPageTest({
+    token: 'zt_0123456789abcdef',
+    answers: (api) =>
+      api
+        .on('GET', '/states', { data: PROVINCES })
+        .on('GET', '/states/8/cities', { data: CITIES[8] })
+        .on('GET', '/states/4/cities', { data: CITIES[4] })
+        .on('POST', '/profile/update', { data: null }),
+  }));
 });
 
-afterEach(() => {
-  resetNavigationForTests();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = () => act(async () => {});
+afterEach(endPageTest);
 
 async function pageOne(first = 'سارا', last = 'محمدی') {
   const route = renderRoute(CreateProfileRoute);
