@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
@@ -6,6 +6,8 @@ import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { digitsOnly, fieldDigits } from '@/core/utils/digits';
+
+import { useFieldFocus } from './useFieldFocus';
 
 /** A field border: colour, width (1 when absent) and corner radius (4 when absent). */
 export interface FieldBorder {
@@ -64,7 +66,7 @@ export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInpu
   ref,
 ) {
   const theme = useAppTheme();
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFieldFocus(onFocus, onBlur);
   const border: FieldBorder = !enabled
     ? { color: FixedColors.lightFieldBorder }
     : focused
@@ -102,14 +104,7 @@ export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInpu
         placeholder={coreStrings.phoneNumberHint}
         placeholderTextColor={theme.text.bodyText2.color}
         selectionColor={theme.colors.secondaryHeaderColor}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
+        {...focusHandlers}
         style={[
           value ? theme.text.headline5 : restyle(theme.text.bodyText2, { size: 18 }),
           styles.input,

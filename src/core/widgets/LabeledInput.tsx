@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { FixedColors } from '@/core/theme/fixedColors';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 
 import { useFocusChainLink, type Focusable } from './FocusChain';
 import { OutlinedFieldFrame, type FieldOutline } from './OutlinedFieldFrame';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface LabeledInputProps {
   value: string;
@@ -62,7 +63,7 @@ export const LabeledInput = forwardRef(function LabeledInput(
 ) {
   const theme = useAppTheme();
   const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFieldFocus(onFocus, onBlur);
   const self = useMemo<Focusable>(() => ({ focus: () => input.current?.focus() }), []);
   const next = useFocusChainLink(self);
   useImperativeHandle(ref, () => ({
@@ -106,14 +107,7 @@ export const LabeledInput = forwardRef(function LabeledInput(
         submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={isLast ? undefined : next}
         selectionColor={theme.colors.secondaryHeaderColor}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
+        {...focusHandlers}
         style={[
           theme.text.headline5,
           styles.input,
