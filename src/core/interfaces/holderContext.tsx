@@ -1,9 +1,7 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
-
-const noSubscription = () => () => {};
-const noVersion = () => 0;
+import { useNotifier } from './useNotifier';
 
 /**
  * A provision of one holder for the tree below it: `useHolder()` re-renders on every
@@ -19,11 +17,7 @@ export function createHolderContext<T extends ChangeNotifier>(name: string) {
   function useHolder({ listen = true }: { listen?: boolean } = {}): T {
     const holder = useContext(Context);
     if (!holder) throw new Error(`${name} is not provided here`);
-    useSyncExternalStore(
-      listen ? holder.subscribe : noSubscription,
-      listen ? holder.getVersion : noVersion,
-      listen ? holder.getVersion : noVersion,
-    );
+    useNotifier(listen ? holder : null);
     return holder;
   }
 

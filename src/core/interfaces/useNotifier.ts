@@ -2,9 +2,23 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
-/** Re-renders the calling component whenever the holder notifies, and returns the holder. */
-export function useNotifier<T extends ChangeNotifier>(holder: T): T {
-  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+const noSubscription = () => () => {};
+const noVersion = () => 0;
+
+/**
+ * Re-renders the calling component whenever the holder notifies, and returns the holder.
+ * Without a holder (null or undefined) it listens to nothing.
+ */
+export function useNotifier<T extends ChangeNotifier>(holder: T): T;
+export function useNotifier<T extends ChangeNotifier>(
+  holder: T | null | undefined,
+): T | null | undefined;
+export function useNotifier<T extends ChangeNotifier>(holder: T | null | undefined) {
+  useSyncExternalStore(
+    holder ? holder.subscribe : noSubscription,
+    holder ? holder.getVersion : noVersion,
+    holder ? holder.getVersion : noVersion,
+  );
   return holder;
 }
 

@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import {
@@ -24,6 +23,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkConnection } from '@/core/http/NetworkConnection';
+import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rtlViewProps } from '@/core/utils/rtl';
 import { sleep } from '@/core/utils/sleep';
@@ -106,18 +106,6 @@ export function PageScrollView(props: Omit<ScrollViewProps, 'onScroll' | 'refres
   return <ScrollView {...scroll} {...props} />;
 }
 
-const noSubscribe = () => () => {};
-const noVersion = () => 0;
-
-function useRefreshing(controller: RefreshController | undefined): boolean {
-  useSyncExternalStore(
-    controller ? controller.subscribe : noSubscribe,
-    controller ? controller.getVersion : noVersion,
-    controller ? controller.getVersion : noVersion,
-  );
-  return controller?.isRefreshing ?? false;
-}
-
 // On the web a text field takes no touch responder, so a tap on one must not close the keyboard.
 function isTextField(event: GestureResponderEvent): boolean {
   const target = event?.target as unknown as { tagName?: string } | null | undefined;
@@ -150,7 +138,7 @@ export function PageBase({
   const insets = useSafeAreaInsets();
   const popRoute = useRoutePop();
   const [connected, setConnected] = useState(true);
-  const refreshing = useRefreshing(refreshController);
+  const refreshing = useNotifier(refreshController)?.isRefreshing ?? false;
 
   // The latest load and refresh, for answers that arrive after a re-render.
   const initiateRef = useRef(initiate);

@@ -37,12 +37,11 @@ function SlidingTitle({
     });
   }, [look, progress]);
 
-  const recorded = look.above ? 100 : 0;
   const samples = [0, 0.999, 1];
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [look.begin, 0] });
   const opacity = progress.interpolate({
     inputRange: samples,
-    outputRange: samples.map((p) => titleFrame(look.begin, recorded, p).opacity),
+    outputRange: samples.map((p) => titleFrame(look.begin, look.above, p).opacity),
   });
   return (
     <Animated.Text

@@ -50,21 +50,26 @@ export function titleOnScroll(
   return { ...state, previous, current };
 }
 
+/** The offset that last moved the title lies beyond the rise. */
+const isAbove = (state: TitleState) => state.recorded > TITLE_RISE;
+
 /** The progress `elapsed` ms after it left `from` towards `target`. */
 export function titleProgress(from: number, target: 0 | 1, elapsed: number): number {
   const step = Math.max(0, elapsed) / TITLE_MS;
   return target === 1 ? Math.min(1, from + step) : Math.max(0, from - step);
 }
 
-/** Vertical offset and opacity of the title at progress p. */
+/**
+ * Vertical offset and opacity of the title at progress p; `above`: the offset that last moved
+ * the title lies beyond the rise.
+ */
 export function titleFrame(
   begin: number,
-  recorded: number,
+  above: boolean,
   p: number,
 ): { dy: number; opacity: number } {
   const dy = begin * (1 - p);
-  const opacity =
-    dy >= 0 && recorded > TITLE_RISE ? 1 - dy / TITLE_RISE : dy > 0 ? 0 : dy / TITLE_RISE + 1;
+  const opacity = dy >= 0 && above ? 1 - dy / TITLE_RISE : dy > 0 ? 0 : dy / TITLE_RISE + 1;
   return { dy: dy === 0 ? 0 : dy, opacity: Math.min(1, Math.max(0, opacity)) };
 }
 
@@ -95,7 +100,7 @@ export function titleAt(
     }
     state = next;
   }
-  return titleFrame(state.begin, state.recorded, titleProgress(from, state.target, time - since));
+  return titleFrame(state.begin, isAbove(state), titleProgress(from, state.target, time - since));
 }
 
 /** What the drawn title depends on; the scroll offsets themselves change nothing drawn. */
@@ -106,5 +111,5 @@ export interface TitleLook {
 }
 
 export function lookOf(state: TitleState): TitleLook {
-  return { begin: state.begin, target: state.target, above: state.recorded > 20 };
+  return { begin: state.begin, target: state.target, above: isAbove(state) };
 }
