@@ -9,11 +9,10 @@ import {
 } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
-import { FixedColors } from '@/core/theme/fixedColors';
 import { usePaperKit } from '@/core/theme/paperKit';
 import { useAppTheme } from '@/core/theme/themeContext';
 
-import { OutlinedFieldFrame } from './OutlinedFieldFrame';
+import { idleFieldOutline, OutlinedFieldFrame } from './OutlinedFieldFrame';
 import { VectorImage } from './VectorImage';
 
 /** One entry of a drop-down: the value it stands for and its text. */
@@ -58,8 +57,7 @@ export function Dropdown<T>({
   const [opened, setOpened] = useState(false);
   const [width, setWidth] = useState(0);
   const chosen = items.find((item) => item.value === value);
-  const border =
-    theme.brightness === 'dark' ? FixedColors.darkFieldBorder : FixedColors.lightFieldBorder;
+  const border = idleFieldOutline(theme).color;
 
   const field = (
     <Pressable

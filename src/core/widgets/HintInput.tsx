@@ -2,19 +2,12 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { digitsOnly, fieldDigits } from '@/core/utils/digits';
 
+import { disabledFieldOutline, type FieldOutline } from './OutlinedFieldFrame';
 import { useFieldFocus } from './useFieldFocus';
-
-/** A field border: colour, width (1 when absent) and corner radius (4 when absent). */
-export interface FieldBorder {
-  color: string;
-  width?: number;
-  radius?: number;
-}
 
 export const HINT_INPUT_MAX_LENGTH = 11;
 
@@ -38,8 +31,8 @@ export interface HintInputProps {
   value: string;
   /** Called with the new text on every change (digits only, at most 11). */
   onChangeText: (text: string) => void;
-  focusedBorder: FieldBorder;
-  enabledBorder: FieldBorder;
+  focusedBorder: FieldOutline;
+  enabledBorder: FieldOutline;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   enabled?: boolean;
@@ -67,11 +60,7 @@ export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInpu
 ) {
   const theme = useAppTheme();
   const { focused, handlers: focusHandlers } = useFieldFocus(onFocus, onBlur);
-  const border: FieldBorder = !enabled
-    ? { color: FixedColors.lightFieldBorder }
-    : focused
-      ? focusedBorder
-      : enabledBorder;
+  const border = !enabled ? disabledFieldOutline : focused ? focusedBorder : enabledBorder;
 
   const change = (raw: string) => {
     // Length is checked here, not natively, so a pasted "۰۹۱۲ ۳۴۵ ۶۷۸۹" keeps all its digits.
@@ -85,8 +74,7 @@ export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInpu
         styles.box,
         {
           borderColor: border.color,
-          borderWidth: border.width ?? 1,
-          borderRadius: border.radius ?? 4,
+          borderWidth: border.width,
         },
       ]}
     >
@@ -116,6 +104,7 @@ export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInpu
 
 const styles = StyleSheet.create({
   box: {
+    borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
     direction: 'ltr',

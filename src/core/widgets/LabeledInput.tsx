@@ -6,7 +6,12 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 
 import { useFocusChainLink, type Focusable } from './FocusChain';
-import { OutlinedFieldFrame, type FieldOutline } from './OutlinedFieldFrame';
+import {
+  disabledFieldOutline,
+  idleFieldOutline,
+  OutlinedFieldFrame,
+  type FieldOutline,
+} from './OutlinedFieldFrame';
 import { useFieldFocus } from './useFieldFocus';
 
 export interface LabeledInputProps {
@@ -71,17 +76,16 @@ export const LabeledInput = forwardRef(function LabeledInput(
     blur: () => input.current?.blur(),
   }));
 
-  const dark = theme.brightness === 'dark';
   const labelStyle = error
     ? restyle(theme.text.headline6, { color: FixedColors.errorRed, weight: 700 })
     : focused
       ? restyle(theme.text.subtitle1, { color: theme.text.bodyText1.color })
       : theme.text.subtitle1;
   const outline: FieldOutline = !enabled
-    ? { color: FixedColors.lightFieldBorder, width: 1 }
+    ? disabledFieldOutline
     : error
       ? { color: FixedColors.errorRed, width: 2 }
-      : { color: dark ? FixedColors.darkFieldBorder : FixedColors.lightFieldBorder, width: 1 };
+      : idleFieldOutline(theme);
 
   return (
     <OutlinedFieldFrame

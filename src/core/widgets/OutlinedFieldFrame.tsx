@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
 
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { FixedColors } from '@/core/theme/fixedColors';
 import type { AppTextStyle } from '@/core/theme/fonts';
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
 
@@ -13,6 +15,15 @@ export interface FieldOutline {
   color: string;
   width: number;
 }
+
+/** The border of a field that is neither focused nor in error, by theme. */
+export function idleFieldOutline(theme: AppTheme): FieldOutline {
+  const dark = theme.brightness === 'dark';
+  return { color: dark ? FixedColors.darkFieldBorder : FixedColors.lightFieldBorder, width: 1 };
+}
+
+/** A disabled field's only border, in both themes. */
+export const disabledFieldOutline: FieldOutline = { color: FixedColors.lightFieldBorder, width: 1 };
 
 export interface OutlinedFieldFrameProps {
   label: string;

@@ -12,7 +12,7 @@ import { HintInput } from './HintInput';
 import { LabeledInput } from './LabeledInput';
 import { SearchBox } from './SearchBox';
 
-const border = { color: '#00000033' };
+const border = { color: '#00000033', width: 1 };
 
 // The floating label animates on timers; they run only when a test moves them.
 let user: ReturnType<typeof userEvent.setup>;

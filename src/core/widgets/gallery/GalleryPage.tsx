@@ -102,7 +102,7 @@ export function GalleryPage() {
   const [taps, setTaps] = useState(0);
   const fieldBorder = {
     focused: { color: theme.colors.secondaryHeaderColor, width: 2 },
-    enabled: { color: theme.colors.dividerColor },
+    enabled: { color: theme.colors.dividerColor, width: 1 },
   };
 
   return (

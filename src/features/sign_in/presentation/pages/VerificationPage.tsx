@@ -25,7 +25,6 @@ import { VerificationNotifier } from '../notifiers/VerificationNotifier';
 import { SignInStrings } from '../strings';
 import { CodeInput } from '../widgets/CodeInput';
 import {
-  disabledBorders,
   firstCodeBorders,
   normalBorders,
   redBorders,
@@ -34,8 +33,6 @@ import {
 
 function codeBorders(holder: VerificationNotifier, theme: AppTheme): FieldBorders {
   switch (holder.state) {
-    case NotifierState.LOADING:
-      return disabledBorders;
     case NotifierState.LOADED:
       return holder.lastSucceeded ? normalBorders(theme) : redBorders;
     default:

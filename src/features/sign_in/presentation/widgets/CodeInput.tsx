@@ -4,7 +4,7 @@ import { argb } from '@/core/theme/argb';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { fieldDigits } from '@/core/utils/digits';
-import { OutlinedFieldFrame } from '@/core/widgets/OutlinedFieldFrame';
+import { disabledFieldOutline, OutlinedFieldFrame } from '@/core/widgets/OutlinedFieldFrame';
 
 import { CODE_LENGTH } from '../notifiers/VerificationNotifier';
 import type { FieldBorders } from './phoneFieldLook';
@@ -17,6 +17,7 @@ export interface CodeInputProps {
   onChangeText: (text: string) => void;
   focused: boolean;
   onFocusChange: (focused: boolean) => void;
+  /** Off while a code is checked: the field then shows only the disabled border. */
   enabled: boolean;
   /** A red label: the last code was refused. */
   wrongCode: boolean;
@@ -47,7 +48,7 @@ export function CodeInput({
       label={label}
       labelStyle={labelStyle}
       floating={focused || value.length > 0}
-      outline={focused ? borders.focused : borders.enabled}
+      outline={!enabled ? disabledFieldOutline : focused ? borders.focused : borders.enabled}
       surfaceColor={theme.colors.scaffoldBackgroundColor}
     >
       <TextInput
