@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
@@ -42,22 +42,18 @@ export interface HintInputProps {
 /**
  * The mobile-number field. It takes digits only: pasted letters are dropped, Persian and
  * Arabic-Indic digits become Latin ones, and a twelfth digit is refused wherever it is typed.
- * The ref is the text input, for `focus()` and `blur()`.
  */
-export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInput(
-  {
-    prefix,
-    value,
-    onChangeText,
-    focusedBorder,
-    enabledBorder,
-    onFocus,
-    onBlur,
-    enabled = true,
-    testID = 'hint-input',
-  },
-  ref,
-) {
+export function HintInput({
+  prefix,
+  value,
+  onChangeText,
+  focusedBorder,
+  enabledBorder,
+  onFocus,
+  onBlur,
+  enabled = true,
+  testID = 'hint-input',
+}: HintInputProps) {
   const theme = useAppTheme();
   const { focused, handlers: focusHandlers } = useFieldFocus(onFocus, onBlur);
   const border = !enabled ? disabledFieldOutline : focused ? focusedBorder : enabledBorder;
@@ -80,7 +76,6 @@ export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInpu
     >
       {prefix}
       <TextInput
-        ref={ref}
         testID={testID}
         value={value}
         onChangeText={change}
@@ -100,7 +95,7 @@ export const HintInput = forwardRef<TextInput, HintInputProps>(function HintInpu
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: {

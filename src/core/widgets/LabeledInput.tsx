@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { FixedColors } from '@/core/theme/fixedColors';
@@ -36,45 +36,32 @@ export interface LabeledInputProps {
   testID?: string;
 }
 
-/** A handle on the field, for pages that move the focus themselves. */
-export interface LabeledInputHandle {
-  focus(): void;
-  blur(): void;
-}
-
 /**
  * An outlined text field with a floating label. "next" on the keyboard hands the focus to the
  * following field of the page (see `FocusChain`); "done" on the last one closes the keyboard.
  */
-export const LabeledInput = forwardRef(function LabeledInput(
-  {
-    value,
-    onChangeText,
-    enabled = true,
-    label,
-    isLast = false,
-    error = false,
-    keyboardType = 'default',
-    textDirection = 'rtl',
-    autoCapitalize,
-    autoCorrect,
-    autoComplete,
-    onFocus,
-    onBlur,
-    surfaceColor,
-    testID = 'labeled-input',
-  }: LabeledInputProps,
-  ref: Ref<LabeledInputHandle>,
-) {
+export function LabeledInput({
+  value,
+  onChangeText,
+  enabled = true,
+  label,
+  isLast = false,
+  error = false,
+  keyboardType = 'default',
+  textDirection = 'rtl',
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  onFocus,
+  onBlur,
+  surfaceColor,
+  testID = 'labeled-input',
+}: LabeledInputProps) {
   const theme = useAppTheme();
   const input = useRef<TextInput>(null);
   const { focused, handlers: focusHandlers } = useFieldFocus(onFocus, onBlur);
   const self = useMemo<Focusable>(() => ({ focus: () => input.current?.focus() }), []);
   const next = useFocusChainLink(self);
-  useImperativeHandle(ref, () => ({
-    focus: () => input.current?.focus(),
-    blur: () => input.current?.blur(),
-  }));
 
   const labelStyle = error
     ? restyle(theme.text.headline6, { color: FixedColors.errorRed, weight: 700 })
@@ -120,7 +107,7 @@ export const LabeledInput = forwardRef(function LabeledInput(
       />
     </OutlinedFieldFrame>
   );
-});
+}
 
 const styles = StyleSheet.create({
   input: { padding: 0, height: '100%', outlineStyle: 'none' } as object,
