@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FixedColors } from '@/core/theme/fixedColors';
-import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
+import { useLoopingValue } from '@/core/utils/useLoopingValue';
 
 const SWEEP_MS = 1500;
-const useNativeDriver = Platform.OS !== 'web';
 // The gleam paints through the box, so the box's alpha is the gleam's.
 const BOX_OPACITY = parseInt(FixedColors.placeholderBox.slice(7, 9), 16) / 255;
 const BAND = [FixedColors.transparent, FixedColors.white, FixedColors.transparent] as const;
@@ -24,20 +22,7 @@ export function ImagePlaceholder({ circle = false, width, height }: ImagePlaceho
   const screen = useWindowDimensions();
   const w = width ?? screen.width;
   const h = height ?? screen.width;
-  const sweep = useAnimatedValue(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useLoopingValue(SWEEP_MS);
 
   // Left to right on the screen, whatever the reading direction.
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-w, w] });

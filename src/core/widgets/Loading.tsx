@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/theme/themeContext';
-import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
+import { useLoopingValue } from '@/core/utils/useLoopingValue';
 
 const STROKE = 2;
 const TURN_MS = 900;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface LoadingProps {
   /** Stroke colour; the theme's secondaryHeaderColor when absent. */
@@ -20,20 +18,7 @@ export interface LoadingProps {
 /** An endlessly turning circular spinner with a stroke of 2. */
 export function Loading({ color, size = 24, testID = 'loading' }: LoadingProps) {
   const theme = useAppTheme();
-  const turn = useAnimatedValue(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const turn = useLoopingValue(TURN_MS);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const radius = (size - STROKE) / 2;

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+import { useAnimatedValue } from './useAnimatedValue';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A value that runs evenly from 0 to 1 every `durationMs`, over and over, while mounted. */
+export function useLoopingValue(durationMs: number): Animated.Value {
+  const value = useAnimatedValue(0);
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(value, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value, durationMs]);
+  return value;
+}
