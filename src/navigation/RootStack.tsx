@@ -9,7 +9,7 @@ import { PaperScope } from '@/core/theme/PaperScope';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { GalleryPage } from '@/core/widgets/gallery/GalleryPage';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
-import { RoutePopProvider } from '@/core/widgets/routePop';
+import { RoutePopProvider, type Poppable } from '@/core/widgets/routePop';
 import { FavoritesPage } from '@/features/favorites/presentation/pages/FavoritesPage';
 import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
 import { MainNavigationPage } from '@/features/main_navigation/presentation/pages/MainNavigationPage';
@@ -25,8 +25,6 @@ import type { RootStackParamList } from './routes';
 // the web: the bundler would move code shared by several such chunks into the first bundle.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-type Poppable = { canGoBack(): boolean; goBack(): void };
 
 const sheet: NativeStackNavigationOptions = {
   presentation: 'transparentModal',

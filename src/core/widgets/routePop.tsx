@@ -12,7 +12,8 @@ export function useRoutePop(): () => void {
   return useContext(RoutePopContext) ?? noRoute;
 }
 
-interface Poppable {
+/** What a page needs of its navigator to pop its own route. */
+export interface Poppable {
   canGoBack(): boolean;
   goBack(): void;
 }
