@@ -13,12 +13,13 @@ export interface StackScreen {
   name: string;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
+  initialParams?: object;
 }
 
 const Stack = createNativeStackNavigator();
 
 /** Renders the screens as one stack, all of them on it with the last on top, as the app lays them out. */
-export function renderInStack(screens: StackScreen[]) {
+export function renderInStack(screens: StackScreen[], { dark = false }: { dark?: boolean } = {}) {
   return renderWithTheme(
     <NavigationContainer
       initialState={{
@@ -37,5 +38,6 @@ export function renderInStack(screens: StackScreen[]) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { dark },
   );
 }

@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { attachNavigationExecutor, type NavigationAction } from '../rootNavigation';
-
-const Stack = createNativeStackNavigator();
 
 /**
  * Renders a page as the only route of a navigator, with its route params; the root navigator's
@@ -25,13 +21,8 @@ export function renderRoute(
           : `${action.kind} ${action.route}${action.params ? ' ' + JSON.stringify(action.params) : ''}`,
       ),
   });
-  const result = renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page" component={Page} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { dark },
-  );
+  const result = renderInStack([{ name: 'Page', component: Page, initialParams: params }], {
+    dark,
+  });
   return { ...result, actions, detach };
 }
