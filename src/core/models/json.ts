@@ -104,28 +104,15 @@ export class JsonReader {
     else this.optBool(key);
   }
 
-  /** A nested object read by `read`, or null when absent. */
-  optObject<T>(key: string, read: (r: JsonReader) => T): T | null {
-    const value = this.optional(key, 'an object', isObject);
-    return value === null ? null : read(new JsonReader(value, this.at(key)));
-  }
-
-  object<T>(key: string, read: (r: JsonReader) => T): T {
-    return read(new JsonReader(this.required(key, 'an object', isObject), this.at(key)));
-  }
-
   /** A nested record read by its own reader (`Model.fromJson`), or null when absent. */
   optRecord<T>(key: string, fromJson: (json: unknown, path: string) => T): T | null {
-    const value = this.get(key);
-    return value === undefined || value === null ? null : fromJson(value, this.at(key));
+    const value = this.optional(key, 'an object', isObject);
+    return value === null ? null : fromJson(value, this.at(key));
   }
 
   /** A nested record that must be present, read by its own reader. */
   record<T>(key: string, fromJson: (json: unknown, path: string) => T): T {
-    const value = this.get(key);
-    if (value === undefined || value === null)
-      throw new JsonReadError(this.at(key), 'an object', value);
-    return fromJson(value, this.at(key));
+    return fromJson(this.required(key, 'an object', isObject), this.at(key));
   }
 
   /** A list that must be present; each element read by `read`. */
