@@ -19,12 +19,12 @@ describe('NetworkConnection', () => {
     expect(await NetworkConnection.connectionChecker.isConnected()).toBe(false);
   });
 
-  test('probe: an answer is passed on; a probe that throws counts as offline and is reported', async () => {
+  test('isConnected: an answer is passed on; a probe that throws counts as offline and is reported', async () => {
     const { crashes } = installStandIns();
     setConnectivity(new MemoryConnectivity(true));
-    expect(await NetworkConnection.probe()).toBe(true);
+    expect(await NetworkConnection.isConnected()).toBe(true);
     setConnectivity({ isConnected: () => Promise.reject(new Error('no network service')) });
-    expect(await NetworkConnection.probe()).toBe(false);
+    expect(await NetworkConnection.isConnected()).toBe(false);
     expect(crashes.errors.map((e) => e.message)).toEqual(['no network service']);
   });
 });

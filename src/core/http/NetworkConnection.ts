@@ -8,13 +8,8 @@ export const NetworkConnection = {
     return connectivity();
   },
 
-  /** One fresh check. */
-  isConnected(): Promise<boolean> {
-    return connectivity().isConnected();
-  },
-
   /** One fresh check that does not fail: a probe that throws counts as offline, and is reported. */
-  async probe(): Promise<boolean> {
+  async isConnected(): Promise<boolean> {
     try {
       return await connectivity().isConnected();
     } catch (error) {

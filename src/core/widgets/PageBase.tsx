@@ -163,7 +163,7 @@ export function PageBase({
     if (checked.current) return;
     checked.current = true;
     if (!initiateRef.current) return;
-    void NetworkConnection.probe().then((ok) => {
+    void NetworkConnection.isConnected().then((ok) => {
       if (!alive.current) return;
       setConnected(ok);
       if (ok) initiateRef.current?.();
@@ -173,7 +173,7 @@ export function PageBase({
   const retry = useCallback(
     () =>
       guardRetry(async () => {
-        const ok = await NetworkConnection.probe();
+        const ok = await NetworkConnection.isConnected();
         await sleep(RETRY_WAIT_MS);
         if (!alive.current) return;
         setConnected(ok);

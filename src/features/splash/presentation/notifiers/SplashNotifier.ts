@@ -120,7 +120,7 @@ export class SplashNotifier extends Notifier {
 
   private async _start(): Promise<void> {
     // A probe that fails counts as offline: the retry stays at hand.
-    const connected = await NetworkConnection.probe();
+    const connected = await NetworkConnection.isConnected();
     if (this.isDisposed) return;
     if (!connected) return this._offline(() => this._start());
 
