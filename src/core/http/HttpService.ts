@@ -1,4 +1,4 @@
-import { appConfig, isLoopbackHttp } from '@/core/config/appConfig';
+import { appConfig, isAllowedApiBase, isLoopbackHttp } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestException, ServerException } from '@/core/error/exceptions';
 import { log } from '@/core/utils/log';
@@ -28,9 +28,8 @@ function isUnderApiBase(url: string): boolean {
 
 /** An update package comes over https only (plain http only from a server on this machine). */
 export function isAllowedPackageUrl(url: string): boolean {
-  if (/^https:\/\/[^/?#\s]+/i.test(url)) return true;
   // Plain http only from the stand-in API on this machine, in a build made for it.
-  return isLoopbackHttp(url) && isLoopbackHttp(appConfig.apiBaseUrl);
+  return isAllowedApiBase(url, { development: isLoopbackHttp(appConfig.apiBaseUrl) });
 }
 
 /** A package file name: no path, nothing but `[0-9A-Za-z._-]`. */
