@@ -6,37 +6,33 @@ interface WebInstallerLog {
 }
 
 /**
- * Browsers cannot install a package: the web build downloads it with progress, keeps it in
- * memory and only records the hand-over (the browser tests read the record).
+ * Browsers cannot install a package: the web build downloads it with progress, keeps nothing
+ * of it and only records the hand-over (the browser tests read the record).
  */
 export function createDevicePackageInstaller(): PackageInstaller {
   const record: WebInstallerLog = { downloads: [], installs: [] };
-  const files = new Map<string, Blob>();
+  const files = new Set<string>();
   (globalThis as { __zhepInstaller?: WebInstallerLog }).__zhepInstaller = record;
   return {
     async download(url, fileName, onProgress) {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`The package download answered HTTP ${response.status}`);
       const total = Number(response.headers.get('content-length') ?? '') || -1;
-      const chunks: BlobPart[] = [];
       let received = 0;
       const reader = response.body?.getReader();
       if (reader) {
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
-          chunks.push(value);
           received += value.byteLength;
           onProgress(received, total);
         }
       } else {
-        const whole = await response.arrayBuffer();
-        chunks.push(whole);
-        received = whole.byteLength;
+        received = (await response.arrayBuffer()).byteLength;
         onProgress(received, total);
       }
       const file = 'memory://' + fileName;
-      files.set(file, new Blob(chunks));
+      files.add(file);
       record.downloads.push(fileName);
       return file;
     },
