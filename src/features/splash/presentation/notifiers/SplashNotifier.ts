@@ -54,10 +54,6 @@ function isAnswerError(error: unknown): boolean {
   );
 }
 
-function valueOf<T>(outcome: { isOk(): boolean; value?: T }): T | null {
-  return outcome.isOk() ? (outcome.value ?? null) : null;
-}
-
 /**
  * The first screen's holder: shows the splash animation, fills the watched-video map, and
  * decides from the settings store and two server checks which screen replaces the splash.
@@ -74,7 +70,6 @@ export class SplashNotifier extends Notifier {
   private readonly wait: (ms: number) => Promise<void>;
   private readonly platform: string;
   private started = false;
-  private pushRegistrationStarted = false;
   private resume: (() => Promise<void>) | null = null;
   private useCases: ReturnType<typeof createUseCases> | null = null;
 
@@ -129,7 +124,7 @@ export class SplashNotifier extends Notifier {
     if (this.splashUrl === null) {
       // Without the animation the start goes on all the same.
       try {
-        this.splashUrl = valueOf(await this.u.getSplash.call(noParams));
+        this.splashUrl = (await this.u.getSplash.call(noParams)).unwrapOr(null);
       } catch (error) {
         reportError(error);
       }
@@ -140,7 +135,7 @@ export class SplashNotifier extends Notifier {
     }
     this.setState(NotifierState.LOADED);
 
-    const token = valueOf(await this.u.getToken.call(noParams));
+    const token = (await this.u.getToken.call(noParams)).unwrapOr(null);
     AppGlobals.videoDuration = (await this.u.getSeenVideos.call()) ?? {};
     await this.wait(SPLASH_DELAY_MS);
     if (this.isDisposed) return;
@@ -150,7 +145,7 @@ export class SplashNotifier extends Notifier {
 
   private async _decide(token: string | null): Promise<void> {
     if (token === null) {
-      const introSeen = valueOf(await this.u.isIntroSeen.call(noParams));
+      const introSeen = (await this.u.isIntroSeen.call(noParams)).unwrapOr(null);
       if (this.isDisposed) return;
       if (introSeen === true) this._navigateToLogin();
       else this._navigateToIntro();
@@ -159,16 +154,13 @@ export class SplashNotifier extends Notifier {
 
     // The token first: the registration's request carries it.
     AppGlobals.token = token;
-    if (!this.pushRegistrationStarted) {
-      this.pushRegistrationStarted = true;
-      fireAndForget(this.u.setFCMToken.call(noParams));
-    }
+    fireAndForget(this.u.setFCMToken.call(noParams));
 
-    const profileCreated = valueOf(await this.u.isProfileCreated.call(noParams));
+    const profileCreated = (await this.u.isProfileCreated.call(noParams)).unwrapOr(null);
     if (this.isDisposed) return;
     if (profileCreated !== true) return this._navigateToCreateProfile();
 
-    const favoritesSet = valueOf(await this.u.isFavoritesSet.call(noParams));
+    const favoritesSet = (await this.u.isFavoritesSet.call(noParams)).unwrapOr(null);
     if (this.isDisposed) return;
     if (favoritesSet !== true) return this._navigateToFavorites();
 
@@ -207,7 +199,7 @@ export class SplashNotifier extends Notifier {
     try {
       const version = await getVersion();
       const os = this.u.getOS.call();
-      update = valueOf(await this.u.checkUpdate.call(new UpdateParams(version, os)));
+      update = (await this.u.checkUpdate.call(new UpdateParams(version, os))).unwrapOr(null);
     } catch (error) {
       // Whatever went wrong, the app opens without the update.
       reportError(error);
