@@ -162,21 +162,10 @@ export class MainNavigationNotifier extends Notifier {
 
   /** The bottom bar's tap: a first visit starts the tab, a tap on the current tab returns it to its root. */
   onTabTap(index: TabIndex): void {
-    if (
-      index === TabIndex.CATEGORIES &&
-      this.categoriesNotifier.state === NotifierState.NOT_CREATED
-    ) {
-      this.categoriesNotifier.setState(NotifierState.INITIAL);
-    } else if (
-      index === TabIndex.INSTRUCTORS &&
-      this.instructorListNotifier.state === NotifierState.NOT_CREATED
-    ) {
-      this.instructorListNotifier.setState(NotifierState.INITIAL);
-    } else if (
-      index === TabIndex.PROFILE &&
-      this.mainProfileNotifier.state === NotifierState.NOT_CREATED
-    ) {
-      this.mainProfileNotifier.setState(NotifierState.INITIAL);
+    // The home tab is open from the start; the others start on their first visit.
+    if (index !== TabIndex.HOME) {
+      const root = this.rootHolder(index);
+      if (root.state === NotifierState.NOT_CREATED) root.setState(NotifierState.INITIAL);
     }
     if (index === this.currentIndex) this._goToFirstPage();
     this.currentIndex = index;
