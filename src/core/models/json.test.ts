@@ -1,4 +1,4 @@
-import { items, JsonReader, JsonReadError, readList } from './json';
+import { items, JsonReader, JsonReadError, readList, readMap } from './json';
 
 const reader = (text: string) => JsonReader.of(JSON.parse(text));
 
@@ -67,6 +67,18 @@ describe('JsonReader', () => {
     expect(() => r.list('b', items.string)).toThrow(/\$\.b: expected a list/);
     expect(() => r.list('c', items.string)).toThrow(/\$\.c\[1\]: expected a text/);
     expect(() => readList({}, 'data', items.int)).toThrow(/^data: expected a list/);
+  });
+
+  test('maps: every value by its reader, the key named in a failure', () => {
+    expect(readMap({ '12': '0:41', '7': '' }, 'videos', items.string)).toEqual({
+      '12': '0:41',
+      '7': '',
+    });
+    expect(readMap({}, 'videos', items.string)).toEqual({});
+    expect(() => readMap({ '12': 41 }, 'videos', items.string)).toThrow(
+      /^videos\.12: expected a text/,
+    );
+    expect(() => readMap(['0:41'], 'videos', items.string)).toThrow(/^videos: expected an object/);
   });
 
   test('nested records: absent gives null unless required; the path goes down', () => {

@@ -137,7 +137,19 @@ export function readList<T>(
   return json.map((item, i) => read(item, `${path}[${i}]`));
 }
 
-/** Element readers for `list` and `readList`. */
+/** A JSON object used as a map: every value read by `read`, keyed as it stands. */
+export function readMap<T>(
+  json: unknown,
+  path: string,
+  read: (item: unknown, path: string) => T,
+): Record<string, T> {
+  if (!isObject(json)) throw new JsonReadError(path, 'an object', json);
+  const map: Record<string, T> = {};
+  for (const [key, value] of Object.entries(json)) map[key] = read(value, `${path}.${key}`);
+  return map;
+}
+
+/** Element readers for `list`, `readList` and `readMap`. */
 export const items = {
   string(item: unknown, path: string): string {
     if (!isString(item)) throw new JsonReadError(path, 'a text', item);

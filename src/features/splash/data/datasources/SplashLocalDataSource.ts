@@ -1,5 +1,5 @@
 import { reportError } from '@/core/error/reportError';
-import { JsonReadError } from '@/core/models/json';
+import { items, JsonReadError, readMap } from '@/core/models/json';
 import { LocalStorage, Types } from '@/core/storage/LocalStorage';
 import type { SeenVideos } from '@/features/splash/domain/repositories/SplashRepository';
 
@@ -52,13 +52,5 @@ function decodeSeenVideos(text: string): SeenVideos {
   } catch {
     throw new JsonReadError(path, 'JSON', text);
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new JsonReadError(path, 'an object', json);
-  }
-  const map: SeenVideos = {};
-  for (const [key, value] of Object.entries(json)) {
-    if (typeof value !== 'string') throw new JsonReadError(`${path}.${key}`, 'a text', value);
-    map[key] = value;
-  }
-  return map;
+  return readMap(json, path, items.string);
 }
