@@ -85,10 +85,21 @@ function holders(): AppHolders {
   };
 }
 
+const ShellStack = createNativeStackNavigator();
+
+/** The shell as the only route of a navigator, as the app hosts it. */
 function renderShell(app = holders(), wrap: (shell: ReactNode) => ReactNode = (s) => s) {
   render(
     <AppProviders holders={app}>
-      <TabPagesProvider pages={pages}>{wrap(<MainNavigationPage />)}</TabPagesProvider>
+      <TabPagesProvider pages={pages}>
+        {wrap(
+          <NavigationContainer>
+            <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+              <ShellStack.Screen name="Shell" component={MainNavigationPage} />
+            </ShellStack.Navigator>
+          </NavigationContainer>,
+        )}
+      </TabPagesProvider>
     </AppProviders>,
   );
   return app;

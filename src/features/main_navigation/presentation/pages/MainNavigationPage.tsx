@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { systemClock } from '@/core/utils/clock';
@@ -16,37 +16,9 @@ import { MainBottomBar } from '../widgets/MainBottomBar';
 import { TabStack } from '../widgets/TabStack';
 import { onShellBackPress } from './shellBackPress';
 
-const alwaysFocused = {
-  subscribe: () => () => {},
-  isFocused: () => true,
-};
-
-/** Whether the route the component is in is the focused one (true outside a navigator). */
-function useRouteFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const source = useMemo(
-    () =>
-      navigation
-        ? {
-            subscribe: (changed: () => void) => {
-              const offFocus = navigation.addListener('focus', changed);
-              const offBlur = navigation.addListener('blur', changed);
-              return () => {
-                offFocus();
-                offBlur();
-              };
-            },
-            isFocused: () => navigation.isFocused(),
-          }
-        : alwaysFocused,
-    [navigation],
-  );
-  return useSyncExternalStore(source.subscribe, source.isFocused, source.isFocused);
-}
-
 /** The shell takes the back key only while it is the top route with no sheet over it. */
 function useShellBackKey(navigation: MainNavigationNotifier): void {
-  const focused = useRouteFocused();
+  const focused = useIsFocused();
   useEffect(() => {
     if (!focused) return;
     return backKey().addHandler(() => {
