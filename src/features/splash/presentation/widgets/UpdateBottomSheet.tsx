@@ -43,7 +43,7 @@ export function UpdateBottomSheet() {
 
   const link = restyle(theme.text.button, { weight: 700, color: theme.colors.buttonColor });
   return (
-    <SheetFrame testID="update-sheet" dismissible={false} onDismiss={() => {}} heightShare={0.72}>
+    <SheetFrame testID="update-sheet" dismissible={false} heightShare={0.72}>
       <View style={styles.top}>
         {sheet.forced ? null : (
           <Pressable
