@@ -47,7 +47,6 @@ export class CreateProfileNotifier extends ChangeNotifier {
   state: ProfileState = ProfileState.INITIAL;
   emailMessage = '';
   result: Outcome<void> | null = null;
-  private provincesRequested = false;
   private loadingProvinces = false;
   private provincesFailed = false;
   private citiesFailed = false;
@@ -134,7 +133,8 @@ export class CreateProfileNotifier extends ChangeNotifier {
 
   /** Page two asks for the provinces when it opens: once, and again after a failed list. */
   onPageTwoShown(): void {
-    if (!this.provincesRequested || this.provincesFailed) void this.getProvinces();
+    // A request still running is not repeated: `getProvinces` then does nothing.
+    if (this.provinces === null || this.provincesFailed) void this.getProvinces();
   }
 
   /** Opening a list that failed to load asks for it again. */
@@ -152,7 +152,6 @@ export class CreateProfileNotifier extends ChangeNotifier {
   async getProvinces(): Promise<void> {
     if (this.loadingProvinces) return;
     this.loadingProvinces = true;
-    this.provincesRequested = true;
     let list: Province[];
     try {
       const result = await new GetProvinces(this.repository).call(new NoParams());
