@@ -1,6 +1,3 @@
-import type { Result } from 'neverthrow';
-
-import type { Failure } from '@/core/error/failures';
 import { reportError } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import { NoParams, type Outcome } from '@/core/interfaces/UseCase';
@@ -20,7 +17,7 @@ export const MIN_FAVORITES = 3;
 export class FavoritesNotifier extends Notifier {
   topicsResult: Outcome<Topic[]> | null = null;
   selected: Topic[] = [];
-  sendResult: Result<void, Failure> | null = null;
+  sendResult: Outcome<void> | null = null;
   private loading = false;
 
   constructor(
