@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { appTest, type AppSession } from './support/app';
-import { API_ORIGIN } from './support/env';
 import { standInApi } from './support/standInApi';
 
 const NUMBER = '09121234567';
@@ -9,10 +8,6 @@ const CODE = '123456';
 // Tehran and its third city, Shahriar.
 const TEHRAN = { id: 8, index: 7 };
 const SHAHRIAR = { id: 803, index: 2 };
-
-async function clearFaults(): Promise<void> {
-  await fetch(`${API_ORIGIN}/__control/faults`, { method: 'DELETE' });
-}
 
 /** Types the way a person does: one key after another. */
 async function typeInto(page: Page, testID: string, text: string): Promise<void> {
@@ -177,7 +172,7 @@ describe('the way in', () => {
     expect(await page.getByTestId('verification-page').count()).toBe(1);
     expect(await page.getByText('کد وارد شده اشتباه است').count()).toBe(1);
 
-    await clearFaults();
+    await standInApi.clearFaults();
     await page.getByTestId('code-input').fill('');
     await typeInto(page, 'code-input', CODE);
     await page.getByTestId('create-profile-page-one').waitFor();
