@@ -5,7 +5,7 @@
  * first screen (the minimal app's text; the app's first page root) and the gzipped size of each
  * web bundle, with the ratios.
  */
-import { execFileSync } from 'node:child_process';
+import type { StdioOptions } from 'node:child_process';
 import {
   mkdirSync,
   readdirSync,
@@ -21,19 +21,14 @@ import { gzipSync } from 'node:zlib';
 import { startStandInApi } from '../dev/server';
 import { startStaticServer } from '../dev/staticServer';
 import { launchChromium } from '../e2e/support/env';
+import { exportWeb } from './exportWeb';
 
 const root = join(__dirname, '..');
 const work = join(root, '.bench');
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4190);
 
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
-}
+const quiet: StdioOptions = ['ignore', 'ignore', 'inherit'];
 
 function makeMinimalApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
@@ -95,10 +90,13 @@ async function main(): Promise<void> {
   const appDist = join(work, 'dist-app');
   const minimalDist = join(work, 'dist-minimal');
   console.log('building the app…');
-  exportWeb(root, appDist, { ZHEP_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/v1` });
+  exportWeb(root, appDist, {
+    env: { ZHEP_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/v1` },
+    stdio: quiet,
+  });
   console.log('building the minimal app…');
   makeMinimalApp(minimalDir);
-  exportWeb(minimalDir, minimalDist);
+  exportWeb(minimalDir, minimalDist, { stdio: quiet });
 
   const api = await startStandInApi(apiPort);
   const appServer = await startStaticServer(appDist);

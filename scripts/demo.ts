@@ -1,9 +1,9 @@
 /** Builds the web version against the stand-in API, starts both, and prints the address. */
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startStandInApi } from '../dev/server';
 import { startStaticServer } from '../dev/staticServer';
+import { exportWeb } from './exportWeb';
 
 const root = join(__dirname, '..');
 const apiPort = Number(process.env.DEMO_API_PORT ?? 4010);
@@ -11,11 +11,7 @@ const webPort = Number(process.env.DEMO_WEB_PORT ?? 8081);
 
 async function demo(): Promise<void> {
   const apiBase = `http://127.0.0.1:${apiPort}/api/v1`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ZHEP_API_BASE_URL: apiBase },
-  });
+  exportWeb(root, 'dist', { env: { ZHEP_API_BASE_URL: apiBase } });
   const api = await startStandInApi(apiPort);
   const web = await startStaticServer(join(root, 'dist'), webPort);
   console.log(`\nStand-in API: ${api.url}`);

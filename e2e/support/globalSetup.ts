@@ -1,19 +1,13 @@
-import { execFileSync } from 'node:child_process';
-
 import { startStandInApi } from '../../dev/server';
 import { startStaticServer } from '../../dev/staticServer';
+import { exportWeb } from '../../scripts/exportWeb';
 import { API_ORIGIN, API_PORT, E2E_DIST, ROOT } from './env';
 
 /** Builds the web export once for the run and starts the stand-in API and a static server. */
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', E2E_DIST], {
-      cwd: ROOT,
-      stdio: 'inherit',
+    exportWeb(ROOT, E2E_DIST, {
       env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
         ZHEP_API_BASE_URL: `${API_ORIGIN}/api/v1`,
         ZHEP_VERBOSE_LOG: '1',
         ZHEP_TEST_HOOKS: '1',
