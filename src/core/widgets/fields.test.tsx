@@ -237,19 +237,14 @@ describe('SearchBox', () => {
 });
 
 describe('Dropdown', () => {
+  const provinces = [
+    { value: 1, label: 'تهران' },
+    { value: 2, label: 'فارس' },
+  ];
+
   test('opens its entries and reports the value picked', async () => {
     const onChange = jest.fn();
-    renderWithTheme(
-      <Dropdown
-        label="استان"
-        items={[
-          { value: 1, label: 'تهران' },
-          { value: 2, label: 'فارس' },
-        ]}
-        value={1}
-        onChange={onChange}
-      />,
-    );
+    renderWithTheme(<Dropdown label="استان" items={provinces} value={1} onChange={onChange} />);
     expect(screen.getByText('تهران')).toBeTruthy();
     await user.press(screen.getByTestId('dropdown'));
     await act(async () => {});
@@ -264,10 +259,7 @@ describe('Dropdown', () => {
     const { theme } = renderWithTheme(
       <Dropdown
         label="استان"
-        items={[
-          { value: 1, label: 'تهران' },
-          { value: 2, label: 'فارس' },
-        ]}
+        items={provinces}
         value={1}
         onChange={() => {}}
         itemTextStyle={itemTextStyle}
