@@ -1,4 +1,4 @@
-import type { RootNavigator } from '@/navigation/rootNavigation';
+import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { installStandIns } from '@/core/testing/standIns';
@@ -7,22 +7,13 @@ import { IntroNotifier } from './IntroNotifier';
 
 let store: MemoryKeyValueStore;
 let crashes: MemoryCrashReporter;
-let routes: string[];
-
-const navigator: RootNavigator = {
-  replaceTop(route: string, ..._params: unknown[]) {
-    routes.push(route);
-  },
-  push() {},
-  pop() {},
-  resetTo() {},
-};
+let navigator: RecordingNavigator;
 
 const images = ['p1', 'p2', 'p3', 'p4'];
 
 beforeEach(() => {
   ({ plain: store, crashes } = installStandIns());
-  routes = [];
+  navigator = new RecordingNavigator();
 });
 
 describe('IntroNotifier', () => {
@@ -68,14 +59,14 @@ describe('IntroNotifier', () => {
     expect(intro.state).toBe('LOADING');
     await leaving;
     expect(store.items.get('KEY_INTRO')).toBe('true');
-    expect(routes).toEqual(['PhoneNumber']);
+    expect(navigator.actions).toEqual(['replaceTop PhoneNumber']);
   });
 
   test('a second tap while leaving hands over nothing more', async () => {
     const intro = new IntroNotifier(images, navigator);
     await Promise.all([intro.navigateToLogin(), intro.navigateToLogin()]);
     await intro.navigateToLogin();
-    expect(routes).toEqual(['PhoneNumber']);
+    expect(navigator.actions).toEqual(['replaceTop PhoneNumber']);
   });
 
   test('a write that throws still hands over, and is reported', async () => {
@@ -85,7 +76,7 @@ describe('IntroNotifier', () => {
     };
     const intro = new IntroNotifier(images, navigator);
     await intro.navigateToLogin();
-    expect(routes).toEqual(['PhoneNumber']);
+    expect(navigator.actions).toEqual(['replaceTop PhoneNumber']);
     expect(crashes.errors).toEqual([error]);
   });
 
@@ -98,6 +89,6 @@ describe('IntroNotifier', () => {
     intro.dispose();
     finish();
     await leaving;
-    expect(routes).toEqual([]);
+    expect(navigator.actions).toEqual([]);
   });
 });

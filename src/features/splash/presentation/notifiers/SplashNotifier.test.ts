@@ -1,8 +1,7 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
-import { HttpService } from '@/core/http/HttpService';
 import type { Update } from '@/features/splash/domain/entities/Update';
-import type { RootNavigator } from '@/navigation/rootNavigation';
 import type { PresentSheet } from '@/navigation/presentSheet';
+import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
 import { MemoryAppInfo, setAppInfo } from '@/platform/appInfo';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
@@ -10,21 +9,15 @@ import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemoryPushMessaging, setPushMessaging } from '@/platform/pushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore';
 import { deferred } from '@/core/testing/deferred';
+import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
 import { installStandIns } from '@/core/testing/standIns';
 
 import { SplashNotifier } from './SplashNotifier';
 
-const BASE = 'http://127.0.0.1:4010/api/v1';
 const SPLASH_URL = 'http://127.0.0.1:4010/media/splash.json';
 
-/** How the fake server answers a path: a meta status, or a broken answer. */
+/** How the server answers one of its routes: a meta status, or a broken answer. */
 type Answer = number | 'drop' | 'malformed' | 'http500';
-
-interface Sent {
-  call: string;
-  body: unknown;
-  authorization: string | undefined;
-}
 
 const offer: Update = {
   version: '1.2.0',
@@ -35,74 +28,64 @@ const offer: Update = {
   bazar: 'https://cafebazaar.ir/app/ir.zhep.app',
 };
 
+/** The four requests of a start, by path, with what a healthy server sends back. */
+const server = {
+  '/splash': { method: 'GET', path: '/splash', data: { splash: SPLASH_URL } },
+  '/login/check-api-token': {
+    method: 'POST',
+    path: '/login/check-api-token',
+    data: { valid: true },
+  },
+  '/update/check': {
+    method: 'GET',
+    path: '/update/check?type=ANDROID&version=1.0.0',
+    data: {
+      version: offer.version,
+      type: 'ANDROID',
+      description: offer.description,
+      required: offer.required,
+      'local-android': offer.localAndroid,
+      'google-play': offer.googlePlay,
+      bazar: offer.bazar,
+    },
+  },
+  '/user/FCM': { method: 'POST', path: '/user/FCM', data: null },
+} as const;
+
+type Route = keyof typeof server;
+type Answers = Partial<Record<Route, Answer>>;
+
 let plain: MemoryKeyValueStore;
 let secure: MemorySecureStore;
 let crashes: MemoryCrashReporter;
 let connectivity: MemoryConnectivity;
 let push: MemoryPushMessaging;
-let sent: Sent[];
-let answers: Record<string, Answer>;
-let onRequest: (path: string) => void;
+let api: FakeApi;
 
-function envelope(status: number, data: unknown) {
-  return JSON.stringify({
-    data,
-    meta: { msg: status === 200 ? 'ok' : 'خطا', status, error: status !== 200, response_time: '0' },
+function answerOf(answer: Answer, data: unknown): FakeAnswer {
+  if (answer === 'drop') return { throws: new TypeError('Network request failed') };
+  if (answer === 'malformed') return { body: '{"data": [1,' };
+  if (answer === 'http500') return { data, httpStatus: 500 };
+  return { status: answer, data, msg: answer === 200 ? 'ok' : 'خطا' };
+}
+
+/** Every route answers 200 with its data, except those given. */
+function serve(answers: Answers = {}) {
+  for (const [name, route] of Object.entries(server)) {
+    api.on(route.method, route.path, answerOf(answers[name as Route] ?? 200, route.data));
+  }
+}
+
+/** A route that runs `first` when its request arrives, then answers as a healthy server. */
+function onArrival(name: Route, first: () => void | Promise<void>) {
+  const route = server[name];
+  api.on(route.method, route.path, async () => {
+    await first();
+    return answerOf(200, route.data);
   });
 }
 
-const dataOf: Record<string, unknown> = {
-  '/splash': { splash: SPLASH_URL },
-  '/login/check-api-token': { valid: true },
-  '/update/check': {
-    version: offer.version,
-    type: 'ANDROID',
-    description: offer.description,
-    required: offer.required,
-    'local-android': offer.localAndroid,
-    'google-play': offer.googlePlay,
-    bazar: offer.bazar,
-  },
-  '/user/FCM': null,
-};
-
-const fakeFetch = async (input: unknown, init?: RequestInit) => {
-  const url = String(input);
-  const path = url.slice(BASE.length).split('?')[0]!;
-  const headers = (init?.headers ?? {}) as Record<string, string>;
-  sent.push({
-    call: `${init?.method ?? 'GET'} ${path}`,
-    body: init?.body ? JSON.parse(String(init.body)) : null,
-    authorization: headers.authorization,
-  });
-  onRequest(path);
-  const answer = answers[path] ?? 200;
-  if (answer === 'drop') throw new TypeError('Network request failed');
-  const text =
-    answer === 'malformed'
-      ? '{"data": [1,'
-      : envelope(answer === 'http500' ? 200 : answer, dataOf[path] ?? null);
-  return { status: answer === 'http500' ? 500 : 200, text: async () => text } as Response;
-};
-
-function recordingNavigator() {
-  const routes: string[] = [];
-  const navigator: RootNavigator = {
-    replaceTop(route: string, ..._params: unknown[]) {
-      routes.push(route);
-    },
-    push(route: string, ..._params: unknown[]) {
-      routes.push('push ' + route);
-    },
-    pop() {
-      routes.push('pop');
-    },
-    resetTo(route: string, ..._params: unknown[]) {
-      routes.push('reset ' + route);
-    },
-  };
-  return { navigator, routes };
-}
+const requestsTo = (call: string) => api.requests.filter((r) => `${r.method} ${r.path}` === call);
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -131,7 +114,7 @@ function seed(s: Seed) {
 }
 
 function start(options: { sheet?: PresentSheet } = {}) {
-  const { navigator, routes } = recordingNavigator();
+  const navigator = new RecordingNavigator();
   const sheets: Update[] = [];
   const waits: number[] = [];
   const resets = { count: 0 };
@@ -154,7 +137,7 @@ function start(options: { sheet?: PresentSheet } = {}) {
     await notifier.decision;
     await flush();
   };
-  return { notifier, routes, sheets, waits, resets, run };
+  return { notifier, nav: navigator, sheets, waits, resets, run };
 }
 
 beforeEach(() => {
@@ -164,22 +147,20 @@ beforeEach(() => {
   push = new MemoryPushMessaging('push-1');
   setPushMessaging(push);
   setAppInfo(new MemoryAppInfo('1.0.0'));
-  sent = [];
-  answers = {};
-  onRequest = () => {};
+  api = new FakeApi().install();
+  serve();
   AppGlobals.token = null;
   AppGlobals.videoDuration = null;
-  HttpService.setFetch(fakeFetch as typeof fetch);
 });
 
 const onboarded = { token: 'tok', profile: true, favorites: true, mobile: true };
 const FCM = 'POST /user/FCM';
 const CHECK = 'POST /login/check-api-token';
-const UPDATE = 'GET /update/check';
+const UPDATE = `GET ${server['/update/check'].path}`;
 
 describe('the decision', () => {
   // Every row has the splash address stored, so the one refresh of it is always sent.
-  test.each<[string, string, Seed, Record<string, Answer>, string[], boolean]>([
+  test.each<[string, string, Seed, Answers, string[], boolean]>([
     ['no token, intro never seen', 'Intro', {}, {}, [], false],
     ['no token, intro false', 'Intro', { intro: false }, {}, [], false],
     ['no token, intro seen', 'PhoneNumber', { intro: true }, {}, [], false],
@@ -297,32 +278,27 @@ describe('the decision', () => {
       [FCM, CHECK, UPDATE],
       false,
     ],
-  ])('%s → %s', async (_name, destination, stored, server, requests, sheetShown) => {
+  ])('%s → %s', async (_name, destination, stored, answers, requests, sheetShown) => {
     seed({ ...stored, splashStored: true });
-    answers = server;
-    const { routes, sheets, run } = start();
+    serve(answers);
+    const { nav, sheets, run } = start();
     await run();
-    expect(routes).toEqual([destination]);
-    expect(sent.map((s) => s.call).sort()).toEqual(['GET /splash', ...requests].sort());
+    expect(nav.actions).toEqual([`replaceTop ${destination}`]);
+    expect(api.calls.sort()).toEqual(['GET /splash', ...requests].sort());
     expect(sheets).toEqual(sheetShown ? [offer] : []);
   });
 
   test('the update check names the operating system and the installed version', async () => {
     seed({ ...onboarded, splashStored: true });
-    const requests: string[] = [];
-    HttpService.setFetch(((input: unknown, init?: RequestInit) => {
-      requests.push(String(input));
-      return fakeFetch(input, init);
-    }) as typeof fetch);
     await start().run();
-    expect(requests).toContain(`${BASE}/update/check?type=ANDROID&version=1.0.0`);
+    expect(api.calls).toContain('GET /update/check?type=ANDROID&version=1.0.0');
   });
 
   test('a rejected token clears the store and forgets the user in memory', async () => {
     seed({ ...onboarded, intro: true, splashStored: true });
     plain.items.set('KEY_DARK', 'true');
     plain.items.set('historySearch', '["گیتار"]');
-    answers = { '/login/check-api-token': 422 };
+    serve({ '/login/check-api-token': 422 });
     const { resets, run } = start();
     await run();
     expect(plain.items.size).toBe(0);
@@ -334,19 +310,15 @@ describe('the decision', () => {
 
   test('answers that arrive after a rejected token cleared the store are not kept', async () => {
     seed({ ...onboarded, intro: true, splashStored: true });
-    answers = { '/login/check-api-token': 422 };
+    serve({ '/login/check-api-token': 422 });
     // The splash refresh and the push registration answer only after the token check.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    HttpService.setFetch((async (input: unknown, init?: RequestInit) => {
-      const path = String(input).slice(BASE.length).split('?')[0];
-      if (path === '/user/FCM' || path === '/splash') await held;
-      return fakeFetch(input, init);
-    }) as typeof fetch);
-    const { routes, run } = start();
+    const held = deferred<void>();
+    onArrival('/user/FCM', () => held.promise);
+    onArrival('/splash', () => held.promise);
+    const { nav, run } = start();
     await run();
-    expect(routes).toEqual(['PhoneNumber']);
-    release();
+    expect(nav.actions).toEqual(['replaceTop PhoneNumber']);
+    held.resolve();
     await flush();
     // The next start is a first run: the push token is registered and the address fetched again.
     expect([...plain.items.keys()]).toEqual([]);
@@ -354,15 +326,15 @@ describe('the decision', () => {
 
   test('a push token that arrives after the token was rejected is neither sent nor marked', async () => {
     seed({ ...onboarded, intro: true, splashStored: true });
-    answers = { '/login/check-api-token': 422 };
+    serve({ '/login/check-api-token': 422 });
     const pushToken = deferred<string>();
     setPushMessaging({ deviceToken: () => pushToken.promise });
-    const { routes, run } = start();
+    const { nav, run } = start();
     await run();
-    expect(routes).toEqual(['PhoneNumber']);
+    expect(nav.actions).toEqual(['replaceTop PhoneNumber']);
     pushToken.resolve('push-late');
     await flush();
-    expect(sent.map((s) => s.call)).not.toContain(FCM);
+    expect(api.calls).not.toContain(FCM);
     expect([...plain.items.keys()]).toEqual([]);
     expect(crashes.errors).toEqual([]);
   });
@@ -370,22 +342,26 @@ describe('the decision', () => {
   test('the main navigation opens only once the update sheet has closed', async () => {
     seed({ ...onboarded, splashStored: true });
     let close!: () => void;
-    const { routes, notifier } = start({
+    const { nav, notifier } = start({
       sheet: () => new Promise<void>((resolve) => (close = resolve)),
     });
     await notifier.initiate();
     await flush();
-    expect(routes).toEqual([]);
+    expect(nav.actions).toEqual([]);
     close();
     await notifier.decision;
-    expect(routes).toEqual(['MainNavigation']);
+    expect(nav.actions).toEqual(['replaceTop MainNavigation']);
   });
 
   test('the bearer token is set before the push token is sent, and sent once', async () => {
     seed({ ...onboarded, splashStored: true });
-    answers = { '/update/check': 404 };
+    serve({ '/update/check': 404 });
     await start().run();
-    const fcm = sent.filter((s) => s.call === FCM);
+    const fcm = requestsTo(FCM).map((r) => ({
+      call: FCM,
+      body: r.body,
+      authorization: r.headers.authorization,
+    }));
     expect(fcm).toEqual([
       { call: FCM, body: { fcm_token: 'push-1' }, authorization: 'Bearer tok' },
     ]);
@@ -396,7 +372,7 @@ describe('the decision', () => {
   test('the token check sends the token and the stored mobile number', async () => {
     seed({ ...onboarded, splashStored: true });
     await start().run();
-    expect(sent.find((s) => s.call === CHECK)?.body).toEqual({
+    expect(requestsTo(CHECK)[0]?.body).toEqual({
       api_token: 'tok',
       mobile: '09121234567',
     });
@@ -408,20 +384,20 @@ describe('push-token registration', () => {
     seed({ ...onboarded, fcm: true, splashStored: true });
     await start().run();
     expect(push.requests).toBe(0);
-    expect(sent.map((s) => s.call)).not.toContain(FCM);
+    expect(api.calls).not.toContain(FCM);
   });
 
   test.each<[string, () => void]>([
     ['the push service fails', () => setPushMessaging(new MemoryPushMessaging(new Error('no')))],
-    ['the server refuses', () => (answers['/user/FCM'] = 500)],
-    ['the request is dropped', () => (answers['/user/FCM'] = 'drop')],
+    ['the server refuses', () => serve({ '/user/FCM': 500 })],
+    ['the request is dropped', () => serve({ '/user/FCM': 'drop' })],
   ])('%s: the mark stays unset and the start goes on', async (_name, fault) => {
     seed({ ...onboarded, splashStored: true });
     fault();
-    const { routes, run } = start();
+    const { nav, run } = start();
     await run();
     expect(plain.items.has('KEY_FCM')).toBe(false);
-    expect(routes).toEqual(['MainNavigation']);
+    expect(nav.actions).toEqual(['replaceTop MainNavigation']);
     expect(crashes.errors.length).toBeGreaterThan(0);
   });
 });
@@ -429,14 +405,14 @@ describe('push-token registration', () => {
 describe('the start', () => {
   test('first run: the splash address is fetched before the animation shows, and stored', async () => {
     const states: string[] = [];
-    const { notifier, routes, waits, run } = start();
-    onRequest = (path) => path === '/splash' && states.push(notifier.state);
+    const { notifier, nav, waits, run } = start();
+    onArrival('/splash', () => void states.push(notifier.state));
     await run();
     expect(states).toEqual(['NOT_CREATED']);
     expect(notifier.splashUrl).toBe(SPLASH_URL);
     expect(plain.items.get('KEY_SPLASH')).toBe(SPLASH_URL);
     expect(waits).toEqual([3000]);
-    expect(routes).toEqual(['Intro']);
+    expect(nav.actions).toEqual(['replaceTop Intro']);
   });
 
   test('a stored address is shown at once; the refresh stores the new one for the next start', async () => {
@@ -450,12 +426,12 @@ describe('the start', () => {
   test.each<Answer>([500, 'drop', 'malformed', 'http500'])(
     'a failed first splash request (%p) goes on without the animation',
     async (answer) => {
-      answers = { '/splash': answer };
-      const { notifier, routes, run } = start();
+      serve({ '/splash': answer });
+      const { notifier, nav, run } = start();
       await run();
       expect(notifier.state).toBe('LOADED');
       expect(notifier.splashUrl).toBeNull();
-      expect(routes).toEqual(['Intro']);
+      expect(nav.actions).toEqual(['replaceTop Intro']);
     },
   );
 
@@ -467,23 +443,23 @@ describe('the start', () => {
     ['a number in the map', '{"57":0.5}', {}],
   ])('the watched-video map, %s, fills the process-wide map', async (_name, stored, expected) => {
     seed({ videos: stored, intro: true });
-    const { routes, run } = start();
+    const { nav, run } = start();
     await run();
     expect(AppGlobals.videoDuration).toEqual(expected);
-    expect(routes).toEqual(['PhoneNumber']);
+    expect(nav.actions).toEqual(['replaceTop PhoneNumber']);
   });
 
   test('runs once, however often the page asks', async () => {
-    const { notifier, routes } = start();
+    const { notifier, nav } = start();
     await Promise.all([notifier.initiate(), notifier.initiate()]);
     await notifier.initiate();
     await notifier.decision;
-    expect(sent.map((s) => s.call)).toEqual(['GET /splash']);
-    expect(routes).toEqual(['Intro']);
+    expect(api.calls).toEqual(['GET /splash']);
+    expect(nav.actions).toEqual(['replaceTop Intro']);
   });
 
   test('a page released during the wait hands over to nothing', async () => {
-    const { notifier, routes } = start();
+    const { notifier, nav } = start();
     let release!: () => void;
     (notifier as unknown as { wait: () => Promise<void> }).wait = () =>
       new Promise<void>((r) => (release = r));
@@ -493,49 +469,47 @@ describe('the start', () => {
     release();
     await started;
     await flush();
-    expect(routes).toEqual([]);
+    expect(nav.actions).toEqual([]);
   });
 });
 
 describe('without a connection', () => {
   test("the holder's own probe finds none: the no-internet view, whose retry goes on", async () => {
     connectivity.connected = false;
-    const { notifier, routes } = start();
+    const { notifier, nav } = start();
     await notifier.initiate();
     expect(notifier.offline).toBe(true);
-    expect(sent).toEqual([]);
+    expect(api.requests).toEqual([]);
     connectivity.connected = true;
     await notifier.retry();
     await notifier.decision;
     expect(notifier.offline).toBe(false);
-    expect(routes).toEqual(['Intro']);
+    expect(nav.actions).toEqual(['replaceTop Intro']);
   });
 
   test('a probe that fails counts as offline: reported, and the retry goes on', async () => {
     setConnectivity({ isConnected: () => Promise.reject(new Error('no network service')) });
-    const { notifier, routes } = start();
+    const { notifier, nav } = start();
     await notifier.initiate();
     expect(notifier.offline).toBe(true);
     expect(crashes.errors.map((e) => e.message)).toEqual(['no network service']);
     setConnectivity(connectivity);
     await notifier.retry();
     await notifier.decision;
-    expect(routes).toEqual(['Intro']);
+    expect(nav.actions).toEqual(['replaceTop Intro']);
   });
 
   test('the token check cannot reach the server: the retry sends it again, and nothing twice', async () => {
     seed({ ...onboarded, splashStored: true });
-    answers = { '/login/check-api-token': 'drop', '/update/check': 404 };
-    const { notifier, routes, run } = start();
+    serve({ '/login/check-api-token': 'drop', '/update/check': 404 });
+    const { notifier, nav, run } = start();
     await run();
     expect(notifier.offline).toBe(true);
-    expect(routes).toEqual([]);
-    answers = { '/update/check': 404 };
+    expect(nav.actions).toEqual([]);
+    serve({ '/update/check': 404 });
     await notifier.retry();
     await flush();
-    expect(routes).toEqual(['MainNavigation']);
-    expect(sent.map((s) => s.call).sort()).toEqual(
-      ['GET /splash', FCM, CHECK, CHECK, UPDATE].sort(),
-    );
+    expect(nav.actions).toEqual(['replaceTop MainNavigation']);
+    expect(api.calls.sort()).toEqual(['GET /splash', FCM, CHECK, CHECK, UPDATE].sort());
   });
 });
