@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigation';
 import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { setBackend, type Backend } from '@/platform/backend';
@@ -53,10 +53,10 @@ describe('MyApp', () => {
     await screen.findByTestId('splash-page');
     const before = backendStarts;
     await act(() => holders.theme.changeTheme());
-    expect(await LocalStorage.get(LocalStorage.keyDark, Types.BOOL)).toBe(true);
+    expect(await LocalStorage.get(keys.dark)).toBe(true);
     expect(backendStarts).toBeGreaterThan(before);
     await act(() => holders.theme.changeTheme());
-    expect(await LocalStorage.get(LocalStorage.keyDark, Types.BOOL)).toBe(false);
+    expect(await LocalStorage.get(keys.dark)).toBe(false);
   });
 
   test('only the initial route "/" reaches analytics', async () => {

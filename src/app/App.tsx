@@ -11,7 +11,7 @@ import { rtlViewProps } from '@/core/utils/rtl';
 import {
   MainNavigationProvider,
   VisibilityProvider,
-} from '@/features/main_navigation/presentation/appHolders';
+} from '@/features/main-navigation/presentation/appHolders';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { backend } from '@/platform/backend';
 import { launchScreen } from '@/platform/launchScreen';

@@ -1,6 +1,6 @@
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
-import { MainNavigationNotifier } from '@/features/main_navigation/presentation/notifiers/MainNavigationNotifier';
-import { VisibilityNotifier } from '@/features/main_navigation/presentation/notifiers/VisibilityNotifier';
+import { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
+import { VisibilityNotifier } from '@/features/main-navigation/presentation/notifiers/VisibilityNotifier';
 
 /** The three holders that live as long as the app. */
 export interface AppHolders {

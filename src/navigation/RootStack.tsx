@@ -12,10 +12,10 @@ import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { RoutePopProvider, type Poppable } from '@/core/widgets/routePop';
 import { FavoritesPage } from '@/features/favorites/presentation/pages/FavoritesPage';
 import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
-import { MainNavigationPage } from '@/features/main_navigation/presentation/pages/MainNavigationPage';
-import { PhoneNumberPage } from '@/features/sign_in/presentation/pages/PhoneNumberPage';
-import { VerificationPage } from '@/features/sign_in/presentation/pages/VerificationPage';
-import { CreateProfileRoute } from '@/features/sign_up/presentation/pages/CreateProfileRoute';
+import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
+import { PhoneNumberPage } from '@/features/sign-in/presentation/pages/PhoneNumberPage';
+import { VerificationPage } from '@/features/sign-in/presentation/pages/VerificationPage';
+import { CreateProfileRoute } from '@/features/create-profile/presentation/pages/CreateProfileRoute';
 import { UpdateBottomSheet } from '@/features/splash/presentation/widgets/UpdateBottomSheet';
 
 import { PendingPage } from './PendingPage';

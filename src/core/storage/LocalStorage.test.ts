@@ -3,7 +3,7 @@ import type { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 import type { MemorySecureStore } from '@/platform/secureStore';
 
-import { LocalStorage, Types } from './LocalStorage';
+import { keys, LocalStorage, Types, type StorageKey } from './LocalStorage';
 import { watchedFractionText } from './watchedFraction';
 
 let plain: MemoryKeyValueStore;
@@ -14,9 +14,12 @@ beforeEach(() => {
   ({ plain, secure, crashes } = installStandIns());
 });
 
+/** A key of a test's own, of the given type. */
+const testKey = <T extends Types>(name: string, type: T): StorageKey<T> => ({ name, type });
+
 describe('LocalStorage', () => {
-  test.each(Object.values(Types))('a key never written reads null as %s', async (type) => {
-    expect(await LocalStorage.get('KEY_NEVER', type)).toBeNull();
+  test.each(Object.values(Types))('a key never written reads as absent as %s', async (type) => {
+    expect(await LocalStorage.get(testKey('KEY_NEVER', type))).toBeUndefined();
   });
 
   test.each([
@@ -25,9 +28,12 @@ describe('LocalStorage', () => {
     [Types.INTEGER, 42],
     [Types.DOUBLE, 0.25],
     [Types.STRING, 'https://cdn.example/splash.json'],
+    [Types.STRING_LIST, ['گیتار', 'پیانو']],
+    [Types.STRING_LIST, []],
   ] as const)('%s %p read back at once, before the write is awaited', async (type, value) => {
-    const write = LocalStorage.set('KEY_X', value as never, type);
-    expect(await LocalStorage.get('KEY_X', type)).toBe(value);
+    const key = testKey('KEY_X', type);
+    const write = LocalStorage.set(key, value as never);
+    expect(await LocalStorage.get(key)).toEqual(value);
     await write;
   });
 
@@ -38,9 +44,12 @@ describe('LocalStorage', () => {
     ['KEY_COUNT', Types.INTEGER, 'ten'],
     ['KEY_RATE', Types.DOUBLE, ''],
     ['KEY_RATE', Types.DOUBLE, 'NaN'],
+    ['historySearch', Types.STRING_LIST, 'گیتار'],
+    ['historySearch', Types.STRING_LIST, '["گیتار", 3]'],
+    ['historySearch', Types.STRING_LIST, '{"0": "گیتار"}'],
   ] as const)('a stored %s that is not a %s reads as absent (%p)', async (key, type, raw) => {
     plain.items.set(key, raw);
-    expect(await LocalStorage.get(key, type)).toBeNull();
+    expect(await LocalStorage.get(testKey(key, type))).toBeUndefined();
     expect(crashes.errors.map((e) => e.message)).toEqual([`The stored ${key} is not a ${type}`]);
   });
 
@@ -48,27 +57,28 @@ describe('LocalStorage', () => {
     [Types.BOOL, 'true'],
     [Types.INTEGER, 1.5],
     [Types.STRING, 7],
+    [Types.STRING_LIST, ['گیتار', 7]],
   ] as const)(
     'a %s set with %p fails with a type error and writes nothing',
     async (type, value) => {
-      await expect(LocalStorage.set('KEY_X', value as never, type)).rejects.toBeInstanceOf(
+      await expect(LocalStorage.set(testKey('KEY_X', type), value as never)).rejects.toBeInstanceOf(
         TypeError,
       );
       expect(plain.items.has('KEY_X')).toBe(false);
-      expect(await LocalStorage.get('KEY_X', Types.STRING)).toBeNull();
+      expect(await LocalStorage.get(testKey('KEY_X', Types.STRING))).toBeUndefined();
     },
   );
 
   test('null is refused and keeps the stored value', async () => {
-    await LocalStorage.set('KEY_SPLASH', 'a', Types.STRING);
-    await expect(LocalStorage.set('KEY_SPLASH', null as never, Types.STRING)).rejects.toThrow();
-    expect(await LocalStorage.get('KEY_SPLASH', Types.STRING)).toBe('a');
+    await LocalStorage.set(keys.splash, 'a');
+    await expect(LocalStorage.set(keys.splash, null as never)).rejects.toThrow();
+    expect(await LocalStorage.get(keys.splash)).toBe('a');
   });
 
   test('the token and the mobile number go to the secure store only', async () => {
-    await LocalStorage.set(LocalStorage.keyToken, 'secret-token', Types.STRING);
-    await LocalStorage.set(LocalStorage.keyPhoneNumber, '09121234567', Types.STRING);
-    await LocalStorage.set(LocalStorage.keyIntro, true, Types.BOOL);
+    await LocalStorage.set(keys.token, 'secret-token');
+    await LocalStorage.set(keys.phoneNumber, '09121234567');
+    await LocalStorage.set(keys.intro, true);
     expect(secure.items.get('KEY_TOKEN')).toBe('secret-token');
     expect(secure.items.get('KEY_PHONE_NUMBER')).toBe('09121234567');
     expect([...plain.items.keys()]).toEqual(['KEY_INTRO']);
@@ -77,31 +87,29 @@ describe('LocalStorage', () => {
   test('the stored secrets are read from the secure store at the next start', async () => {
     secure.items.set('KEY_TOKEN', 'from-keystore');
     plain.items.set('KEY_TOKEN', 'stale-plain-copy');
-    expect(await LocalStorage.get(LocalStorage.keyToken, Types.STRING)).toBe('from-keystore');
+    expect(await LocalStorage.get(keys.token)).toBe('from-keystore');
   });
 
   test('clear removes every key, the secrets and the search history included', async () => {
     plain.items.set('historySearch', '["گیتار"]');
     plain.items.set('KEY_DARK', 'true');
-    await LocalStorage.set(LocalStorage.keyToken, 't', Types.STRING);
-    await LocalStorage.set(LocalStorage.keyPhoneNumber, '09121234567', Types.STRING);
+    await LocalStorage.set(keys.token, 't');
+    await LocalStorage.set(keys.phoneNumber, '09121234567');
     await LocalStorage.clear();
     expect(plain.items.size).toBe(0);
     expect(secure.items.size).toBe(0);
-    expect(await LocalStorage.get('KEY_DARK', Types.BOOL)).toBeNull();
-    expect(await LocalStorage.get(LocalStorage.keyToken, Types.STRING)).toBeNull();
+    expect(await LocalStorage.get(keys.dark)).toBeUndefined();
+    expect(await LocalStorage.get(keys.token)).toBeUndefined();
   });
 
   test('a write of work begun before a clear is dropped after it; others are kept', async () => {
     const since = LocalStorage.clears;
     await LocalStorage.clear();
-    await LocalStorage.set('KEY_FCM', true, Types.BOOL, { unlessClearedSince: since });
-    expect(await LocalStorage.get('KEY_FCM', Types.BOOL)).toBeNull();
+    await LocalStorage.set(keys.fcmToken, true, { unlessClearedSince: since });
+    expect(await LocalStorage.get(keys.fcmToken)).toBeUndefined();
     expect(plain.items.has('KEY_FCM')).toBe(false);
-    await LocalStorage.set('KEY_FCM', true, Types.BOOL, {
-      unlessClearedSince: LocalStorage.clears,
-    });
-    await LocalStorage.set('KEY_INTRO', true, Types.BOOL);
+    await LocalStorage.set(keys.fcmToken, true, { unlessClearedSince: LocalStorage.clears });
+    await LocalStorage.set(keys.intro, true);
     expect([...plain.items.keys()].sort()).toEqual(['KEY_FCM', 'KEY_INTRO']);
   });
 
@@ -116,8 +124,8 @@ describe('LocalStorage', () => {
     setKeyValueStore(slow);
     LocalStorage.reset();
     await Promise.all([
-      LocalStorage.set('KEY_SPLASH', 'first', Types.STRING),
-      LocalStorage.set('KEY_SPLASH', 'second', Types.STRING),
+      LocalStorage.set(keys.splash, 'first'),
+      LocalStorage.set(keys.splash, 'second'),
     ]);
     expect(order).toEqual(['first', 'second']);
     expect(slow.items.get('KEY_SPLASH')).toBe('second');
@@ -130,7 +138,7 @@ describe('LocalStorage', () => {
     };
     setKeyValueStore(broken);
     LocalStorage.reset();
-    expect(await LocalStorage.get('KEY_DARK', Types.BOOL)).toBeNull();
+    expect(await LocalStorage.get(keys.dark)).toBeUndefined();
   });
 });
 

@@ -7,18 +7,51 @@ export const Types = {
   INTEGER: 'INTEGER',
   DOUBLE: 'DOUBLE',
   STRING: 'STRING',
+  /** A list of texts, stored as a JSON array. */
+  STRING_LIST: 'STRING_LIST',
 } as const;
 export type Types = (typeof Types)[keyof typeof Types];
 
-interface ValueOf {
+export interface ValueOf {
   BOOL: boolean;
   INTEGER: number;
   DOUBLE: number;
   STRING: string;
+  STRING_LIST: readonly string[];
 }
 
-/** Secrets: kept in the secure store, never in the plain preferences. */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['KEY_TOKEN', 'KEY_PHONE_NUMBER']);
+/** A settings key with the type its value is read and written as. */
+export interface StorageKey<T extends Types = Types> {
+  readonly name: string;
+  readonly type: T;
+  /** Secrets: kept in the secure store, never in the plain preferences. */
+  readonly secure?: boolean;
+}
+
+const key = <T extends Types>(name: string, type: T, secure = false): StorageKey<T> =>
+  Object.freeze({ name, type, secure });
+
+/** Every key of the settings store. */
+export const keys = {
+  token: key('KEY_TOKEN', Types.STRING, true),
+  phoneNumber: key('KEY_PHONE_NUMBER', Types.STRING, true),
+  dark: key('KEY_DARK', Types.BOOL),
+  splash: key('KEY_SPLASH', Types.STRING),
+  videos: key('KEY_SEEN_VIDEOS', Types.STRING),
+  intro: key('KEY_INTRO', Types.BOOL),
+  profileCreated: key('KEY_Profile_Created', Types.BOOL),
+  favoritesSet: key('KEY_FavoritesSet', Types.BOOL),
+  fcmToken: key('KEY_FCM', Types.BOOL),
+  /** The search history, newest first. */
+  historySearch: key('historySearch', Types.STRING_LIST),
+} as const;
+
+/** The value type of a key. */
+export type ValueOfKey<K extends StorageKey> = ValueOf[K['type']];
+
+const SECURE_KEYS: readonly string[] = Object.values(keys)
+  .filter((k) => k.secure)
+  .map((k) => k.name);
 
 function encode<T extends Types>(value: ValueOf[T], type: T): string {
   if (value === null || value === undefined) throw new RangeError('A stored value cannot be null');
@@ -39,27 +72,44 @@ function encode<T extends Types>(value: ValueOf[T], type: T): string {
     case Types.STRING:
       if (typeof value !== 'string') throw new TypeError(`${String(value)} is not a text`);
       return value;
+    case Types.STRING_LIST:
+      if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) {
+        throw new TypeError('The value is not a list of texts');
+      }
+      return JSON.stringify(value);
     default:
       throw new TypeError(`Unknown value type ${String(type)}`);
   }
 }
 
+function decodeList(raw: string): readonly string[] | undefined {
+  try {
+    const list: unknown = JSON.parse(raw);
+    return Array.isArray(list) && list.every((v) => typeof v === 'string') ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A stored text read as the type; what cannot be read so counts as absent. */
-function decode<T extends Types>(raw: string | undefined, type: T): ValueOf[T] | null {
-  if (raw === undefined) return null;
+function decode<T extends Types>(raw: string | undefined, type: T): ValueOf[T] | undefined {
+  if (raw === undefined) return undefined;
+  type Out = ValueOf[T] | undefined;
   switch (type) {
     case Types.BOOL:
-      return (raw === 'true' ? true : raw === 'false' ? false : null) as ValueOf[T] | null;
+      return (raw === 'true' ? true : raw === 'false' ? false : undefined) as Out;
     case Types.INTEGER:
-      return (/^-?\d+$/.test(raw) ? Number(raw) : null) as ValueOf[T] | null;
+      return (/^-?\d+$/.test(raw) ? Number(raw) : undefined) as Out;
     case Types.DOUBLE: {
       const n = raw.trim() === '' ? NaN : Number(raw);
-      return (Number.isFinite(n) ? n : null) as ValueOf[T] | null;
+      return (Number.isFinite(n) ? n : undefined) as Out;
     }
     case Types.STRING:
-      return raw as ValueOf[T];
+      return raw as Out;
+    case Types.STRING_LIST:
+      return decodeList(raw) as Out;
     default:
-      return null;
+      return undefined;
   }
 }
 
@@ -76,15 +126,15 @@ function load(): Promise<Map<string, string>> {
         reportError(error);
         return new Map<string, string>();
       });
-    for (const key of SECURE_KEYS) {
-      items.delete(key);
+    for (const name of SECURE_KEYS) {
+      items.delete(name);
       const value = await secureStore()
-        .getItem(key)
+        .getItem(name)
         .catch((error: unknown) => {
           reportError(error);
           return null;
         });
-      if (value !== null) items.set(key, value);
+      if (value !== null) items.set(name, value);
     }
     return items;
   })();
@@ -103,28 +153,16 @@ function enqueue(write: () => Promise<void>): Promise<void> {
  * after a `set` sees the new value; writes go to the device in call order.
  */
 export const LocalStorage = {
-  keyToken: 'KEY_TOKEN',
-  keyDark: 'KEY_DARK',
-  keySplash: 'KEY_SPLASH',
-  keyPhoneNumber: 'KEY_PHONE_NUMBER',
-  keyVideos: 'KEY_SEEN_VIDEOS',
-  keyIntro: 'KEY_INTRO',
-  keyProfileCreated: 'KEY_Profile_Created',
-  keyFavoritesSet: 'KEY_FavoritesSet',
-  keyFCMToken: 'KEY_FCM',
-  /** The search history, a JSON list of texts, kept in the same store. */
-  keyHistorySearch: 'historySearch',
-
-  async get<T extends Types>(key: string, type: T): Promise<ValueOf[T] | null> {
+  async get<K extends StorageKey>(key: K): Promise<ValueOfKey<K> | undefined> {
     const items = await load();
-    const raw = items.get(key);
-    const value = decode(raw, type);
+    const raw = items.get(key.name);
+    const value = decode(raw, key.type);
     // What cannot be read as its type counts as absent; the crash reporter hears of it (the
     // value itself stays out of the report).
-    if (raw !== undefined && value === null) {
-      reportError(new TypeError(`The stored ${key} is not a ${type}`));
+    if (raw !== undefined && value === undefined) {
+      reportError(new TypeError(`The stored ${key.name} is not a ${key.type}`));
     }
-    return value;
+    return value as ValueOfKey<K> | undefined;
   },
 
   /** How many times the store was cleared; see `set`'s `unlessClearedSince`. */
@@ -137,18 +175,17 @@ export const LocalStorage = {
    * refresh, say) passes the `clears` count it began with: its write then belongs to what the
    * clear removed and is dropped.
    */
-  async set<T extends Types>(
-    key: string,
-    value: ValueOf[T],
-    type: T,
+  async set<K extends StorageKey>(
+    key: K,
+    value: ValueOfKey<K>,
     { unlessClearedSince }: { unlessClearedSince?: number } = {},
   ): Promise<void> {
-    const text = encode(value, type);
+    const text = encode(value, key.type);
     const items = await load();
     if (unlessClearedSince !== undefined && unlessClearedSince !== clears) return;
-    items.set(key, text);
+    items.set(key.name, text);
     await enqueue(() =>
-      SECURE_KEYS.has(key) ? secureStore().setItem(key, text) : keyValueStore().setItem(key, text),
+      key.secure ? secureStore().setItem(key.name, text) : keyValueStore().setItem(key.name, text),
     );
   },
 
@@ -159,7 +196,7 @@ export const LocalStorage = {
     items.clear();
     await enqueue(async () => {
       await keyValueStore().clear();
-      for (const key of SECURE_KEYS) await secureStore().deleteItem(key);
+      for (const name of SECURE_KEYS) await secureStore().deleteItem(name);
     });
   },
 

@@ -1,6 +1,6 @@
 import { fireAndForget } from '@/core/error/reportError';
 import { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
-import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 
 import { darkTheme, lightTheme, type AppTheme } from './AppTheme';
 
@@ -16,7 +16,7 @@ export class ThemeNotifier extends ChangeNotifier {
 
   /** Stores the negated flag (not awaited), flips it and notifies. */
   async changeTheme(): Promise<void> {
-    fireAndForget(LocalStorage.set(LocalStorage.keyDark, !this.dark, Types.BOOL));
+    fireAndForget(LocalStorage.set(keys.dark, !this.dark));
     this.dark = !this.dark;
     this.notifyListeners();
   }
@@ -25,7 +25,7 @@ export class ThemeNotifier extends ChangeNotifier {
 /** The stored dark flag; absent or unreadable counts as light. */
 export async function readDarkFlag(): Promise<boolean> {
   try {
-    return (await LocalStorage.get(LocalStorage.keyDark, Types.BOOL)) === true;
+    return (await LocalStorage.get(keys.dark)) === true;
   } catch {
     return false;
   }

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { PendingTabPage } from '@/features/main_navigation/presentation/pages/PendingTabPage';
-import type { TabPageProps } from '@/features/main_navigation/presentation/tabs/TabPageTypes';
+import { PendingTabPage } from '@/features/main-navigation/presentation/pages/PendingTabPage';
+import type { TabPageProps } from '@/features/main-navigation/presentation/tabs/TabPageTypes';
 
 /** The categories tab's root: blank until the tab is first visited. */
 export function CategoriesPage({ holder }: TabPageProps<'CategoriesPage'>) {

@@ -1,7 +1,7 @@
-import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 
 export class FavoritesLocalDataSource {
   static async setFavoritesSelected(value: boolean): Promise<void> {
-    await LocalStorage.set(LocalStorage.keyFavoritesSet, value, Types.BOOL);
+    await LocalStorage.set(keys.favoritesSet, value);
   }
 }

@@ -1,7 +1,7 @@
 import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
 import { NoParams } from '@/core/interfaces/UseCase';
 import { JsonReadError } from '@/core/models/json';
-import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { FakeApi } from '@/core/testing/FakeApi';
 import { GetFavorites } from '@/features/favorites/domain/usecases/GetFavorites';
 import { SendFavorites } from '@/features/favorites/domain/usecases/SendFavorites';
@@ -69,7 +69,7 @@ describe('FavoritesRepositoryImpl', () => {
 
   test('the flag is stored as a boolean', async () => {
     await new SetFavoritesSelected(new FavoritesRepositoryImpl()).call(true);
-    expect(await LocalStorage.get(LocalStorage.keyFavoritesSet, Types.BOOL)).toBe(true);
+    expect(await LocalStorage.get(keys.favoritesSet)).toBe(true);
     expect(plain.items.get('KEY_FavoritesSet')).toBe('true');
   });
 });

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
 import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
 import { renderRoute } from '@/navigation/testing/renderRoute';
@@ -81,7 +81,7 @@ describe('FavoritesPage', () => {
     await tap(3);
     await next();
     expect(JSON.stringify(api.requests[1]!.body)).toBe('{"favorites":[2,1,4,3]}');
-    expect(await LocalStorage.get(LocalStorage.keyFavoritesSet, Types.BOOL)).toBe(true);
+    expect(await LocalStorage.get(keys.favoritesSet)).toBe(true);
     expect(actions).toEqual(['reset MainNavigation']);
   });
 
@@ -99,7 +99,7 @@ describe('FavoritesPage', () => {
       expect(screen.queryByTestId('loading-stack')).toBeNull();
       expect(screen.getAllByTestId('topic-check')).toHaveLength(3);
       expect(actions).toEqual([]);
-      expect(await LocalStorage.get(LocalStorage.keyFavoritesSet, Types.BOOL)).toBeNull();
+      expect(await LocalStorage.get(keys.favoritesSet)).toBeUndefined();
       expect(reporter.errors).toHaveLength(reports);
       api.on('POST', '/favorites', { data: null });
       await next();

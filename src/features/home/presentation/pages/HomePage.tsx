@@ -1,6 +1,6 @@
 import { useNotifier } from '@/core/interfaces/useNotifier';
-import { PendingTabPage } from '@/features/main_navigation/presentation/pages/PendingTabPage';
-import type { TabPageProps } from '@/features/main_navigation/presentation/tabs/TabPageTypes';
+import { PendingTabPage } from '@/features/main-navigation/presentation/pages/PendingTabPage';
+import type { TabPageProps } from '@/features/main-navigation/presentation/tabs/TabPageTypes';
 
 /** The home tab's root. */
 export function HomePage({ holder }: TabPageProps<'HomePage'>) {

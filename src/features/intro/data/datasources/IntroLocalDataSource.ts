@@ -1,7 +1,7 @@
-import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 
 export const IntroLocalDataSource = {
   setIntroSeen(): Promise<void> {
-    return LocalStorage.set(LocalStorage.keyIntro, true, Types.BOOL);
+    return LocalStorage.set(keys.intro, true);
   },
 };

@@ -1,7 +1,7 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { fireAndForget } from '@/core/error/reportError';
 import { repositoryCall } from '@/core/error/attempt';
-import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import type { Update } from '@/features/splash/domain/entities/Update';
 import type {
   SeenVideos,
@@ -17,9 +17,7 @@ export class SplashRepositoryImpl implements SplashRepository {
     // An answer that arrives after the store was cleared (a rejected token) is not kept.
     const since = LocalStorage.clears;
     const url = await SplashRemoteDataSource.getSplash();
-    fireAndForget(
-      LocalStorage.set(LocalStorage.keySplash, url, Types.STRING, { unlessClearedSince: since }),
-    );
+    fireAndForget(LocalStorage.set(keys.splash, url, { unlessClearedSince: since }));
     return url;
   }
 
@@ -49,8 +47,8 @@ export class SplashRepositoryImpl implements SplashRepository {
 
   /** Without a stored mobile number there is nothing to check: the token counts as valid. */
   async checkToken(): Promise<boolean> {
-    const mobile = await LocalStorage.get(LocalStorage.keyPhoneNumber, Types.STRING);
-    if (mobile === null) return true;
+    const mobile = await LocalStorage.get(keys.phoneNumber);
+    if (mobile === undefined) return true;
     return repositoryCall(() => SplashRemoteDataSource.checkToken(mobile));
   }
 

@@ -9,7 +9,7 @@ import { JsonReadError } from '@/core/models/json';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import { NoParams } from '@/core/interfaces/UseCase';
 import { getVersion } from '@/core/storage/getVersion';
-import { LocalStorage, Types } from '@/core/storage/LocalStorage';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { log } from '@/core/utils/log';
 import { sleep } from '@/core/utils/sleep';
 import { SplashRepositoryImpl } from '@/features/splash/data/repositories/SplashRepositoryImpl';
@@ -119,7 +119,7 @@ export class SplashNotifier extends Notifier {
     if (this.isDisposed) return;
     if (!connected) return this._offline(() => this._start());
 
-    this.splashUrl = await LocalStorage.get(LocalStorage.keySplash, Types.STRING);
+    this.splashUrl = (await LocalStorage.get(keys.splash)) ?? null;
     if (this.isDisposed) return;
     if (this.splashUrl === null) {
       // Without the animation the start goes on all the same.

@@ -1,0 +1,104 @@
+import { reportError } from '@/core/error/reportError';
+import { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
+import type { Outcome } from '@/core/interfaces/UseCase';
+import { log } from '@/core/utils/log';
+import { LoginRepositoryImpl } from '@/features/sign-in/data/repositories/LoginRepositoryImpl';
+import type { LoginRepository } from '@/features/sign-in/domain/repositories/LoginRepository';
+import { NumParam } from '@/features/sign-in/domain/usecases/NumParam';
+import { ResendVerificationCode } from '@/features/sign-in/domain/usecases/ResendVerificationCode';
+
+export const CounterState = {
+  /** The countdown has not started. */
+  INITIAL: 'INITIAL',
+  COUNTING: 'COUNTING',
+  /** The resend button is offered. */
+  TIME_UP: 'TIME_UP',
+  /** A resend runs, or the new countdown has not ticked yet. */
+  LOADING: 'LOADING',
+} as const;
+export type CounterState = (typeof CounterState)[keyof typeof CounterState];
+
+/** Seconds before the code may be sent again. */
+export const RESEND_SECONDS = 90;
+
+/** "m:ss" of a number of seconds: 89 → "1:29", 9 → "0:09". */
+export function countdownText(remaining: number): string {
+  const seconds = remaining % 60;
+  return `${Math.trunc(remaining / 60)}:${seconds < 10 ? '0' : ''}${seconds}`;
+}
+
+/** The resend countdown of the code page; at most one timer runs. */
+export class ResendVerificationNotifier extends ChangeNotifier {
+  result: Outcome<void> | null = null;
+  remaining: number | null = null;
+  state: CounterState = CounterState.INITIAL;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    readonly number: string,
+    private readonly repository: LoginRepository = LoginRepositoryImpl._singleton,
+  ) {
+    super();
+  }
+
+  get isRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  /** Starts the countdown from 90; the state changes with the first tick, a second later. */
+  startTimer(): void {
+    this.cancelTimer();
+    if (this.isDisposed) return;
+    this.remaining = RESEND_SECONDS;
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    const remaining = this.remaining ?? 0;
+    if (remaining >= 1) {
+      this.remaining = remaining - 1;
+      if (this.state === CounterState.COUNTING) this.notifyListeners();
+      else this._setState(CounterState.COUNTING);
+    } else {
+      this.cancelTimer();
+      this._setState(CounterState.TIME_UP);
+    }
+  }
+
+  _setState(state: CounterState): void {
+    this.state = state;
+    this.notifyListeners();
+  }
+
+  async resendVerificationCode(): Promise<void> {
+    if (this.state !== CounterState.TIME_UP) return;
+    this._setState(CounterState.LOADING);
+    try {
+      this.result = await new ResendVerificationCode(this.repository).call(
+        new NumParam(this.number),
+      );
+    } catch (error) {
+      if (this.isDisposed) return;
+      this._setState(CounterState.TIME_UP);
+      reportError(error);
+      return;
+    }
+    if (this.isDisposed) return;
+    if (this.result.isErr()) {
+      log(this.result.error.meta.msg);
+      this._setState(CounterState.TIME_UP);
+      return;
+    }
+    this.startTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  dispose(): void {
+    this.cancelTimer();
+    super.dispose();
+  }
+}
