@@ -183,8 +183,9 @@ async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promis
 
 /**
  * The REST client. An envelope with status 200 is returned, whatever its `error` says; a status
- * in the 400s throws `BadRequestException`, any other `ServerException`. Transport errors, HTTP
- * error statuses and malformed bodies reach the caller as their own errors.
+ * in the 400s throws `BadRequestException`, any other `ServerException`. Transport errors (no
+ * connection, no answer within the time-out, a redirect away from the API), HTTP error
+ * statuses and malformed bodies reach the caller as their own errors.
  */
 export const HttpService = {
   get(url: string, options: { parameters?: Record<string, unknown> } = {}): Promise<ApiResponse> {
