@@ -14,6 +14,8 @@ const notificationChannel = env.ZHEP_NOTIFICATION_CHANNEL ?? 'zhep_general';
 const verboseLog = env.ZHEP_VERBOSE_LOG === '1';
 // Hooks for the browser tests (theme switch, crash reports); only in builds made for them.
 const testHooks = env.ZHEP_TEST_HOOKS === '1';
+// How long a request may wait for its answer (ms); 30 s unless set.
+const requestTimeoutMs = env.ZHEP_REQUEST_TIMEOUT_MS;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -69,5 +71,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     notificationChannel,
     verboseLog,
     testHooks,
+    requestTimeoutMs,
   },
 });

@@ -164,6 +164,12 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
       req.socket.destroy();
       return;
     }
+    // The client gives up, or closing the server ends the connection.
+    if (fault?.neverAnswer) return;
+    if (fault?.redirectTo !== undefined) {
+      res.writeHead(fault.httpStatus ?? 302, { location: fault.redirectTo });
+      return res.end();
+    }
     if (fault?.malformed) {
       const kind = fault.malformed === true ? 'not-json' : fault.malformed;
       res.writeHead(fault.httpStatus ?? 200, { 'content-type': 'application/json; charset=utf-8' });

@@ -35,6 +35,10 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Take the request and never answer it, keeping the connection open. */
+  neverAnswer?: boolean;
+  /** Answer with a redirect to this address (HTTP 302 unless `httpStatus` is given). */
+  redirectTo?: string;
   /** How many requests the fault applies to (all when absent). */
   times?: number;
 }

@@ -12,6 +12,8 @@ export interface Seed {
   local?: Record<string, string>;
   /** The secure store (token, mobile number). */
   secure?: Record<string, string>;
+  /** A shorter wait for a request's answer than the app's own (a test build's setting). */
+  requestTimeoutMs?: number;
 }
 
 export interface AppSession {
@@ -41,6 +43,10 @@ export async function openApp(seed: Seed = {}): Promise<AppSession> {
     await getBrowser()
   ).newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR', deviceScaleFactor: 1 });
   await context.addInitScript((s: Seed) => {
+    if (s.requestTimeoutMs !== undefined) {
+      (globalThis as { __zhepRequestTimeoutMs?: number }).__zhepRequestTimeoutMs =
+        s.requestTimeoutMs;
+    }
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);

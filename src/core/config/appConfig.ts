@@ -13,6 +13,19 @@ export interface AppConfig {
   verboseLog: boolean;
   /** Test hooks on the web build, for the browser tests. */
   testHooks: boolean;
+  /**
+   * How long a request may go without its answer, and a package download without a byte,
+   * before it fails as not reaching the server.
+   */
+  requestTimeoutMs: number;
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A positive number of milliseconds, or null. */
+function timeoutSetting(value: unknown): number | null {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : null;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -40,20 +53,30 @@ export function isAllowedApiBase(
   return development && isLoopbackHttp(url);
 }
 
-function readConfig(): AppConfig {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
+/** The settings from the build's `extra` (and, in a build with test hooks, the page's own). */
+export function readConfig(
+  extra: Omit<Partial<AppConfig>, 'requestTimeoutMs'> & { requestTimeoutMs?: unknown },
+  page: { __zhepRequestTimeoutMs?: unknown } = globalThis as object,
+): AppConfig {
   const apiBaseUrl = (extra.apiBaseUrl ?? '').replace(/\/+$/, '');
   if (!isAllowedApiBase(apiBaseUrl)) {
     throw new Error('The API base address must be https (http only on this machine).');
   }
+  // A build with test hooks lets a browser test set a shorter time-out before the app starts.
+  const testHooks = extra.testHooks === true;
+  const lowered = testHooks ? timeoutSetting(page.__zhepRequestTimeoutMs) : null;
   return {
     apiBaseUrl,
     webHost: extra.webHost ?? '',
     linkScheme: extra.linkScheme ?? '',
     notificationChannel: extra.notificationChannel ?? 'general',
     verboseLog: extra.verboseLog === true,
-    testHooks: extra.testHooks === true,
+    testHooks,
+    requestTimeoutMs:
+      lowered ?? timeoutSetting(extra.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 
-export const appConfig: AppConfig = readConfig();
+export const appConfig: AppConfig = readConfig(
+  (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>,
+);

@@ -11,8 +11,14 @@ import { startStandInApi, type StandInApi } from '../../../dev/server';
 // eslint-disable-next-line no-restricted-imports
 import type { Malformed } from '../../../dev/types';
 import { Endpoints } from './endpoints';
-import { HttpStatusError, MalformedResponseError, RefusedAddressError } from './errors';
-import { HttpService } from './HttpService';
+import {
+  HttpStatusError,
+  MalformedResponseError,
+  RedirectRefusedError,
+  RefusedAddressError,
+  RequestTimeoutError,
+} from './errors';
+import { HttpService, originOf } from './HttpService';
 
 // The test environment's own fetch is a stub; Node's speaks to the servers for real.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
@@ -28,6 +34,11 @@ const sent: string[] = [];
 const received: string[] = [];
 let printed: jest.SpyInstance;
 
+const realFetch: typeof fetch = (input, init) => {
+  sent.push(String(input));
+  return nodeFetch(input, init);
+};
+
 beforeAll(async () => {
   [api, elsewhere, otherPort] = await Promise.all([
     startStandInApi(0),
@@ -39,10 +50,6 @@ beforeAll(async () => {
   }
   configuredBase = appConfig.apiBaseUrl;
   appConfig.apiBaseUrl = api.url;
-  HttpService.setFetch((input, init) => {
-    sent.push(String(input));
-    return nodeFetch(input, init);
-  });
 });
 
 afterAll(async () => {
@@ -51,6 +58,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  HttpService.setFetch(realFetch);
   api.reset();
   sent.length = 0;
   received.length = 0;
@@ -309,5 +317,219 @@ describe('secrecy', () => {
     await HttpService.get(`${api.url}/splash`);
     await HttpService.post(`${api.url}?x=1`, {});
     expect(sent).toHaveLength(3);
+  });
+});
+
+/** A transport that never answers; it keeps the signal it was given. */
+function silentTransport() {
+  const seen: { signal?: AbortSignal | null } = {};
+  HttpService.setFetch((_input, init) => {
+    seen.signal = init?.signal;
+    return new Promise<Response>(() => {});
+  });
+  return seen;
+}
+
+/** Settles `promise` into a value that says whether and how it ended. */
+function watch<T>(promise: Promise<T>) {
+  const state: { ended: boolean; value?: T; error?: unknown } = { ended: false };
+  promise.then(
+    (value) => Object.assign(state, { ended: true, value }),
+    (error: unknown) => Object.assign(state, { ended: true, error }),
+  );
+  return state;
+}
+
+describe('time-outs', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each(['GET', 'POST'] as const)(
+    '%s: an answer that never comes fails after 30 s as a time-out, and the transport stops',
+    async (method) => {
+      jest.useFakeTimers();
+      const transport = silentTransport();
+      const outcome = watch(call(method, Endpoints.splash()));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(outcome.ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome.error).toBeInstanceOf(RequestTimeoutError);
+      expect(transport.signal?.aborted).toBe(true);
+    },
+  );
+
+  test('a body that stops on the way counts as no answer', async () => {
+    jest.useFakeTimers();
+    HttpService.setFetch(
+      async () => ({ status: 200, text: () => new Promise<string>(() => {}) }) as Response,
+    );
+    const outcome = watch(HttpService.get(Endpoints.splash()));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(outcome.error).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    HttpService.setFetch(
+      async () =>
+        ({
+          status: 200,
+          text: async () => '{"data": null, "meta": {"status": 200}}',
+        }) as Response,
+    );
+    await HttpService.get(Endpoints.splash());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a time-out is its own error through the whole road, never a failure', async () => {
+    jest.useFakeTimers();
+    silentTransport();
+    const outcome = watch(attempt(() => repositoryCall(() => call('GET', Endpoints.splash()))));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(outcome.error).toBeInstanceOf(RequestTimeoutError);
+    expect(outcome.error).not.toBeInstanceOf(Failure);
+    expect(outcome.error).not.toBeInstanceOf(NetworkException);
+  });
+
+  test('a real server that takes the request and never answers: time-out, connection closed', async () => {
+    const timeout = appConfig.requestTimeoutMs;
+    appConfig.requestTimeoutMs = 300;
+    let closed = false;
+    api.server.once('request', (req) => req.socket.once('close', () => (closed = true)));
+    try {
+      api.fault({ path: '/splash', neverAnswer: true });
+      const started = Date.now();
+      await expect(HttpService.get(Endpoints.splash())).rejects.toBeInstanceOf(RequestTimeoutError);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+      expect(only().path).toBe('/splash');
+      for (let i = 0; i < 50 && !closed; i++) await new Promise((r) => setTimeout(r, 20));
+      expect(closed).toBe(true);
+    } finally {
+      appConfig.requestTimeoutMs = timeout;
+    }
+  });
+});
+
+describe('redirects', () => {
+  test.each([
+    ['GET', 302],
+    ['GET', 301],
+    ['POST', 307],
+    ['POST', 308],
+    ['POST', 303],
+  ] as const)(
+    '%s answered %i towards another server: refused, and nothing reaches that server',
+    async (method, httpStatus) => {
+      AppGlobals.token = TOKEN;
+      api.fault({ path: '/update/check', redirectTo: `${elsewhere.url}/update/check`, httpStatus });
+      const url = Endpoints.updateCheck();
+      const thrown = await (method === 'GET' ? HttpService.get(url) : HttpService.post(url, {}))
+        .then(() => null)
+        .catch((e: unknown) => e);
+      expect(thrown).toBeInstanceOf(RedirectRefusedError);
+      expect(thrown).not.toBeInstanceOf(Failure);
+      expect(received).toEqual([`${method} /api/v1/update/check`]);
+    },
+  );
+
+  test('a redirect the transport hands back unfollowed is refused, wherever it leads', async () => {
+    api.fault({ path: '/splash', redirectTo: `${api.url}/splash?again=1` });
+    await expect(HttpService.get(Endpoints.splash())).rejects.toBeInstanceOf(RedirectRefusedError);
+    expect(received).toEqual(['GET /api/v1/splash']);
+  });
+
+  /** An answer as a transport that follows redirects itself (the phone's) gives it. */
+  const followed = (from: string) => async () =>
+    ({
+      status: 200,
+      url: from,
+      type: 'default',
+      headers: { has: () => false },
+      text: async () => '{"data": {"required": 1}, "meta": {"status": 200}}',
+    }) as unknown as Response;
+
+  test.each([
+    ['another host', 'https://mirror.example/api/v1/update/check'],
+    ['another port', () => `${otherPort.url}/update/check`],
+    ['another scheme', () => api.url.replace('http:', 'https:') + '/update/check'],
+    ['a user name before the host', () => api.url.replace('//', '//user@') + '/update/check'],
+  ])('an answer the transport followed to %s is refused', async (_name, from) => {
+    HttpService.setFetch(followed(typeof from === 'function' ? from() : from));
+    await expect(HttpService.get(Endpoints.updateCheck())).rejects.toBeInstanceOf(
+      RedirectRefusedError,
+    );
+  });
+
+  test.each([
+    ['another path of the API', () => `${api.origin}/api/v2/update/check`],
+    ['the scheme in capitals', () => api.url.replace('http:', 'HTTP:') + '/update/check'],
+  ])('an answer the transport followed to %s is read', async (_name, from) => {
+    HttpService.setFetch(followed(from()));
+    await expect(HttpService.get(Endpoints.updateCheck())).resolves.toMatchObject({
+      data: { required: 1 },
+    });
+  });
+
+  test.each([
+    ['https://API.Zhep.example/api/v1', 'https://api.zhep.example'],
+    ['https://api.zhep.example:443/x', 'https://api.zhep.example'],
+    ['http://127.0.0.1:80', 'http://127.0.0.1'],
+    ['http://127.0.0.1:4010?x', 'http://127.0.0.1:4010'],
+    ['https://api.zhep.example:8443#f', 'https://api.zhep.example:8443'],
+    ['http://[::1]:4010/api', 'http://[::1]:4010'],
+    ['https://user@api.zhep.example/', null],
+    ['https://api.zhep.example\\@evil.example/', null],
+    ['ftp://api.zhep.example/', null],
+    ['/api/v1', null],
+    ['', null],
+  ])('the origin of %p is %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe('a token no header can carry', () => {
+  test.each([
+    ['a line break', 'tok\nen'],
+    ['Persian letters', 'توکن'],
+    ['nothing', ''],
+    ['spaces', '   '],
+  ])('with %s the request goes as signed out, and gets its answer', async (_name, token) => {
+    answerAll();
+    AppGlobals.token = token;
+    for (const method of ['GET', 'POST'] as const) {
+      await expect(call(method, Endpoints.splash())).resolves.toBeDefined();
+    }
+    expect(api.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer null',
+      'Bearer null',
+    ]);
+  });
+});
+
+describe('what an error of the road carries', () => {
+  const secret = 'SERVER-SENT-' + 'x'.repeat(100_000);
+
+  test.each([
+    ['a wrong-typed status', `{"data": null, "meta": {"status": "${secret}"}}`],
+    ['a wrong-typed message', `{"data": null, "meta": {"status": 200, "msg": ["${secret}"]}}`],
+    ['a body that is not JSON', `{"data": "${secret}"`],
+  ])('%s: the error names where, never what the server sent', async (_name, body) => {
+    HttpService.setFetch(async () => ({ status: 200, text: async () => body }) as Response);
+    const thrown = (await HttpService.get(Endpoints.splash()).catch((e: unknown) => e)) as Error;
+    expect(thrown).toBeInstanceOf(MalformedResponseError);
+    const everything = [
+      thrown.message,
+      JSON.stringify(thrown),
+      String(thrown.cause),
+      JSON.stringify(thrown.cause),
+    ].join(' ');
+    expect(everything).not.toContain('SERVER-SENT');
+    expect(everything.length).toBeLessThan(1000);
+  });
+
+  test('an HTTP error status names the status and the address, not the body', async () => {
+    api.fault({ path: '/probe', httpStatus: 500, data: { secret: 'SERVER-SENT' } });
+    const thrown = (await call('GET').catch((e: unknown) => e)) as HttpStatusError;
+    expect(thrown).toMatchObject({ status: 500, url: probe() });
+    expect(`${thrown.message} ${JSON.stringify(thrown)}`).not.toContain('SERVER-SENT');
   });
 });

@@ -5,7 +5,15 @@ import { log } from '@/core/utils/log';
 import type { DownloadProgress } from '@/platform/packageInstaller';
 
 import { ApiResponse } from './ApiResponse';
-import { HttpStatusError, MalformedResponseError, RefusedAddressError } from './errors';
+import { isUsableToken } from './bearerToken';
+import {
+  DownloadStalledError,
+  HttpStatusError,
+  MalformedResponseError,
+  RedirectRefusedError,
+  RefusedAddressError,
+  RequestTimeoutError,
+} from './errors';
 
 type Fetch = typeof fetch;
 
@@ -47,9 +55,78 @@ export function withQuery(url: string, parameters?: Record<string, unknown>): st
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
+/**
+ * Scheme and host (with a port other than the scheme's own) in lower case, judged on the text;
+ * null for anything else, a user name included.
+ */
+export function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/?#\\@\s]+)(?:[/?#]|$)/i.exec(url);
+  if (!match) return null;
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return `${scheme}://${host}`;
+}
+
+/**
+ * An answer counts only when it comes from the API's own origin. Browsers and Node hand a
+ * redirect back unfollowed (`redirect: 'manual'`); React Native's transport follows it itself,
+ * so the address the answer came from is checked too.
+ */
+function checkOrigin(response: Response): void {
+  const redirect =
+    response.type === 'opaqueredirect' ||
+    (response.status >= 300 && response.status <= 399 && response.headers.has('location'));
+  // An empty address: the transport does not tell (nothing was followed, then).
+  const from = typeof response.url === 'string' ? response.url : '';
+  const elsewhere = from !== '' && originOf(from) !== originOf(appConfig.apiBaseUrl);
+  if (redirect || elsewhere) {
+    discard(response);
+    throw new RedirectRefusedError();
+  }
+}
+
+/** Lets go of a body that will not be read. */
+function discard(response: Response): void {
+  response.body?.cancel().catch(() => undefined);
+}
+
+/**
+ * Runs the work with a deadline: without its result in time it fails with the error `late`
+ * gives, and its signal tells the transport to stop. `alive` starts the wait afresh.
+ */
+function withDeadline<T>(
+  ms: number,
+  late: () => Error,
+  work: (signal: AbortSignal, alive: () => void) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        reject(late());
+        controller.abort();
+      }, ms);
+    };
+    arm();
+    let work$: Promise<T>;
+    try {
+      work$ = work(controller.signal, () => {
+        if (!controller.signal.aborted) arm();
+      });
+    } catch (error) {
+      work$ = Promise.reject(error);
+    }
+    work$.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 function headers(json: boolean): Record<string, string> {
+  // A token that cannot stand in a header is no token: the request goes as signed out.
+  const token = isUsableToken(AppGlobals.token) ? AppGlobals.token : 'null';
   return {
-    authorization: `Bearer ${AppGlobals.token ?? 'null'}`,
+    authorization: `Bearer ${token}`,
     accept: 'application/json',
     ...(json ? { 'content-type': 'application/json; charset=utf-8' } : {}),
   };
@@ -58,15 +135,27 @@ function headers(json: boolean): Record<string, string> {
 async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promise<ApiResponse> {
   // The token goes to our API only.
   if (!isUnderApiBase(url)) throw new RefusedAddressError();
-  const response = await fetchImpl(url, {
-    method,
-    headers: headers(method === 'POST'),
-    body: method === 'POST' ? JSON.stringify(body) : undefined,
-  });
-  if (response.status < 200 || response.status > 299) {
-    throw new HttpStatusError(response.status, url);
-  }
-  const text = await response.text();
+  const timeoutMs = appConfig.requestTimeoutMs;
+  // The whole answer, body included, comes within the time-out.
+  const text = await withDeadline(
+    timeoutMs,
+    () => new RequestTimeoutError(timeoutMs),
+    async (signal) => {
+      const response = await fetchImpl(url, {
+        method,
+        headers: headers(method === 'POST'),
+        body: method === 'POST' ? JSON.stringify(body) : undefined,
+        redirect: 'manual',
+        signal,
+      });
+      checkOrigin(response);
+      if (response.status < 200 || response.status > 299) {
+        discard(response);
+        throw new HttpStatusError(response.status, url);
+      }
+      return response.text();
+    },
+  );
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -94,8 +183,9 @@ async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promis
 
 /**
  * The REST client. An envelope with status 200 is returned, whatever its `error` says; a status
- * in the 400s throws `BadRequestException`, any other `ServerException`. Transport errors, HTTP
- * error statuses and malformed bodies reach the caller as their own errors.
+ * in the 400s throws `BadRequestException`, any other `ServerException`. Transport errors (no
+ * connection, no answer within the time-out, a redirect away from the API), HTTP error
+ * statuses and malformed bodies reach the caller as their own errors.
  */
 export const HttpService = {
   get(url: string, options: { parameters?: Record<string, unknown> } = {}): Promise<ApiResponse> {
@@ -110,7 +200,9 @@ export const HttpService = {
    * Downloads an update package into the app's private storage, reporting the bytes received
    * and the total (0 or less when unknown), then starts the hand-over to the system installer
    * without waiting for it. Resolves with null once the hand-over has been started; a refused
-   * address, a bad file name or a failed download rejects. The bearer token is never sent.
+   * address, a bad file name, a failed download or one that receives nothing for the time-out
+   * rejects. Redirects are followed only to addresses a package may come from. The bearer
+   * token is never sent.
    */
   async upgrade(url: string, fileName: string, onProgress: DownloadProgress): Promise<null> {
     log(url);
@@ -118,7 +210,23 @@ export const HttpService = {
     if (!isSafeFileName(fileName)) throw new RangeError('Unsafe package file name');
     // The installer's code loads with the first download, not with the first screen.
     const installer = (await import('@/platform/packageInstaller')).packageInstaller();
-    const file = await installer.download(url, fileName, onProgress);
+    const timeoutMs = appConfig.requestTimeoutMs;
+    // A slow download goes on; one that stalls ends.
+    const file = await withDeadline(
+      timeoutMs,
+      () => new DownloadStalledError(timeoutMs),
+      (signal, alive) =>
+        installer.download(
+          url,
+          fileName,
+          (received, total) => {
+            if (signal.aborted) return;
+            alive();
+            onProgress(received, total);
+          },
+          { signal, acceptsAddress: isAllowedPackageUrl },
+        ),
+    );
     installer.install(file).then(
       () => log('then'),
       (error: unknown) => log(`install apk error: ${String(error)}`),

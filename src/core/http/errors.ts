@@ -35,3 +35,30 @@ export class InvalidIdError extends Error {
     this.name = 'InvalidIdError';
   }
 }
+
+/** No answer within the time-out: handled like a server that cannot be reached. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * An answer that redirects away from the API's own origin, or that the transport hands back
+ * unfollowed. Nothing of it is read: handled like a server that cannot be reached.
+ */
+export class RedirectRefusedError extends Error {
+  constructor() {
+    super('A redirect away from the API was refused');
+    this.name = 'RedirectRefusedError';
+  }
+}
+
+/** A package download that received no byte within the time-out. */
+export class DownloadStalledError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`The package download received nothing for ${timeoutMs} ms`);
+    this.name = 'DownloadStalledError';
+  }
+}

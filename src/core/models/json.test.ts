@@ -96,3 +96,50 @@ describe('JsonReader', () => {
     expect(() => JsonReader.of(json)).toThrow(JsonReadError);
   });
 });
+
+describe('a reading error', () => {
+  test.each([
+    ['{"v": "five"}', 'a text'],
+    ['{"v": 5.5}', 'a number'],
+    ['{"v": true}', 'a boolean'],
+    ['{"v": [5]}', 'a list'],
+    ['{"v": {"n": 5}}', 'an object'],
+  ])('for %s names the path and the JSON type found', (json, found) => {
+    const error = (() => {
+      try {
+        reader(json).optInt('v');
+      } catch (e) {
+        return e as JsonReadError;
+      }
+    })()!;
+    expect(error.message).toBe(`$.v: expected an integer, got ${found}`);
+    expect(error).toMatchObject({ path: '$.v', expected: 'an integer', found });
+  });
+
+  test('never carries the value, in its message or in any field', () => {
+    const sent = 'SERVER-SENT-' + 'x'.repeat(1_000_000);
+    for (const json of [{ v: sent }, { v: [sent] }, { v: { deep: sent } }]) {
+      let error: unknown;
+      try {
+        JsonReader.of(json).optInt('v');
+      } catch (e) {
+        error = e;
+      }
+      expect(error).toBeInstanceOf(JsonReadError);
+      const carried = `${String(error)} ${JSON.stringify(error)} ${Object.values(error as object).join(' ')}`;
+      expect(carried).not.toContain('SERVER-SENT');
+      expect(carried.length).toBeLessThan(200);
+    }
+  });
+
+  test('shows a made-up member name of a map only when it is short and plain', () => {
+    const long = 'k'.repeat(65);
+    expect(() => readMap({ [long]: 1 }, 'videos', items.string)).toThrow(
+      /^videos\.\[…\]: expected a text, got a number$/,
+    );
+    expect(() => readMap({ 'a b': 1 }, 'videos', items.string)).toThrow(/^videos\.\[…\]:/);
+    expect(() => readMap({ 'lesson-12': 1 }, 'videos', items.string)).toThrow(
+      /^videos\.lesson-12:/,
+    );
+  });
+});

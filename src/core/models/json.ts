@@ -1,19 +1,46 @@
-/** A JSON value that does not have the shape a reader expects. */
+/** The JSON type of a value, as a reading error names it. */
+export type JsonType =
+  'nothing' | 'null' | 'a boolean' | 'a number' | 'a text' | 'a list' | 'an object';
+
+/**
+ * A JSON value that does not have the shape a reader expects. It names where and of which
+ * JSON type the value was, never the value itself: what a server sent stays out of reports.
+ */
 export class JsonReadError extends TypeError {
+  /** The JSON type of what was found. */
+  readonly found: JsonType;
+
   constructor(
     readonly path: string,
     readonly expected: string,
-    readonly actual: unknown,
+    actual: unknown,
   ) {
-    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    const found = jsonTypeOf(actual);
+    super(`${path}: expected ${expected}, got ${found}`);
     this.name = 'JsonReadError';
+    this.found = found;
   }
 }
 
-function describe(value: unknown): string {
+function jsonTypeOf(value: unknown): JsonType {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+  switch (typeof value) {
+    case 'boolean':
+      return 'a boolean';
+    case 'number':
+      return 'a number';
+    case 'string':
+      return 'a text';
+    default:
+      return 'an object';
+  }
+}
+
+/** A member name as part of a path: one a server made up is shown only when short and plain. */
+function member(key: string): string {
+  return /^[\w-]{1,64}$/.test(key) ? key : '[…]';
 }
 
 type JsonObject = Record<string, unknown>;
@@ -145,7 +172,7 @@ export function readMap<T>(
 ): Record<string, T> {
   if (!isObject(json)) throw new JsonReadError(path, 'an object', json);
   const map: Record<string, T> = {};
-  for (const [key, value] of Object.entries(json)) map[key] = read(value, `${path}.${key}`);
+  for (const [key, value] of Object.entries(json)) map[key] = read(value, `${path}.${member(key)}`);
   return map;
 }
 

@@ -1,3 +1,4 @@
+import { deferred } from '@/core/testing/deferred';
 import { installStandIns } from '@/core/testing/standIns';
 import type { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
@@ -79,6 +80,7 @@ describe('LocalStorage', () => {
     await LocalStorage.set(keys.token, 'secret-token');
     await LocalStorage.set(keys.phoneNumber, '09121234567');
     await LocalStorage.set(keys.intro, true);
+    await LocalStorage.written();
     expect(secure.items.get('KEY_TOKEN')).toBe('secret-token');
     expect(secure.items.get('KEY_PHONE_NUMBER')).toBe('09121234567');
     expect([...plain.items.keys()]).toEqual(['KEY_INTRO']);
@@ -110,6 +112,7 @@ describe('LocalStorage', () => {
     expect(plain.items.has('KEY_FCM')).toBe(false);
     await LocalStorage.set(keys.fcmToken, true, { unlessClearedSince: LocalStorage.clears });
     await LocalStorage.set(keys.intro, true);
+    await LocalStorage.written();
     expect([...plain.items.keys()].sort()).toEqual(['KEY_FCM', 'KEY_INTRO']);
   });
 
@@ -127,6 +130,7 @@ describe('LocalStorage', () => {
       LocalStorage.set(keys.splash, 'first'),
       LocalStorage.set(keys.splash, 'second'),
     ]);
+    await LocalStorage.written();
     expect(order).toEqual(['first', 'second']);
     expect(slow.items.get('KEY_SPLASH')).toBe('second');
   });
@@ -139,6 +143,180 @@ describe('LocalStorage', () => {
     setKeyValueStore(broken);
     LocalStorage.reset();
     expect(await LocalStorage.get(keys.dark)).toBeUndefined();
+  });
+});
+
+/** Makes the device's writes of the named keys fail (all of them, or as `fail` decides). */
+function refuseWrites(
+  store: MemoryKeyValueStore | MemorySecureStore,
+  names: string[],
+  fail: () => Promise<never> = async () => {
+    throw new Error('disk full');
+  },
+) {
+  const write = store.setItem.bind(store);
+  store.setItem = (name, value) => (names.includes(name) ? fail() : write(name, value));
+}
+
+/** Every text the crash reports carry, fields and causes included. */
+const reportText = () =>
+  crashes.errors
+    .map((e) => `${e.message} ${JSON.stringify(e)} ${String((e as { cause?: unknown }).cause)}`)
+    .join('\n');
+
+describe('a device that refuses a write', () => {
+  test.each([
+    ['a preference', keys.splash, () => plain],
+    ['a secret', keys.phoneNumber, () => secure],
+  ])(
+    '%s: set completes, the failure is reported by its key, and memory goes back to the device',
+    async (_kind, key, device) => {
+      await LocalStorage.set(key, 'kept-value');
+      await LocalStorage.written();
+      refuseWrites(device(), [key.name]);
+
+      await expect(LocalStorage.set(key, 'refused-value')).resolves.toBeUndefined();
+      await LocalStorage.written();
+
+      expect(await LocalStorage.get(key)).toBe('kept-value');
+      expect(device().items.get(key.name)).toBe('kept-value');
+      expect(crashes.errors.map((e) => e.message)).toEqual([`Could not write ${key.name}`]);
+      expect(reportText()).not.toContain('refused-value');
+    },
+  );
+
+  test('a key the device never held reads as absent again, this run as at the next start', async () => {
+    refuseWrites(plain, ['KEY_INTRO']);
+    await LocalStorage.set(keys.intro, true);
+    await LocalStorage.written();
+    expect(await LocalStorage.get(keys.intro)).toBeUndefined();
+    LocalStorage.reset();
+    expect(await LocalStorage.get(keys.intro)).toBeUndefined();
+  });
+
+  test('a failed write does not undo a later value of the same key', async () => {
+    const write = plain.setItem.bind(plain);
+    let calls = 0;
+    plain.setItem = async (name, value) => {
+      calls += 1;
+      if (calls === 1) throw new Error('disk full');
+      return write(name, value);
+    };
+    await LocalStorage.set(keys.splash, 'first');
+    await LocalStorage.set(keys.splash, 'second');
+    await LocalStorage.written();
+    expect(plain.items.get('KEY_SPLASH')).toBe('second');
+    expect(await LocalStorage.get(keys.splash)).toBe('second');
+  });
+
+  test('a write that fails after a clear brings nothing back', async () => {
+    plain.items.set('KEY_SPLASH', 'on-device');
+    const write = deferred<never>();
+    refuseWrites(plain, ['KEY_SPLASH'], () => write.promise);
+    await LocalStorage.set(keys.splash, 'refused');
+    const clearing = LocalStorage.clear();
+    write.reject(new Error('disk full'));
+    await clearing;
+    expect(await LocalStorage.get(keys.splash)).toBeUndefined();
+    expect(plain.items.size).toBe(0);
+  });
+});
+
+describe('clearing with a failing device', () => {
+  const fail = async () => {
+    throw new Error('storage unavailable');
+  };
+
+  test.each<[string, () => void, string[], string[], string[]]>([
+    [
+      'the preferences cannot be cleared',
+      () => (plain.clear = fail),
+      ['Could not clear the preferences'],
+      [],
+      ['KEY_DARK'],
+    ],
+    [
+      'the token cannot be removed',
+      () => {
+        const remove = secure.deleteItem.bind(secure);
+        secure.deleteItem = (name) => (name === 'KEY_TOKEN' ? fail() : remove(name));
+      },
+      ['Could not remove KEY_TOKEN'],
+      ['KEY_TOKEN'],
+      [],
+    ],
+    [
+      'nothing can be removed',
+      () => {
+        plain.clear = fail;
+        secure.deleteItem = fail;
+      },
+      [
+        'Could not remove KEY_TOKEN',
+        'Could not remove KEY_PHONE_NUMBER',
+        'Could not clear the preferences',
+      ],
+      ['KEY_PHONE_NUMBER', 'KEY_TOKEN'],
+      ['KEY_DARK'],
+    ],
+  ])(
+    '%s: everything else goes, memory is empty, and what failed is reported',
+    async (_name, breakDevice, reports, secretsLeft, preferencesLeft) => {
+      await LocalStorage.set(keys.token, 'signed-in-token');
+      await LocalStorage.set(keys.phoneNumber, '09121234567');
+      await LocalStorage.set(keys.dark, true);
+      await LocalStorage.written();
+      breakDevice();
+
+      await expect(LocalStorage.clear()).resolves.toBeUndefined();
+
+      for (const key of [keys.token, keys.phoneNumber, keys.dark]) {
+        expect(await LocalStorage.get(key)).toBeUndefined();
+      }
+      expect([...secure.items.keys()].sort()).toEqual(secretsLeft);
+      expect([...plain.items.keys()]).toEqual(preferencesLeft);
+      expect(crashes.errors.map((e) => e.message)).toEqual(reports);
+      expect(reportText()).not.toMatch(/signed-in-token|09121234567/);
+    },
+  );
+
+  test('with the preferences stuck, the next start is signed out', async () => {
+    await LocalStorage.set(keys.token, 'signed-in-token');
+    await LocalStorage.set(keys.phoneNumber, '09121234567');
+    await LocalStorage.written();
+    plain.clear = fail;
+    await LocalStorage.clear();
+    LocalStorage.reset();
+    expect(await LocalStorage.get(keys.token)).toBeUndefined();
+    expect(await LocalStorage.get(keys.phoneNumber)).toBeUndefined();
+  });
+});
+
+describe('the stored token', () => {
+  test.each([
+    ['a line break', 'tok\nen'],
+    ['Persian letters', 'توکن۱۲۳'],
+    ['a Latin letter outside ASCII', 'tökén'],
+    ['blank', ''],
+    ['spaces only', '   '],
+    ['a space at its end', 'token '],
+    ['a tab', 'tok\ten'],
+  ])('with %s it counts as absent, and the report names the key only', async (_name, token) => {
+    secure.items.set('KEY_TOKEN', token);
+    expect(await LocalStorage.get(keys.token)).toBeUndefined();
+    expect(crashes.errors.map((e) => e.message)).toEqual(['The stored KEY_TOKEN is not usable']);
+  });
+
+  test('one no header can carry is not written', async () => {
+    await expect(LocalStorage.set(keys.token, 'tok\nen')).rejects.toBeInstanceOf(TypeError);
+    await LocalStorage.written();
+    expect(secure.items.has('KEY_TOKEN')).toBe(false);
+  });
+
+  test('a printable one is kept as it is', async () => {
+    const token = '17|aZ9-._~+/=!#$%&*^`{}';
+    secure.items.set('KEY_TOKEN', token);
+    expect(await LocalStorage.get(keys.token)).toBe(token);
   });
 });
 

@@ -1,4 +1,5 @@
 import { reportError } from '@/core/error/reportError';
+import { isUsableToken } from '@/core/http/bearerToken';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
@@ -26,15 +27,26 @@ export interface StorageKey<T extends Types = Types> {
   readonly type: T;
   /** Secrets: kept in the secure store, never in the plain preferences. */
   readonly secure?: boolean;
+  /** What else a value must be; one that is not counts as absent, and is not written. */
+  accepts?(value: ValueOf[T]): boolean;
 }
 
-const key = <T extends Types>(name: string, type: T, secure = false): StorageKey<T> =>
-  Object.freeze({ name, type, secure });
+interface KeyOptions<T extends Types> {
+  secure?: boolean;
+  accepts?: (value: ValueOf[T]) => boolean;
+}
+
+const key = <T extends Types>(
+  name: string,
+  type: T,
+  { secure = false, accepts }: KeyOptions<T> = {},
+): StorageKey<T> => Object.freeze({ name, type, secure, ...(accepts ? { accepts } : {}) });
 
 /** Every key of the settings store. */
 export const keys = {
-  token: key('KEY_TOKEN', Types.STRING, true),
-  phoneNumber: key('KEY_PHONE_NUMBER', Types.STRING, true),
+  // A token that cannot go into a header is no sign-in.
+  token: key('KEY_TOKEN', Types.STRING, { secure: true, accepts: isUsableToken }),
+  phoneNumber: key('KEY_PHONE_NUMBER', Types.STRING, { secure: true }),
   dark: key('KEY_DARK', Types.BOOL),
   splash: key('KEY_SPLASH', Types.STRING),
   videos: key('KEY_SEEN_VIDEOS', Types.STRING),
@@ -113,11 +125,27 @@ function decode<T extends Types>(raw: string | undefined, type: T): ValueOf[T] |
   }
 }
 
-let cache: Promise<Map<string, string>> | null = null;
-let clears = 0;
-let writes: Promise<unknown> = Promise.resolve();
+/** A device write or removal that failed; it names the key, never the value. */
+export class StorageWriteError extends Error {
+  constructor(what: string, cause: unknown) {
+    super(`Could not ${what}`, { cause });
+    this.name = 'StorageWriteError';
+  }
+}
 
-function load(): Promise<Map<string, string>> {
+/** The in-memory copy of the store, and what the device holds as far as the app knows. */
+interface Copy {
+  items: Map<string, string>;
+  onDevice: Map<string, string>;
+  /** Per key, how often memory changed: a failed write undoes only its own change. */
+  changes: Map<string, number>;
+}
+
+let cache: Promise<Copy> | null = null;
+let clears = 0;
+let writes: Promise<void> = Promise.resolve();
+
+function load(): Promise<Copy> {
   // A store that cannot be read counts as empty; its error goes to the crash reporter.
   cache ??= (async () => {
     const items = await keyValueStore()
@@ -136,31 +164,46 @@ function load(): Promise<Map<string, string>> {
         });
       if (value !== null) items.set(name, value);
     }
-    return items;
+    return { items, onDevice: new Map(items), changes: new Map() };
   })();
   return cache;
 }
 
-/** Writes reach the device one after another, in the order of the calls. */
-function enqueue(write: () => Promise<void>): Promise<void> {
-  const next = writes.then(write);
-  writes = next.catch(() => undefined);
-  return next;
+/** Device work runs one piece after another, in the order of the calls; none of it rejects. */
+function enqueue(work: () => Promise<void>): Promise<void> {
+  writes = writes.then(work).catch(reportError);
+  return writes;
+}
+
+/** Runs one device operation; a failure is reported, and tells the caller. */
+async function onDevice(what: string, operation: () => Promise<void>): Promise<boolean> {
+  try {
+    await operation();
+    return true;
+  } catch (error) {
+    reportError(new StorageWriteError(what, error));
+    return false;
+  }
 }
 
 /**
  * The settings store. Reads come from an in-memory copy loaded on first use, so a `get` right
- * after a `set` sees the new value; writes go to the device in call order.
+ * after a `set` sees the new value; writes go to the device in call order. A device that
+ * refuses a write or a removal is reported to the crash reporter and never fails the caller.
  */
 export const LocalStorage = {
   async get<K extends StorageKey>(key: K): Promise<ValueOfKey<K> | undefined> {
-    const items = await load();
+    const { items } = await load();
     const raw = items.get(key.name);
     const value = decode(raw, key.type);
     // What cannot be read as its type counts as absent; the crash reporter hears of it (the
     // value itself stays out of the report).
     if (raw !== undefined && value === undefined) {
       reportError(new TypeError(`The stored ${key.name} is not a ${key.type}`));
+    }
+    if (value !== undefined && key.accepts && !key.accepts(value)) {
+      reportError(new TypeError(`The stored ${key.name} is not usable`));
+      return undefined;
     }
     return value as ValueOfKey<K> | undefined;
   },
@@ -171,9 +214,13 @@ export const LocalStorage = {
   },
 
   /**
-   * Stores the value. Work that began before a clear and writes after it (a background
+   * Stores the value and completes once the device write has started; memory holds the value
+   * at once. Should the device refuse the write, memory goes back to what the device holds
+   * (unless a later `set` or a `clear` changed the key meanwhile), so this run and the next
+   * start see the same. Work that began before a clear and writes after it (a background
    * refresh, say) passes the `clears` count it began with: its write then belongs to what the
-   * clear removed and is dropped.
+   * clear removed and is dropped. A value of another type, or null, fails before anything is
+   * written.
    */
   async set<K extends StorageKey>(
     key: K,
@@ -181,23 +228,57 @@ export const LocalStorage = {
     { unlessClearedSince }: { unlessClearedSince?: number } = {},
   ): Promise<void> {
     const text = encode(value, key.type);
-    const items = await load();
+    if (key.accepts && !key.accepts(value)) {
+      throw new TypeError(`The value is not a usable ${key.name}`);
+    }
+    const copy = await load();
     if (unlessClearedSince !== undefined && unlessClearedSince !== clears) return;
-    items.set(key.name, text);
-    await enqueue(() =>
-      key.secure ? secureStore().setItem(key.name, text) : keyValueStore().setItem(key.name, text),
-    );
+    copy.items.set(key.name, text);
+    const change = (copy.changes.get(key.name) ?? 0) + 1;
+    copy.changes.set(key.name, change);
+    const since = clears;
+    void enqueue(async () => {
+      const stored = await onDevice(`write ${key.name}`, () =>
+        key.secure
+          ? secureStore().setItem(key.name, text)
+          : keyValueStore().setItem(key.name, text),
+      );
+      if (stored) {
+        copy.onDevice.set(key.name, text);
+      } else if (copy.changes.get(key.name) === change && clears === since) {
+        const held = copy.onDevice.get(key.name);
+        if (held === undefined) copy.items.delete(key.name);
+        else copy.items.set(key.name, held);
+      }
+    });
   },
 
-  /** Removes every key, the secrets and the search history included. */
+  /**
+   * Removes every key, the secrets and the search history included, and completes when the
+   * device is done. The secrets go first, each on its own, whatever the preferences store
+   * does, so one storage error never keeps a sign-in; memory is cleared in any case.
+   */
   async clear(): Promise<void> {
     clears += 1;
-    const items = await load();
-    items.clear();
+    const copy = await load();
+    copy.items.clear();
     await enqueue(async () => {
-      await keyValueStore().clear();
-      for (const name of SECURE_KEYS) await secureStore().deleteItem(name);
+      for (const name of SECURE_KEYS) {
+        if (await onDevice(`remove ${name}`, () => secureStore().deleteItem(name))) {
+          copy.onDevice.delete(name);
+        }
+      }
+      if (await onDevice('clear the preferences', () => keyValueStore().clear())) {
+        for (const name of [...copy.onDevice.keys()]) {
+          if (!SECURE_KEYS.includes(name)) copy.onDevice.delete(name);
+        }
+      }
     });
+  },
+
+  /** Resolves once every device write and removal started so far has ended. */
+  written(): Promise<void> {
+    return writes;
   },
 
   /** Forgets the in-memory copy (tests that swap the stores call it). */

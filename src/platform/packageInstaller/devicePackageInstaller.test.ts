@@ -10,6 +10,7 @@ type Progress = (p: { totalBytesWritten: number; totalBytesExpectedToWrite: numb
 
 let mockCacheDirectory: string | null = CACHE;
 let mockDownload: jest.Mock;
+const mockCancel = jest.fn(async () => {});
 jest.mock('expo-file-system/legacy', () => ({
   get cacheDirectory() {
     return mockCacheDirectory;
@@ -17,6 +18,7 @@ jest.mock('expo-file-system/legacy', () => ({
   createDownloadResumable: jest.fn(
     (_url: string, _target: string, _options: object, progress: Progress) => ({
       downloadAsync: () => mockDownload(progress),
+      cancelAsync: mockCancel,
     }),
   ),
   deleteAsync: jest.fn(async () => {}),
@@ -77,6 +79,21 @@ describe('the device package installer', () => {
     await expect(
       createDevicePackageInstaller().download(URL, 'zhep-3.1.0.apk', () => {}),
     ).rejects.toThrow(message);
+    expect(deleteFile).toHaveBeenCalledWith(CACHE + 'zhep-3.1.0.apk', { idempotent: true });
+  });
+
+  test('told to stop, it cancels the transfer and leaves nothing behind', async () => {
+    let end!: (result: undefined) => void;
+    mockDownload = jest.fn(() => new Promise((resolve) => (end = resolve)));
+    mockCancel.mockImplementation(async () => end(undefined));
+    const controller = new AbortController();
+    const download = createDevicePackageInstaller().download(URL, 'zhep-3.1.0.apk', () => {}, {
+      signal: controller.signal,
+    });
+    await Promise.resolve();
+    controller.abort();
+    await expect(download).rejects.toThrow(/stopped/);
+    expect(mockCancel).toHaveBeenCalledTimes(1);
     expect(deleteFile).toHaveBeenCalledWith(CACHE + 'zhep-3.1.0.apk', { idempotent: true });
   });
 

@@ -13,16 +13,20 @@ const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
 /**
  * The package is kept in the app's own cache, out of other apps' reach, and handed to the
- * installer as a content URI with a read grant.
+ * installer as a content URI with a read grant. The native downloader does not tell where a
+ * redirect led; a release build speaks no plain http at all, so it reaches https only.
  */
 export function createDevicePackageInstaller(): PackageInstaller {
   return {
-    async download(url, fileName, onProgress) {
+    async download(url, fileName, onProgress, { signal } = {}) {
       if (!cacheDirectory) throw new Error('No private storage for the package');
+      if (signal?.aborted) throw new Error('The download was stopped');
       const target = cacheDirectory + fileName;
       const task = createDownloadResumable(url, target, {}, (p) =>
         onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite),
       );
+      const stop = () => void task.cancelAsync().catch(() => undefined);
+      signal?.addEventListener('abort', stop);
       try {
         const result = await task.downloadAsync();
         if (!result) throw new Error('The download was stopped');
@@ -33,6 +37,8 @@ export function createDevicePackageInstaller(): PackageInstaller {
       } catch (error) {
         await deleteAsync(target, { idempotent: true }).catch(() => undefined);
         throw error;
+      } finally {
+        signal?.removeEventListener('abort', stop);
       }
     },
 

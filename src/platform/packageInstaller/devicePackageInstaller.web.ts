@@ -9,13 +9,20 @@ interface WebInstallerLog {
  * Browsers cannot install a package: the web build downloads it with progress, keeps nothing
  * of it and only records the hand-over (the browser tests read the record).
  */
-export function createDevicePackageInstaller(): PackageInstaller {
+export function createDevicePackageInstaller(
+  transport: typeof fetch = (...args) => fetch(...args),
+): PackageInstaller {
   const record: WebInstallerLog = { downloads: [], installs: [] };
   const files = new Set<string>();
   (globalThis as { __zhepInstaller?: WebInstallerLog }).__zhepInstaller = record;
   return {
-    async download(url, fileName, onProgress) {
-      const response = await fetch(url);
+    async download(url, fileName, onProgress, { signal, acceptsAddress } = {}) {
+      const response = await transport(url, { signal });
+      // The browser followed any redirect; the answer counts only from an accepted address.
+      if (response.url && acceptsAddress && !acceptsAddress(response.url)) {
+        response.body?.cancel().catch(() => undefined);
+        throw new Error('The package download was redirected to a refused address');
+      }
       if (!response.ok) throw new Error(`The package download answered HTTP ${response.status}`);
       const total = Number(response.headers.get('content-length') ?? '') || -1;
       let received = 0;

@@ -4,6 +4,7 @@ import type { PackageInstaller } from './PackageInstaller';
 
 export {
   MemoryPackageInstaller,
+  type DownloadOptions,
   PendingDownload,
   type DownloadProgress,
   type PackageInstaller,

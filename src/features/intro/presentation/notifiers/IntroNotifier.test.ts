@@ -2,6 +2,7 @@ import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { installStandIns } from '@/core/testing/standIns';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 
 import { IntroNotifier } from './IntroNotifier';
 
@@ -76,18 +77,17 @@ describe('IntroNotifier', () => {
     };
     const intro = new IntroNotifier(images, navigator);
     await intro.navigateToLogin();
+    await LocalStorage.written();
     expect(navigator.actions).toEqual(['replaceTop PhoneNumber']);
-    expect(crashes.errors).toEqual([error]);
+    expect(crashes.errors).toEqual([
+      expect.objectContaining({ message: 'Could not write KEY_INTRO', cause: error }),
+    ]);
   });
 
-  test('released before the write ends: no hand-over', async () => {
-    let finish!: () => void;
-    store.setItem = () => new Promise<void>((r) => (finish = r));
+  test('released while the write is being started: no hand-over', async () => {
     const intro = new IntroNotifier(images, navigator);
     const leaving = intro.navigateToLogin();
-    await new Promise((r) => setTimeout(r, 0));
     intro.dispose();
-    finish();
     await leaving;
     expect(navigator.actions).toEqual([]);
   });

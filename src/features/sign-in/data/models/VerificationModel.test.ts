@@ -34,6 +34,8 @@ describe('VerificationModel.fromMap', () => {
     [{ api_token: null, completed_at: null }],
     [{ api_token: '', completed_at: null }],
     [{ api_token: ' \n', completed_at: '2024-05-12T08:30:00Z' }],
+    [{ api_token: 'tok\nen', completed_at: null }],
+    [{ api_token: 'توکن', completed_at: null }],
   ])('an answer without a token gives no verification: %j', (data) => {
     expect(VerificationModel.fromMap(data)).toBeNull();
   });

@@ -113,7 +113,7 @@ describe('LoginRepositoryImpl', () => {
     expect(plain.items.size).toBe(0);
   });
 
-  test('when the number cannot be stored, nothing is sent', async () => {
+  test('when the number cannot be stored, it is sent all the same', async () => {
     const failing: SecureStore = {
       getItem: async () => null,
       setItem: async () => {
@@ -123,10 +123,10 @@ describe('LoginRepositoryImpl', () => {
     };
     setSecureStore(failing);
     LocalStorage.reset();
-    await expect(new SendPhoneNumber(repository()).call(new NumParam(NUMBER))).rejects.toThrow(
-      'keystore locked',
-    );
-    expect(api.requests).toEqual([]);
+    api.on('POST', '/login', { data: { is_new: true } });
+    const result = await new SendPhoneNumber(repository()).call(new NumParam(NUMBER));
+    expect(result.isOk()).toBe(true);
+    expect(api.requests.map((r) => r.path)).toEqual(['/login']);
   });
 
   test.each([
