@@ -208,6 +208,14 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     return sendFile(req, res, file);
   };
 
+  /** One of the stand-in's own pages (the payment page), else not found. */
+  const page = (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const found = pages.find((p) => url.pathname.startsWith(p.prefix));
+    return found
+      ? found.handle(req, res, url, state)
+      : Promise.resolve(sendJson(res, 404, { error: 'not found' }));
+  };
+
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     // The app in the browser calls the API and loads media from another port; the control
@@ -222,16 +230,13 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
       res.writeHead(204);
       return res.end();
     }
-    const page = pages.find((p) => url.pathname.startsWith(p.prefix));
-    const handle = page
-      ? page.handle(req, res, url, state)
-      : url.pathname.startsWith('/__control/')
-        ? control(req, res, url.pathname)
-        : url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')
-          ? api(req, res, url)
-          : url.pathname.startsWith('/media/')
-            ? Promise.resolve(media(req, res, url.pathname))
-            : Promise.resolve(sendJson(res, 404, { error: 'not found' }));
+    const handle = url.pathname.startsWith('/__control/')
+      ? control(req, res, url.pathname)
+      : url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')
+        ? api(req, res, url)
+        : url.pathname.startsWith('/media/')
+          ? Promise.resolve(media(req, res, url.pathname))
+          : page(req, res, url);
     handle.catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { error: String(error) });
       else res.end();

@@ -238,7 +238,7 @@ export const paymentPage: PageRoute = {
 
     const pkg = creditPackage(invoice.packageId)!;
     const details = `<dl>
-<dt>شماره فاکتور</dt><dd dir="ltr">${escapeHtml(invoice.id)}</dd>
+<dt>شماره فاکتور</dt><dd><bdi dir="ltr">${escapeHtml(invoice.id)}</bdi></dd>
 <dt>بسته</dt><dd>${escapeHtml(durationText(pkg))}</dd>
 <dt>مبلغ</dt><dd>${escapeHtml(faNumber(invoice.amount))} تومان</dd>
 </dl>`;
