@@ -9,7 +9,9 @@ import type { AddressInfo } from 'node:net';
 import { join, normalize, sep } from 'node:path';
 
 import type { Envelope } from './envelope';
-import { routes } from './routes';
+import { pages, routes } from './routes';
+import { newContentState } from './routes/accounts';
+import { stringify } from './routes/orderedJson';
 import { decodePath, sendFile } from './sendFile';
 import type {
   Answer,
@@ -24,7 +26,12 @@ import type {
 export const API_PREFIX = '/api/v1';
 const MEDIA_DIR = join(__dirname, 'media');
 
-const defaultScenario: Scenario = { update: 'none', tokenCheck: 'accepted', verifiedUser: 'new' };
+const defaultScenario: Scenario = {
+  update: 'none',
+  tokenCheck: 'accepted',
+  verifiedUser: 'new',
+  account: 'credit',
+};
 
 export interface StandInApi {
   url: string;
@@ -76,7 +83,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  const text = stringify(body);
   res.writeHead(httpStatus, { 'content-type': 'application/json; charset=utf-8' });
   res.end(text);
 }
@@ -102,6 +109,7 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     scenario: { ...defaultScenario },
     origin: '',
     chosenTopics: new Map(),
+    content: newContentState(),
   };
 
   const takeFault = (method: string, path: string): Fault | undefined => {
@@ -120,6 +128,7 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     faults = [];
     state.scenario = { ...defaultScenario };
     state.chosenTopics = new Map();
+    state.content = newContentState();
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
@@ -205,6 +214,14 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
     return sendFile(req, res, file);
   };
 
+  /** One of the stand-in's own pages (the payment page), else not found. */
+  const page = (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const found = pages.find((p) => url.pathname.startsWith(p.prefix));
+    return found
+      ? found.handle(req, res, url, state)
+      : Promise.resolve(sendJson(res, 404, { error: 'not found' }));
+  };
+
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     // The app in the browser calls the API and loads media from another port; the control
@@ -225,7 +242,7 @@ export async function startStandInApi(port = 4010, host = '127.0.0.1'): Promise<
         ? api(req, res, url)
         : url.pathname.startsWith('/media/')
           ? Promise.resolve(media(req, res, url.pathname))
-          : Promise.resolve(sendJson(res, 404, { error: 'not found' }));
+          : page(req, res, url);
     handle.catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { error: String(error) });
       else res.end();

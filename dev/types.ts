@@ -1,6 +1,7 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Envelope } from './envelope';
+import type { ContentState, Persona } from './routes/accounts';
 
 /** One request as the stand-in API received it. */
 export interface LoggedRequest {
@@ -65,6 +66,13 @@ export interface Route {
   handle(ctx: RouteContext): Answer | Envelope;
 }
 
+/** A page of the stand-in outside the API, such as the payment page. */
+export interface PageRoute {
+  /** The start of its paths ("/pay/"). */
+  prefix: string;
+  handle(req: IncomingMessage, res: ServerResponse, url: URL, state: ServerState): Promise<void>;
+}
+
 /** Scenario switches of the stand-in server that tests set through /__control/scenario. */
 export interface Scenario {
   /** The update check: no update, an optional one or a forced one. */
@@ -73,6 +81,8 @@ export interface Scenario {
   tokenCheck: 'accepted' | 'rejected' | 'server-error';
   /** What login/verify answers for the working code: a new user or a complete profile. */
   verifiedUser: 'new' | 'complete';
+  /** The user a token gets when its mobile number is not one of the stand-in's two users. */
+  account: Persona;
 }
 
 export interface ServerState {
@@ -81,4 +91,6 @@ export interface ServerState {
   origin: string;
   /** Chosen topic ids by token, as the server keeps them; a reset forgets them. */
   chosenTopics: Map<string, number[]>;
+  /** Accounts, bookmarks, credit and invoices by token; a reset forgets them. */
+  content: ContentState;
 }

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 
 import { failure, ok, type Envelope } from '../envelope';
 import cities from '../fixtures/cities.json';
 import provinces from '../fixtures/provinces.json';
 import topics from '../fixtures/topics.json';
 import type { Route } from '../types';
+import { liveToken, openSession, unauthenticated } from './accounts';
 
 /** The code that every number receives. */
 export const WORKING_CODE = '123456';
@@ -24,20 +24,15 @@ function mobileOf(body: unknown): string | null {
   return typeof mobile === 'string' && MOBILE.test(mobile) ? mobile : null;
 }
 
-/** The bearer token of a signed-in client, or null. */
-function tokenOf(headers: IncomingHttpHeaders): string | null {
-  const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
-  return match && match[1] !== 'null' ? match[1]! : null;
-}
-
 const invalidMobile = () => failure(422, 'شماره موبایل معتبر نیست');
-const unauthenticated = () => failure(401, 'ابتدا وارد حساب کاربری خود شوید');
 
 function isId(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-function checkProfile(body: Body | null): string | null {
+/** What is wrong with a profile body, or null when it may be saved. */
+export function checkProfile(sent: unknown): string | null {
+  const body = asBody(sent);
   if (!body) return 'اطلاعات ارسال نشده است';
   for (const key of ['first_name', 'last_name']) {
     const value = body[key];
@@ -54,7 +49,7 @@ function checkProfile(body: Body | null): string | null {
   return null;
 }
 
-/** Sign-in by SMS code, provinces and cities, the profile form and the favourite topics. */
+/** Sign-in by SMS code, provinces and cities, and the favourite topics. */
 export const onboardingRoutes: Route[] = [
   {
     method: 'POST',
@@ -78,9 +73,11 @@ export const onboardingRoutes: Route[] = [
         return failure(422, 'کد تایید نامعتبر است');
       }
       const complete = state.scenario.verifiedUser === 'complete';
+      const token = 'zt_' + randomBytes(20).toString('hex');
+      openSession(state, token, mobileOf(body)!);
       return ok(
         {
-          api_token: 'zt_' + randomBytes(20).toString('hex'),
+          api_token: token,
           completed_at: complete ? '2024-05-12T08:30:00.000000Z' : null,
         },
         'ورود با موفقیت انجام شد',
@@ -102,19 +99,10 @@ export const onboardingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/profile/update',
-    handle: ({ body, headers }) => {
-      if (!tokenOf(headers)) return unauthenticated();
-      const problem = checkProfile(asBody(body));
-      return problem ? failure(422, problem) : ok(null, 'اطلاعات با موفقیت ثبت شد');
-    },
-  },
-  {
     method: 'GET',
     path: '/favorites',
     handle: ({ headers, state }) => {
-      const token = tokenOf(headers);
+      const token = liveToken(headers, state);
       if (!token) return unauthenticated();
       const chosen = state.chosenTopics.get(token) ?? [];
       return ok(
@@ -130,7 +118,7 @@ export const onboardingRoutes: Route[] = [
     method: 'POST',
     path: '/favorites',
     handle: ({ body, headers, state }) => {
-      const token = tokenOf(headers);
+      const token = liveToken(headers, state);
       if (!token) return unauthenticated();
       const ids = asBody(body)?.favorites;
       const known = (id: unknown) => topics.some((t) => t.id === id);

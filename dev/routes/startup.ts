@@ -17,7 +17,11 @@ export const startupRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/check-api-token',
-    handle: ({ state }) => {
+    handle: ({ body, state }) => {
+      const sent = (body as { api_token?: unknown } | null)?.api_token;
+      if (typeof sent === 'string' && state.content.loggedOut.has(sent)) {
+        return failure(422, 'توکن نامعتبر است');
+      }
       switch (state.scenario.tokenCheck) {
         case 'rejected':
           return failure(422, 'توکن نامعتبر است');
