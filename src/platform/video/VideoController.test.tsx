@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { ExpoVideoController } from './ExpoVideoController';
-import { MemoryVideoController } from './MemoryVideoController';
+import { MemoryVideoController, MemoryVideoPlayers } from './MemoryVideoController';
+import { setVideoPlayers } from './players';
+import { useVideoController } from './useVideoController';
 import { useVideoState } from './useVideoState';
 import { VideoSurface } from './VideoSurface';
 
@@ -269,5 +272,50 @@ describe('useVideoState and VideoSurface', () => {
     rerender(<VideoSurface controller={new MemoryVideoController(URL)} testID="surface" />);
     expect(screen.getByTestId('surface')).toBeTruthy();
     expect(screen.queryByTestId('video-view')).toBeNull();
+  });
+});
+
+describe('useVideoController', () => {
+  let players: MemoryVideoPlayers;
+  beforeEach(() => {
+    players = new MemoryVideoPlayers();
+    setVideoPlayers(players);
+  });
+
+  function Player({ url, seen }: { url: string; seen: (c: unknown) => void }) {
+    seen(useVideoController(url));
+    return null;
+  }
+
+  test('opens the video with the page and releases it when the page goes', () => {
+    const seen = jest.fn();
+    const { unmount } = render(<Player url={URL} seen={seen} />);
+    expect(players.opened.map((v) => v.url)).toEqual([URL]);
+    expect(seen).toHaveBeenLastCalledWith(players.last);
+    unmount();
+    expect(players.last!.released).toBe(true);
+  });
+
+  test('another address releases the first video and opens the next', () => {
+    const seen = jest.fn();
+    const { rerender } = render(<Player url={URL} seen={seen} />);
+    rerender(<Player url="https://media.example/two.webm" seen={seen} />);
+    expect(players.opened.map((v) => v.released)).toEqual([true, false]);
+    expect(seen).toHaveBeenLastCalledWith(players.opened[1]);
+  });
+
+  test('under strict mode only a live video is handed out', () => {
+    const seen = jest.fn();
+    render(
+      <StrictMode>
+        <Player url={URL} seen={seen} />
+      </StrictMode>,
+    );
+    const live = players.opened.filter((v) => !v.released);
+    expect(live).toHaveLength(1);
+    expect(seen).toHaveBeenLastCalledWith(live[0]);
+    for (const [handed] of seen.mock.calls) {
+      expect(handed === null || !(handed as MemoryVideoController).released).toBe(true);
+    }
   });
 });

@@ -42,6 +42,7 @@ export const initialVideoState: VideoState = {
  */
 export interface VideoController {
   readonly url: string;
+  readonly released: boolean;
   getState(): VideoState;
   subscribe(listener: () => void): () => void;
   /** Resolves once the video can play; rejects if it fails first; never settles after release. */

@@ -1,7 +1,3 @@
-import { facility } from '../facility';
-import { createDeviceVideoPlayers } from './deviceVideoPlayers';
-import type { VideoPlayers } from './VideoController';
-
 export {
   initialVideoState,
   type VideoController,
@@ -9,9 +5,7 @@ export {
   type VideoState,
 } from './VideoController';
 export { MemoryVideoController, MemoryVideoPlayers } from './MemoryVideoController';
+export { setVideoPlayers, videoPlayers } from './players';
+export { useVideoController } from './useVideoController';
 export { useVideoState } from './useVideoState';
 export { VideoSurface, type VideoSurfaceProps } from './VideoSurface';
-
-const service = facility<VideoPlayers>(createDeviceVideoPlayers);
-export const videoPlayers = service.get;
-export const setVideoPlayers = service.set;
