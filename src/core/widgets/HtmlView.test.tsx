@@ -87,9 +87,10 @@ describe('HtmlView', () => {
     '/course/12',
     '',
   ])('a link to %p is plain text and does nothing', async (href) => {
-    await show(`<p>ببینید <a href="${href}">این صفحه</a></p>`);
+    const { theme } = await show(`<p>ببینید <a href="${href}">این صفحه</a></p>`);
     const text = screen.getByText('این صفحه');
     expect(text.props.accessibilityRole).not.toBe('link');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(theme.text.bodyText2.color);
     expect(text.props.onPress).toBeUndefined();
     await userEvent.press(text);
     await act(async () => {});

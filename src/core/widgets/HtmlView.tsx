@@ -39,9 +39,12 @@ function ignoreDomNode(node: Node): boolean {
 }
 
 const domVisitors = {
-  // A link to anything but the web is plain text.
+  // A link to anything but the web is plain text, and looks it.
   onElement(element: Element) {
-    if (element.name === 'a' && !isWebAddress(element.attribs.href)) delete element.attribs.href;
+    if (element.name === 'a' && !isWebAddress(element.attribs.href)) {
+      element.name = 'span';
+      delete element.attribs.href;
+    }
   },
 };
 
