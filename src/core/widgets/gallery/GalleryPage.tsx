@@ -32,6 +32,7 @@ import { SheetFrame } from '@/core/widgets/SheetFrame';
 import { ThickDivider } from '@/core/widgets/ThickDivider';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { GallerySamples as S } from './gallerySamples';
+import { DeviceSample, HtmlViewSample, VideoSample } from './PlatformSamples';
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   const theme = useAppTheme();
@@ -354,6 +355,18 @@ export function GalleryPage() {
           width="100%"
           onTap={showExitMessage}
         />
+      </Section>
+
+      <Section name="HtmlView">
+        <HtmlViewSample origin={mediaOrigin} />
+      </Section>
+
+      <Section name="VideoSurface">
+        <VideoSample url={`${mediaOrigin}/media/lesson.webm`} />
+      </Section>
+
+      <Section name="Device facilities">
+        <DeviceSample />
       </Section>
 
       <Section name="AppVectors">

@@ -38,4 +38,29 @@ export const GallerySamples = {
   planBody:
     'تنها سه روز از اعتبار بسته شما باقی مانده است. برای ادامه یادگیری، بسته تازه‌ای تهیه کنید.',
   showExit: 'نمایش پیام خروج',
+  /** Rich text as the server sends it, with what must stay inert. */
+  html: (origin: string) =>
+    `<h3>درباره ژپ</h3>` +
+    `<p>ژپ بستر <b>یادگیری موسیقی</b> است: <a href="${origin}/">صفحه ما</a>.</p>` +
+    `<ul><li>سه‌تار</li><li>تار</li></ul>` +
+    `<p onclick="globalThis.__htmlRan = true">بند با رویداد</p>` +
+    `<script>globalThis.__htmlRan = true</script>` +
+    `<p><a href="javascript:globalThis.__htmlRan = true">پیوند اسکریپت</a> ` +
+    `<a href="intent://scan/#Intent;scheme=zxing;end">پیوند برنامه</a></p>` +
+    `<img src="${origin}/media/courses/course-1.png" alt="عکس دوره" width="120" height="120">` +
+    `<img src="data:image/png;base64,iVBORw0KGgo=" alt="عکس داده">`,
+  play: 'پخش',
+  pause: 'توقف',
+  share: 'هم‌رسانی',
+  shareContent: {
+    title: 'سه‌تار مقدماتی',
+    text: 'سه‌تار مقدماتی\nآشنایی با ساز و نت‌خوانی',
+    link: 'https://zhep.example/course/12',
+  },
+  notify: 'نمایش اعلان',
+  notification: {
+    title: 'درس تازه',
+    body: 'درس تازه‌ای برای شما آماده است',
+    payload: 'notification',
+  },
 } as const;

@@ -328,7 +328,7 @@ describe('the decision', () => {
     seed({ ...onboarded, intro: true, splashStored: true });
     serve({ '/login/check-api-token': 422 });
     const pushToken = deferred<string>();
-    setPushMessaging({ deviceToken: () => pushToken.promise });
+    setPushMessaging(new MemoryPushMessaging(() => pushToken.promise));
     const { nav, run } = start();
     await run();
     expect(nav.actions).toEqual(['replaceTop PhoneNumber']);

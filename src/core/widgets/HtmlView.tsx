@@ -1,0 +1,106 @@
+import {
+  isDomElement,
+  RenderHTML,
+  type Element,
+  type MixedStyleRecord,
+  type Node,
+  type RenderersProps,
+} from '@native-html/render';
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { fireAndForget } from '@/core/error/reportError';
+import { launchURL } from '@/core/http/launchURL';
+import fontFaces from '@/core/theme/fontFaces.json';
+import { fontFace, type FontFamily } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { rtlViewProps } from '@/core/utils/rtl';
+
+export interface HtmlViewProps {
+  /** The server's HTML. */
+  html: string;
+  /** The space beside the view on each side, which images must leave free. */
+  sideInset?: number;
+  testID?: string;
+}
+
+/** An absolute http or https address, exactly as written. */
+export function isWebAddress(url: unknown): url is string {
+  return (
+    typeof url === 'string' &&
+    /^https?:\/\/[^/?#\s]+/i.test(url) &&
+    !/[\s\u0000-\u001f\u007f]/.test(url)
+  );
+}
+
+/** Pictures come only over http and https. */
+function ignoreDomNode(node: Node): boolean {
+  return isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
+}
+
+const domVisitors = {
+  // A link to anything but the web is plain text, and looks it.
+  onElement(element: Element) {
+    if (element.name === 'a' && !isWebAddress(element.attribs.href)) {
+      element.name = 'span';
+      delete element.attribs.href;
+    }
+  },
+};
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => fireAndForget(launchURL(href)) },
+};
+
+const systemFonts = Object.keys(fontFaces);
+
+// Each weight is a face of its own: a bold face set upright, not a regular one thickened.
+const bold = (family: FontFamily) => ({
+  fontFamily: fontFace(family, 700),
+  fontWeight: 'normal' as const,
+});
+
+/**
+ * Rich text from the server, drawn natively and inert: the engine draws only the elements it
+ * knows as text, lists and pictures (no script, style sheet or frame) and never turns an
+ * attribute into a handler; links open only http and https addresses, in the browser, and
+ * pictures load only over http and https. Set in the theme's body text, right to left.
+ */
+export function HtmlView({ html, sideInset = 0, testID }: HtmlViewProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const baseStyle = useMemo(
+    () => ({ ...theme.text.bodyText2, writingDirection: 'rtl' as const }),
+    [theme.text.bodyText2],
+  );
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      a: { color: theme.colors.secondaryHeaderColor, textDecorationLine: 'underline' },
+      b: bold('Ahang'),
+      strong: bold('Ahang'),
+      th: bold('Ahang'),
+      h1: bold('Ravi'),
+      h2: bold('Ravi'),
+      h3: bold('Ravi'),
+      h4: bold('Ravi'),
+      h5: bold('Ravi'),
+      h6: bold('Ravi'),
+    }),
+    [theme.colors.secondaryHeaderColor],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View {...rtlViewProps} testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={Math.max(0, width - 2 * sideInset)}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { facility } from '../facility';
+import { createDeviceLinks } from './deviceLinks';
+import type { Links } from './Links';
+
+export { MemoryLinks, type LinkListener, type Links } from './Links';
+
+const service = facility<Links>(createDeviceLinks);
+export const links = service.get;
+export const setLinks = service.set;
