@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigation';
@@ -31,13 +32,14 @@ beforeEach(() => {
   setBackend(backend);
 });
 
-function renderApp(dark = false) {
+function renderApp(dark = false, { strict = false } = {}) {
   const holders = createAppHolders(dark);
-  render(
+  const app = (
     <AppProviders holders={holders}>
       <MyApp />
-    </AppProviders>,
+    </AppProviders>
   );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   return holders;
 }
 
@@ -57,6 +59,17 @@ describe('MyApp', () => {
     expect(backendStarts).toBeGreaterThan(before);
     await act(() => holders.theme.changeTheme());
     expect(await LocalStorage.get(keys.dark)).toBe(false);
+  });
+
+  test('the back end starts once per build of the root: not on other renders, nor twice under StrictMode', async () => {
+    const holders = renderApp(false, { strict: true });
+    await screen.findByTestId('splash-page');
+    expect(backendStarts).toBe(1);
+    // The splash's own work re-renders pages below, not the root.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backendStarts).toBe(1);
+    await act(() => holders.theme.changeTheme());
+    expect(backendStarts).toBe(2);
   });
 
   test('only the initial route "/" reaches analytics', async () => {
