@@ -4,9 +4,12 @@ import { StrictMode } from 'react';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigation';
 import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
+import { MemoryAppInfo, setAppInfo } from '@/platform/appInfo';
 import { setBackend, type Backend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
+import { FakeApi } from '@/core/testing/FakeApi';
 import { installStandIns } from '@/core/testing/standIns';
+import { MemoryPushMessaging, setPushMessaging } from '@/platform/pushMessaging';
 
 import { AppProviders, MyApp } from './App';
 import { createAppHolders } from './appHolders';
@@ -96,5 +99,36 @@ describe('MyApp', () => {
     });
     expect(await screen.findByTestId('verification-page')).toBeTruthy();
     expect(screen.queryByTestId('phone-number-page')).toBeNull();
+  });
+});
+
+describe('under StrictMode, as in development', () => {
+  test('an onboarded user goes from the splash to the tabs, each start request sent once', async () => {
+    const { plain, secure } = installStandIns();
+    secure.items.set('KEY_TOKEN', 'token-7f3a');
+    secure.items.set('KEY_PHONE_NUMBER', '09121234567');
+    plain.items.set('KEY_Profile_Created', 'true');
+    plain.items.set('KEY_FavoritesSet', 'true');
+    plain.items.set('KEY_SPLASH', 'http://127.0.0.1:4010/media/splash.json');
+    setConnectivity(new MemoryConnectivity(true));
+    setPushMessaging(new MemoryPushMessaging());
+    setAppInfo(new MemoryAppInfo());
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    // No update: the check answers 404, as the server does.
+    const api = new FakeApi()
+      .on('GET', '/splash', { data: { splash: 'http://127.0.0.1:4010/media/splash.json' } })
+      .on('POST', '/user/FCM', { data: null })
+      .on('POST', '/login/check-api-token', { data: { valid: true } })
+      .install();
+
+    renderApp(false, { strict: true });
+    expect(await screen.findByTestId('home-page', {}, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull());
+    const calls = api.calls.filter((c) => !c.startsWith('GET /splash'));
+    expect([...calls].sort()).toEqual([
+      'GET /update/check?type=ANDROID&version=1.0.0',
+      'POST /login/check-api-token',
+      'POST /user/FCM',
+    ]);
   });
 });
