@@ -130,6 +130,18 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'error' },
   },
   {
+    // No import cycles in the app's own code. The `@/` alias is resolved through tsconfig (the
+    // resolver comes with eslint-config-expo); type-only imports do not count.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // `const X = {...} as const` beside `type X` is how the codebase writes enumerations.
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },

@@ -1,11 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigation';
 import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
+import { MemoryAppInfo, setAppInfo } from '@/platform/appInfo';
 import { setBackend, type Backend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
+import { FakeApi } from '@/core/testing/FakeApi';
 import { installStandIns } from '@/core/testing/standIns';
+import { MemoryPushMessaging, setPushMessaging } from '@/platform/pushMessaging';
 
 import { AppProviders, MyApp } from './App';
 import { createAppHolders } from './appHolders';
@@ -31,13 +35,14 @@ beforeEach(() => {
   setBackend(backend);
 });
 
-function renderApp(dark = false) {
+function renderApp(dark = false, { strict = false } = {}) {
   const holders = createAppHolders(dark);
-  render(
+  const app = (
     <AppProviders holders={holders}>
       <MyApp />
-    </AppProviders>,
+    </AppProviders>
   );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   return holders;
 }
 
@@ -57,6 +62,17 @@ describe('MyApp', () => {
     expect(backendStarts).toBeGreaterThan(before);
     await act(() => holders.theme.changeTheme());
     expect(await LocalStorage.get(keys.dark)).toBe(false);
+  });
+
+  test('the back end starts once per build of the root: not on other renders, nor twice under StrictMode', async () => {
+    const holders = renderApp(false, { strict: true });
+    await screen.findByTestId('splash-page');
+    expect(backendStarts).toBe(1);
+    // The splash's own work re-renders pages below, not the root.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backendStarts).toBe(1);
+    await act(() => holders.theme.changeTheme());
+    expect(backendStarts).toBe(2);
   });
 
   test('only the initial route "/" reaches analytics', async () => {
@@ -83,5 +99,36 @@ describe('MyApp', () => {
     });
     expect(await screen.findByTestId('verification-page')).toBeTruthy();
     expect(screen.queryByTestId('phone-number-page')).toBeNull();
+  });
+});
+
+describe('under StrictMode, as in development', () => {
+  test('an onboarded user goes from the splash to the tabs, each start request sent once', async () => {
+    const { plain, secure } = installStandIns();
+    secure.items.set('KEY_TOKEN', 'token-7f3a');
+    secure.items.set('KEY_PHONE_NUMBER', '09121234567');
+    plain.items.set('KEY_Profile_Created', 'true');
+    plain.items.set('KEY_FavoritesSet', 'true');
+    plain.items.set('KEY_SPLASH', 'http://127.0.0.1:4010/media/splash.json');
+    setConnectivity(new MemoryConnectivity(true));
+    setPushMessaging(new MemoryPushMessaging());
+    setAppInfo(new MemoryAppInfo());
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    // No update: the check answers 404, as the server does.
+    const api = new FakeApi()
+      .on('GET', '/splash', { data: { splash: 'http://127.0.0.1:4010/media/splash.json' } })
+      .on('POST', '/user/FCM', { data: null })
+      .on('POST', '/login/check-api-token', { data: { valid: true } })
+      .install();
+
+    renderApp(false, { strict: true });
+    expect(await screen.findByTestId('home-page', {}, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull());
+    const calls = api.calls.filter((c) => !c.startsWith('GET /splash'));
+    expect([...calls].sort()).toEqual([
+      'GET /update/check?type=ANDROID&version=1.0.0',
+      'POST /login/check-api-token',
+      'POST /user/FCM',
+    ]);
   });
 });

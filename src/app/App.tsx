@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/theme
 import { rtlViewProps } from '@/core/utils/rtl';
 import {
   MainNavigationProvider,
+  useMainNavigation,
   VisibilityProvider,
 } from '@/features/main-navigation/presentation/appHolders';
 import { rootNavigator } from '@/navigation/rootNavigation';
@@ -34,11 +35,16 @@ export function AppProviders({ holders, children }: { holders: AppHolders; child
 export function MyApp() {
   const theme = useAppTheme();
   const themeNotifier = useThemeNotifier();
+  const mainNavigation = useMainNavigation({ listen: false });
 
-  // The back end is started on every build of the root, and nobody waits for it.
+  // The back end is started anew with each build of the root for a theme (the first one and
+  // every switch), and nobody waits for it; StrictMode's second run of the effect is no build.
+  const startedFor = useRef<typeof theme | null>(null);
   useEffect(() => {
+    if (startedFor.current === theme) return;
+    startedFor.current = theme;
     fireAndForget(backend().initialize());
-  });
+  }, [theme]);
 
   useEffect(() => {
     fireAndForget(loadFonts());
@@ -57,8 +63,14 @@ export function MyApp() {
         rootNavigator.push('Gallery');
       },
       rejectUnhandled: () => void Promise.reject(new Error('unhandled test rejection')),
+      /** Pushes the test page on the current tab. */
+      openTestPage: (params?: { keepOnBack?: boolean }) => mainNavigation.openTestPage(params),
+      /** The selected tab and the pages above each tab's root. */
+      shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
+      /** The number of live holders of pushed pages. */
+      routeHolders: () => mainNavigation.routeHolders.size,
     };
-  }, [themeNotifier]);
+  }, [themeNotifier, mainNavigation]);
 
   return (
     <SafeAreaProvider>

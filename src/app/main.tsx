@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { installGlobalErrorHandler } from '@/core/error/globalErrorHandler';
 import { fireAndForget } from '@/core/error/reportError';
@@ -31,5 +31,15 @@ export function main(): void {
   installGlobalErrorHandler();
   fireAndForget(launchScreen.hold());
   const darkFlag = readDarkFlag();
-  registerRootComponent(() => <Root darkFlag={darkFlag} />);
+  // Development builds run under StrictMode, which mounts and runs effects twice to show up
+  // effects that do not clean up after themselves.
+  registerRootComponent(() =>
+    __DEV__ ? (
+      <StrictMode>
+        <Root darkFlag={darkFlag} />
+      </StrictMode>
+    ) : (
+      <Root darkFlag={darkFlag} />
+    ),
+  );
 }

@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '@/core/theme/AppTheme';
@@ -53,18 +53,12 @@ function run(action: NavigationAction): void {
   }
 }
 
-let detach: (() => void) | null = null;
-
 /** The root navigator, loaded with the first page after the splash. */
 export function NavigationRoot({ onSplashGone }: { onSplashGone: () => void }) {
   const theme = useAppTheme();
-  useEffect(
-    () => () => {
-      detach?.();
-      detach = null;
-    },
-    [],
-  );
+  // Navigation actions run on the navigator once it is ready, for as long as it is mounted.
+  const [ready, setReady] = useState(false);
+  useEffect(() => (ready ? attachNavigationExecutor({ run }) : undefined), [ready]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const onStateChange = (state: NavigationState | undefined) => {
     if (state) rootRoutesChanged(state.routes);
@@ -77,7 +71,7 @@ export function NavigationRoot({ onSplashGone }: { onSplashGone: () => void }) {
         theme={navTheme}
         direction="rtl"
         documentTitle={{ enabled: false }}
-        onReady={() => (detach = attachNavigationExecutor({ run }))}
+        onReady={() => setReady(true)}
         onStateChange={onStateChange}
       >
         <RootStack />

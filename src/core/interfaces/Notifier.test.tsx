@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { Notifier, NotifierState } from './Notifier';
 import { NoParams } from './UseCase';
-import { useNotifier } from './useNotifier';
+import { useNotifier, useOwnedHolder } from './useNotifier';
 import { ValueEquality } from './ValueEquality';
 
 class PageNotifier extends Notifier {}
@@ -87,6 +88,33 @@ describe('useNotifier', () => {
     act(() => counter.add(2));
     expect(screen.getByText('1,2')).toBeTruthy();
   });
+});
+
+describe('useOwnedHolder', () => {
+  test.each([false, true])(
+    'gives the page one holder for its life and releases it when the page goes (StrictMode %s)',
+    async (strict) => {
+      const made: PageNotifier[] = [];
+      function Page() {
+        const holder = useNotifier(useOwnedHolder(() => new PageNotifier()));
+        if (!made.includes(holder)) made.push(holder);
+        return <Text>{holder.state}</Text>;
+      }
+      const page = <Page />;
+      const { unmount } = render(strict ? <StrictMode>{page}</StrictMode> : page);
+      await act(async () => {});
+      expect(made).toHaveLength(1);
+      const holder = made[0]!;
+      expect(holder.isDisposed).toBe(false);
+      // Still live: its notifications reach the page.
+      act(() => holder.setState(NotifierState.LOADED));
+      expect(screen.getByText('LOADED')).toBeTruthy();
+
+      unmount();
+      await act(async () => {});
+      expect(holder.isDisposed).toBe(true);
+    },
+  );
 });
 
 describe('NoParams', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -27,6 +27,17 @@ export function useNotifier<T extends ChangeNotifier>(holder: T | null | undefin
  */
 export function useOwnedHolder<T extends ChangeNotifier>(create: () => T): T {
   const [holder] = useState(create);
-  useEffect(() => () => holder.dispose(), [holder]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // StrictMode unmounts and at once mounts again in development: only an unmount that
+      // lasts releases the holder.
+      void Promise.resolve().then(() => {
+        if (!mounted.current) holder.dispose();
+      });
+    };
+  }, [holder]);
   return holder;
 }

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { PendingTabPage } from '@/features/main-navigation/presentation/pages/PendingTabPage';
-import type { TabPageProps } from '@/features/main-navigation/presentation/tabs/TabPageTypes';
+import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { MainNavigationStrings } from '@/features/main-navigation/presentation/strings';
+import { PlaceholderContent } from '@/features/main-navigation/presentation/widgets/PlaceholderContent';
 
 /** The categories tab's root: blank until the tab is first visited. */
-export function CategoriesPage({ holder }: TabPageProps<'CategoriesPage'>) {
+export function CategoriesPage() {
   const theme = useAppTheme();
-  const { state } = useNotifier(holder);
+  const { state } = useNotifier(useMainNavigation({ listen: false }).categoriesNotifier);
   if (state === NotifierState.NOT_CREATED) {
     return (
       <View
@@ -18,5 +19,5 @@ export function CategoriesPage({ holder }: TabPageProps<'CategoriesPage'>) {
       />
     );
   }
-  return <PendingTabPage testID="categories-page" />;
+  return <PlaceholderContent testID="categories-page" title={MainNavigationStrings.categories} />;
 }

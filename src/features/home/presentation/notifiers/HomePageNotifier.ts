@@ -1,9 +1,9 @@
 import { Notifier } from '@/core/interfaces/Notifier';
-import type { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
+import type { MainNavigator } from '@/navigation/MainNavigator';
 
 /** The home tab's root holder; the main navigation creates it and keeps it. */
 export class HomePageNotifier extends Notifier {
-  constructor(public mainNavigationNotifier: MainNavigationNotifier) {
+  constructor(readonly mainNavigationNotifier: MainNavigator) {
     super();
   }
 }

@@ -1,9 +1,10 @@
 import { useNotifier } from '@/core/interfaces/useNotifier';
-import { PendingTabPage } from '@/features/main-navigation/presentation/pages/PendingTabPage';
-import type { TabPageProps } from '@/features/main-navigation/presentation/tabs/TabPageTypes';
+import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { MainNavigationStrings } from '@/features/main-navigation/presentation/strings';
+import { PlaceholderContent } from '@/features/main-navigation/presentation/widgets/PlaceholderContent';
 
 /** The home tab's root. */
-export function HomePage({ holder }: TabPageProps<'HomePage'>) {
-  useNotifier(holder);
-  return <PendingTabPage testID="home-page" />;
+export function HomePage() {
+  useNotifier(useMainNavigation({ listen: false }).homePageNotifier);
+  return <PlaceholderContent testID="home-page" title={MainNavigationStrings.home} />;
 }

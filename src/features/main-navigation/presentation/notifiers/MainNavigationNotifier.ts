@@ -1,193 +1,173 @@
 import type { Category } from '@/core/entities/Category';
-import type { User } from '@/core/entities/User';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import { CategoriesNotifier } from '@/features/categories/presentation/notifiers/CategoriesNotifier';
 import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
 import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
 import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
-
-import { appTabHolders } from '../tabs/appTabHolders';
-import { TabBackHandlers } from '../tabs/TabBackHandlers';
+import type { MainNavigator } from '@/navigation/MainNavigator';
 import {
   TabIndex,
-  type OwnHolderKind,
-  type TabHolderTable,
-  type TabPageArgs,
-  type TabPageEntry,
-  type TabPageEntryOf,
-  type TabPageKind,
-} from '../tabs/TabPageTypes';
+  tabIndices,
+  type PushedRoute,
+  type TabStackParamList,
+} from '@/navigation/tabRoutes';
+
+import { RouteHolders } from './RouteHolders';
+import type { ShellNavigation } from './ShellNavigation';
 
 /** A subscription the shell's set-up keeps, cancelled when the notifier is released. */
 export interface LinkSubscription {
   remove(): void;
 }
 
-export interface MainNavigationOptions {
-  /** The holders of pushed pages; tests register their own. */
-  holders?: TabHolderTable;
+interface Seen {
+  currentIndex: TabIndex;
+  depth: readonly number[];
+}
+
+const atRoots: Seen = { currentIndex: TabIndex.HOME, depth: [0, 0, 0, 0] };
+
+/** A category as route params carry it: plain data, its subcategories too. */
+function plainCategory(category: Category): Category {
+  return {
+    id: category.id,
+    title: category.title,
+    enTitle: category.enTitle,
+    icon: category.icon,
+    description: category.description,
+    children: category.children.map(plainCategory),
+  };
 }
 
 /**
- * The selected tab and the four tab stacks, each a root page with the pages pushed above it.
- * Pages inside a tab are opened only through the go-to operations and closed through `goBack`.
+ * The selected tab and the four tab stacks, as a facade over the shell's navigators: every page
+ * in a tab is opened by a go-to operation and closed by `goBack`. `currentIndex` and `depth` are
+ * read from the navigation state; listeners hear of every change to them, whoever made it.
  * Its own `state` is not used.
  */
-export class MainNavigationNotifier extends Notifier {
-  currentIndex: TabIndex = TabIndex.HOME;
+export class MainNavigationNotifier extends Notifier implements MainNavigator {
   linkSubscription: LinkSubscription | undefined;
-  mainProfileNotifier: MainProfileNotifier;
-  instructorListNotifier: InstructorListNotifier;
-  homePageNotifier: HomePageNotifier;
-  categoriesNotifier: CategoriesNotifier;
-  /** Back handlers that pushed pages set for themselves. */
-  readonly backHandlers = new TabBackHandlers();
-  readonly holders: TabHolderTable;
+  mainProfileNotifier!: MainProfileNotifier;
+  instructorListNotifier!: InstructorListNotifier;
+  homePageNotifier!: HomePageNotifier;
+  categoriesNotifier!: CategoriesNotifier;
+  /** The holders of pushed pages, by route key. */
+  readonly routeHolders = new RouteHolders();
 
-  private tabPages: readonly (readonly TabPageEntry[])[];
-  private nextKey = 0;
+  private shell: ShellNavigation | null = null;
+  private seen: Seen = atRoots;
 
-  constructor({ holders = appTabHolders }: MainNavigationOptions = {}) {
+  constructor() {
     super();
-    this.holders = holders;
-    this.mainProfileNotifier = new MainProfileNotifier(this);
-    this.instructorListNotifier = new InstructorListNotifier();
-    this.homePageNotifier = new HomePageNotifier(this);
-    this.categoriesNotifier = new CategoriesNotifier();
-    this.tabPages = this.rootPages();
+    this.createRootHolders();
   }
 
-  /** Each tab's stack, root first; the shell shows the last page of each. */
-  get pages(): readonly (readonly TabPageEntry[])[] {
-    return this.tabPages;
+  /** The selected tab: 0 home, 1 categories, 2 instructors, 3 profile. */
+  get currentIndex(): TabIndex {
+    return this.shell?.currentIndex() ?? TabIndex.HOME;
   }
 
   /** For each tab, the number of pages pushed above its root. */
   get depth(): readonly number[] {
-    return this.tabPages.map((stack) => stack.length - 1);
-  }
-
-  /** The page shown on the current tab. */
-  get topPage(): TabPageEntry {
-    const stack = this.stack(this.currentIndex);
-    return stack[stack.length - 1]!;
-  }
-
-  /** Whether the shell has to build the tab: the home tab always, the others once visited. */
-  isTabBuilt(tab: TabIndex): boolean {
-    if (tab === TabIndex.HOME || tab === this.currentIndex || this.depth[tab]! > 0) return true;
-    return this.rootHolder(tab).state !== NotifierState.NOT_CREATED;
+    const shell = this.shell;
+    return shell ? tabIndices.map((tab) => shell.depth(tab)) : atRoots.depth;
   }
 
   goToCourse(courseId: number, { lessonID, level }: { lessonID?: number; level?: string } = {}) {
-    this.pushOwn(this.currentIndex, 'CourseDetailsPage', { courseId, lessonID, level });
+    this.push(this.currentIndex, 'CourseDetailsPage', { courseId, lessonID, level });
   }
 
   goToLearningItem(id: number): void {
-    this.pushOwn(this.currentIndex, 'LearningItemPage', { id });
+    this.push(this.currentIndex, 'LearningItemPage', { id });
   }
 
   goToInstructor(id: number): void {
-    this.pushOwn(this.currentIndex, 'InstructorPage', { id });
+    this.push(this.currentIndex, 'InstructorPage', { id });
   }
 
   /** Callers do not await it: the page is pushed before it returns. */
   async goToCategoryItems(category: Category): Promise<void> {
-    this.pushOwn(this.currentIndex, 'CategoryItemsPage', { category });
+    this.push(this.currentIndex, 'CategoryItemsPage', { category: plainCategory(category) });
   }
 
   goToSubcategories(category: Category): void {
-    this.pushOwn(TabIndex.CATEGORIES, 'SubcategoriesPage', { category });
+    this.push(TabIndex.CATEGORIES, 'SubcategoriesPage', { category: plainCategory(category) });
   }
 
   goToNotificationsPage(): void {
-    this.pushOwn(this.currentIndex, 'NotificationsPage', {});
+    this.push(this.currentIndex, 'NotificationsPage', undefined);
   }
 
   goToSingleNotificationPage(id: number): void {
-    this.pushOwn(this.currentIndex, 'SingleNotificationPage', { id });
+    this.push(this.currentIndex, 'SingleNotificationPage', { id });
   }
 
   goToSearchPage(): void {
-    this.pushOwn(TabIndex.HOME, 'SearchHomePage', {});
+    this.push(TabIndex.HOME, 'SearchHomePage', undefined);
   }
 
-  /** The search page shares the instructors list holder, which its removal does not release. */
+  /** The search page shares `instructorListNotifier`, which its removal does not release. */
   goToInstructorSearch(): void {
-    this.push(TabIndex.INSTRUCTORS, {
-      key: this.newKey(),
-      kind: 'InstructorSearch',
-      args: {},
-      holder: this.instructorListNotifier,
-      ownsHolder: false,
-    });
+    this.push(TabIndex.INSTRUCTORS, 'InstructorSearch', undefined);
   }
 
   goToActiveLessons(): void {
-    this.pushOwn(TabIndex.PROFILE, 'ActiveLessonsPage', {});
+    this.push(TabIndex.PROFILE, 'ActiveLessonsPage', undefined);
   }
 
   goToPurchaseHistory(): void {
-    this.pushOwn(TabIndex.PROFILE, 'PurchaseHistoryPage', {});
+    this.push(TabIndex.PROFILE, 'PurchaseHistoryPage', undefined);
   }
 
   goToCreditPackages(): void {
-    this.pushOwn(TabIndex.PROFILE, 'CreditPackagesPage', { ownRoute: false });
+    this.push(TabIndex.PROFILE, 'CreditPackagesPage', { ownRoute: false });
   }
 
-  goToProfileInformation(user: User): void {
-    this.pushOwn(TabIndex.PROFILE, 'ProfileInformationPage', { user });
+  /** The page edits the user of `mainProfileNotifier`, so nothing of it travels in the route. */
+  goToProfileInformation(): void {
+    this.push(TabIndex.PROFILE, 'ProfileInformationPage', undefined);
   }
 
   goToBookmarks(): void {
-    this.pushOwn(TabIndex.PROFILE, 'BookmarkPage', {});
+    this.push(TabIndex.PROFILE, 'BookmarkPage', undefined);
+  }
+
+  /** A page for trying the shell out; its route exists in development and test builds only. */
+  openTestPage(params?: TabStackParamList['TestPage']): void {
+    this.push(this.currentIndex, 'TestPage', params);
   }
 
   /** Removes the current tab's top page; at the tab's root nothing happens. */
   goBack(): void {
-    const stack = this.stack(this.currentIndex);
-    if (stack.length <= 1) return;
-    this.release(stack[stack.length - 1]!);
-    this.setStack(this.currentIndex, stack.slice(0, -1));
-    this.notifyListeners();
-  }
-
-  /** Returns the current tab to its root. */
-  _goToFirstPage(): void {
-    const stack = this.stack(this.currentIndex);
-    for (const page of stack.slice(1)) this.release(page);
-    this.setStack(this.currentIndex, stack.slice(0, 1));
-    this.notifyListeners();
+    const tab = this.currentIndex;
+    if (!this.shell || this.shell.depth(tab) === 0) return;
+    this.shell.pop(tab);
+    this.sync();
   }
 
   /** The bottom bar's tap: a first visit starts the tab, a tap on the current tab returns it to its root. */
   onTabTap(index: TabIndex): void {
-    // The home tab is open from the start; the others start on their first visit.
+    // The home tab loads on its own; the others start on their first visit.
     if (index !== TabIndex.HOME) {
-      const root = this.rootHolder(index);
+      const root = this.rootHolders()[index];
       if (root.state === NotifierState.NOT_CREATED) root.setState(NotifierState.INITIAL);
     }
-    if (index === this.currentIndex) this._goToFirstPage();
-    this.currentIndex = index;
-    this.notifyListeners();
+    if (index === this.currentIndex) this.goToFirstPage();
+    this.shell?.select(index);
+    this.sync();
   }
 
   /**
    * Forgets everything of the signed-in user (logout, rejected token): pushed pages and the four
-   * root holders are released, fresh root holders take their place, every tab is at its root and
-   * the home tab is selected.
+   * root holders are released, fresh root holders take their place, every tab is at a fresh
+   * root and the home tab is selected.
    */
   reset(): void {
-    for (const stack of this.tabPages) for (const page of stack.slice(1)) this.release(page);
-    this.backHandlers.clear();
+    this.routeHolders.releaseAll();
     for (const holder of this.rootHolders()) holder.dispose();
-    this.mainProfileNotifier = new MainProfileNotifier(this);
-    this.instructorListNotifier = new InstructorListNotifier();
-    this.homePageNotifier = new HomePageNotifier(this);
-    this.categoriesNotifier = new CategoriesNotifier();
-    this.tabPages = this.rootPages();
-    this.currentIndex = TabIndex.HOME;
-    this.notifyListeners();
+    this.createRootHolders();
+    this.shell?.reset();
+    this.sync({ notify: true });
   }
 
   /**
@@ -198,9 +178,68 @@ export class MainNavigationNotifier extends Notifier {
     return () => {};
   }
 
+  /** The mounted shell takes over; the returned function lets it go. */
+  attach(shell: ShellNavigation): () => void {
+    this.shell = shell;
+    this.sync();
+    return () => {
+      if (this.shell !== shell) return;
+      this.shell = null;
+      // A shell that comes straight back (StrictMode mounts twice) keeps its pages; one that
+      // stays gone takes its pages' holders with it.
+      void Promise.resolve().then(() => {
+        if (this.shell) return;
+        this.routeHolders.releaseAll();
+        this.sync();
+      });
+    };
+  }
+
+  /** The shell's navigation state changed, by our hand or another's. */
+  navigationChanged(): void {
+    this.sync();
+  }
+
   dispose(): void {
     this.linkSubscription?.remove();
     super.dispose();
+  }
+
+  /** Returns the current tab to its root. */
+  private goToFirstPage(): void {
+    const tab = this.currentIndex;
+    if (!this.shell || this.shell.depth(tab) === 0) return;
+    this.shell.popToTop(tab);
+  }
+
+  private push<R extends PushedRoute>(tab: TabIndex, route: R, params: TabStackParamList[R]): void {
+    if (!this.shell) return;
+    this.shell.push(tab, route, params);
+    this.sync();
+  }
+
+  /** Releases the holders of routes gone from their stacks and tells of a changed tab or depth. */
+  private sync({ notify = false }: { notify?: boolean } = {}): void {
+    const shell = this.shell;
+    if (shell) {
+      for (const tab of tabIndices) {
+        const keys = shell.routeKeys(tab);
+        if (keys) this.routeHolders.releaseAbsent(tab, keys);
+      }
+    }
+    const next: Seen = { currentIndex: this.currentIndex, depth: this.depth };
+    const changed =
+      next.currentIndex !== this.seen.currentIndex ||
+      next.depth.some((d, i) => d !== this.seen.depth[i]);
+    this.seen = next;
+    if (changed || notify) this.notifyListeners();
+  }
+
+  private createRootHolders(): void {
+    this.mainProfileNotifier = new MainProfileNotifier(this);
+    this.instructorListNotifier = new InstructorListNotifier();
+    this.homePageNotifier = new HomePageNotifier(this);
+    this.categoriesNotifier = new CategoriesNotifier();
   }
 
   private rootHolders() {
@@ -210,49 +249,5 @@ export class MainNavigationNotifier extends Notifier {
       this.instructorListNotifier,
       this.mainProfileNotifier,
     ] as const;
-  }
-
-  private rootHolder(tab: TabIndex) {
-    return this.rootHolders()[tab];
-  }
-
-  private rootPages(): readonly (readonly TabPageEntry[])[] {
-    const root = <K extends TabPageKind>(entry: Omit<TabPageEntryOf<K>, 'key' | 'ownsHolder'>) =>
-      [{ ...entry, key: this.newKey(), ownsHolder: false } as TabPageEntry] as const;
-    return [
-      root({ kind: 'HomePage', args: {}, holder: this.homePageNotifier }),
-      root({ kind: 'CategoriesPage', args: {}, holder: this.categoriesNotifier }),
-      root({ kind: 'InstructorListPage', args: {}, holder: this.instructorListNotifier }),
-      root({ kind: 'MainProfilePage', args: {}, holder: this.mainProfileNotifier }),
-    ];
-  }
-
-  private pushOwn<K extends OwnHolderKind>(tab: TabIndex, kind: K, args: TabPageArgs<K>): void {
-    const create: TabHolderTable[K] = this.holders[kind];
-    const holder = create(args, this);
-    this.push(tab, { key: this.newKey(), kind, args, holder, ownsHolder: true } as TabPageEntry);
-  }
-
-  private push(tab: TabIndex, page: TabPageEntry): void {
-    this.setStack(tab, [...this.stack(tab), page]);
-    this.notifyListeners();
-  }
-
-  private release(page: TabPageEntry): void {
-    this.backHandlers.delete(page.key);
-    if (page.ownsHolder) page.holder.dispose();
-  }
-
-  private stack(tab: TabIndex): readonly TabPageEntry[] {
-    return this.tabPages[tab]!;
-  }
-
-  private setStack(tab: TabIndex, stack: readonly TabPageEntry[]): void {
-    this.tabPages = this.tabPages.map((current, i) => (i === tab ? stack : current));
-  }
-
-  private newKey(): string {
-    this.nextKey += 1;
-    return `page-${this.nextKey}`;
   }
 }

@@ -1,36 +1,22 @@
-import { useIsFocused } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
-import { systemClock } from '@/core/utils/clock';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { showExitMessage } from '@/core/widgets/ExitMessage';
-import { appProcess } from '@/platform/appProcess';
-import { backKey } from '@/platform/backKey';
+import { TabStack } from '@/navigation/TabStack';
+import { tabRoutes, type ShellTabParamList, type TabIndex } from '@/navigation/tabRoutes';
 
 import { useMainNavigation, useVisibility } from '../appHolders';
 import type { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
-import { useTabPages } from '../tabs/appTabPages';
-import { tabIndices } from '../tabs/TabPageTypes';
+import { ShellTabsHost } from '../shell/ShellTabsHost';
 import { MainBottomBar } from '../widgets/MainBottomBar';
-import { TabStack } from '../widgets/TabStack';
-import { onShellBackPress } from './shellBackPress';
 
-/** The shell takes the back key only while it is the top route with no sheet over it. */
-function useShellBackKey(navigation: MainNavigationNotifier): void {
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return;
-    return backKey().addHandler(() => {
-      onShellBackPress(navigation, {
-        clock: systemClock,
-        showExitMessage,
-        exit: () => appProcess().exit(),
-      });
-      return true;
-    });
-  }, [focused, navigation]);
-}
+// On the web too, a tab not shown is taken out of the page (not only covered by the shown one),
+// so neither a screen reader nor the keyboard reaches its controls.
+if (Platform.OS === 'web') enableScreens(true);
+
+const Tabs = createBottomTabNavigator<ShellTabParamList>();
 
 /** The set-up after the shell's first mount, once per shell page, undone when it goes. */
 function useShellSetUp(navigation: MainNavigationNotifier): void {
@@ -46,44 +32,52 @@ function useShellSetUp(navigation: MainNavigationNotifier): void {
   }, [navigation]);
 }
 
-function BottomBarSlot({ navigation }: { navigation: MainNavigationNotifier }) {
+/** The bottom bar; while the course page hides it, it is not there and takes no room. */
+function ShellTabBar({ state }: BottomTabBarProps) {
+  const navigation = useMainNavigation({ listen: false });
   const visibility = useVisibility();
   if (!visibility.isVisible) return null;
   return (
     <MainBottomBar
-      currentIndex={navigation.currentIndex}
+      currentIndex={state.index as TabIndex}
       onTabTap={(index) => navigation.onTabTap(index)}
     />
   );
 }
 
-/** The main navigation: the selected tab's stack over the bottom bar. */
+/**
+ * The main navigation: four tabs, each a stack of pages, over the bottom bar. A tab mounts on
+ * its first visit and then stays, with every page of its stack.
+ */
 export function MainNavigationPage() {
-  const navigation = useMainNavigation();
+  const navigation = useMainNavigation({ listen: false });
   const theme = useAppTheme();
   useShellSetUp(navigation);
-  useShellBackKey(navigation);
-  const table = useTabPages();
-  const { pages, currentIndex } = navigation;
+  const background = theme.colors.scaffoldBackgroundColor;
   return (
-    <View
-      testID="main-navigation-page"
-      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
-    >
-      <View style={styles.body}>
-        {tabIndices.map(
-          (tab) =>
-            navigation.isTabBuilt(tab) && (
-              <TabStack key={tab} stack={pages[tab]!} table={table} shown={tab === currentIndex} />
-            ),
+    <View testID="main-navigation-page" style={[styles.page, { backgroundColor: background }]}>
+      <Tabs.Navigator
+        backBehavior="none"
+        tabBar={(props) => <ShellTabBar {...props} />}
+        layout={({ state, navigation: tabs, children }) => (
+          <ShellTabsHost state={state} navigation={tabs}>
+            {children}
+          </ShellTabsHost>
         )}
-      </View>
-      <BottomBarSlot navigation={navigation} />
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          sceneStyle: { backgroundColor: background },
+        }}
+      >
+        {tabRoutes.map((name) => (
+          <Tabs.Screen key={name} name={name} component={TabStack} />
+        ))}
+      </Tabs.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'rtl' },
-  body: { flex: 1 },
 });

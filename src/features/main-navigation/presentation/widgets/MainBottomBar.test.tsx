@@ -6,7 +6,7 @@ import type { AppTheme } from '@/core/theme/AppTheme';
 import { renderWithTheme } from '@/core/testing/renderWithTheme';
 
 import { MainNavigationStrings } from '../strings';
-import type { TabIndex } from '../tabs/TabPageTypes';
+import type { TabIndex } from '@/navigation/tabRoutes';
 import { MainBottomBar } from './MainBottomBar';
 
 beforeAll(() => MaterialIcons.loadFont());

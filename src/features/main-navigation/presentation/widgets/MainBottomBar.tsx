@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
 import { MainNavigationStrings } from '../strings';
-import { tabIndices, type TabIndex } from '../tabs/TabPageTypes';
+import { tabIndices, type TabIndex } from '@/navigation/tabRoutes';
 
 const iconSize = 28;
 const peopleIconSize = 24;

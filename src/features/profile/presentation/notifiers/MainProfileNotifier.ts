@@ -1,9 +1,13 @@
+import type { User } from '@/core/entities/User';
 import { Notifier } from '@/core/interfaces/Notifier';
-import type { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
+import type { MainNavigator } from '@/navigation/MainNavigator';
 
 /** The profile tab's root holder; it loads nothing before the tab's first visit. */
 export class MainProfileNotifier extends Notifier {
-  constructor(public mainNavigationNotifier: MainNavigationNotifier) {
+  /** The signed-in user once loaded; profile editing starts from it. */
+  user: User | null = null;
+
+  constructor(readonly mainNavigationNotifier: MainNavigator) {
     super();
   }
 }

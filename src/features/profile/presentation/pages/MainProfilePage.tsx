@@ -2,14 +2,15 @@ import { View } from 'react-native';
 
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
-import { PendingTabPage } from '@/features/main-navigation/presentation/pages/PendingTabPage';
-import type { TabPageProps } from '@/features/main-navigation/presentation/tabs/TabPageTypes';
+import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { MainNavigationStrings } from '@/features/main-navigation/presentation/strings';
+import { PlaceholderContent } from '@/features/main-navigation/presentation/widgets/PlaceholderContent';
 
 /** The profile tab's root: empty until the tab is first visited. */
-export function MainProfilePage({ holder }: TabPageProps<'MainProfilePage'>) {
-  const { state } = useNotifier(holder);
+export function MainProfilePage() {
+  const { state } = useNotifier(useMainNavigation({ listen: false }).mainProfileNotifier);
   if (state === NotifierState.NOT_CREATED) {
     return <View testID="main-profile-page" style={{ flex: 1 }} />;
   }
-  return <PendingTabPage testID="main-profile-page" />;
+  return <PlaceholderContent testID="main-profile-page" title={MainNavigationStrings.profile} />;
 }

@@ -1,0 +1,395 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, screen } from '@testing-library/react-native';
+
+import { Category } from '@/core/entities/Category';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { installStandIns } from '@/core/testing/standIns';
+import { MemoryBackKey, setBackKey } from '@/platform/backKey';
+import type { TabIndex } from '@/navigation/tabRoutes';
+
+import { renderShell } from '../testing/renderShell';
+import { MainNavigationNotifier } from './MainNavigationNotifier';
+
+beforeAll(() => MaterialIcons.loadFont());
+beforeEach(() => {
+  installStandIns();
+});
+
+const guitar = new Category({
+  id: 12,
+  title: 'گیتار',
+  enTitle: 'Guitar',
+  icon: null,
+  description: null,
+  children: [
+    new Category({
+      id: 13,
+      title: 'کلاسیک',
+      enTitle: null,
+      icon: null,
+      description: null,
+      children: [],
+    }),
+  ],
+});
+const guitarParams = JSON.stringify({
+  category: {
+    id: 12,
+    title: 'گیتار',
+    enTitle: 'Guitar',
+    icon: null,
+    description: null,
+    children: [
+      { id: 13, title: 'کلاسیک', enTitle: null, icon: null, description: null, children: [] },
+    ],
+  },
+});
+
+// Operation, the tab it pushes on (null: the current one), the page it pushes.
+const goToTable: [string, (n: MainNavigationNotifier) => unknown, TabIndex | null, string][] = [
+  ['goToCourse', (n) => n.goToCourse(7), null, 'CourseDetailsPage {"courseId":7}'],
+  [
+    'goToCourse with lesson and level',
+    (n) => n.goToCourse(7, { lessonID: 30, level: 'B' }),
+    null,
+    'CourseDetailsPage {"courseId":7,"lessonID":30,"level":"B"}',
+  ],
+  ['goToLearningItem', (n) => n.goToLearningItem(4), null, 'LearningItemPage {"id":4}'],
+  ['goToInstructor', (n) => n.goToInstructor(3), null, 'InstructorPage {"id":3}'],
+  [
+    'goToCategoryItems',
+    (n) => void n.goToCategoryItems(guitar),
+    null,
+    `CategoryItemsPage ${guitarParams}`,
+  ],
+  ['goToSubcategories', (n) => n.goToSubcategories(guitar), 1, `SubcategoriesPage ${guitarParams}`],
+  ['goToNotificationsPage', (n) => n.goToNotificationsPage(), null, 'NotificationsPage'],
+  [
+    'goToSingleNotificationPage',
+    (n) => n.goToSingleNotificationPage(9),
+    null,
+    'SingleNotificationPage {"id":9}',
+  ],
+  ['goToSearchPage', (n) => n.goToSearchPage(), 0, 'SearchHomePage'],
+  ['goToInstructorSearch', (n) => n.goToInstructorSearch(), 2, 'InstructorSearch'],
+  ['goToActiveLessons', (n) => n.goToActiveLessons(), 3, 'ActiveLessonsPage'],
+  ['goToPurchaseHistory', (n) => n.goToPurchaseHistory(), 3, 'PurchaseHistoryPage'],
+  ['goToCreditPackages', (n) => n.goToCreditPackages(), 3, 'CreditPackagesPage {"ownRoute":false}'],
+  ['goToProfileInformation', (n) => n.goToProfileInformation(), 3, 'ProfileInformationPage'],
+  ['goToBookmarks', (n) => n.goToBookmarks(), 3, 'BookmarkPage'],
+];
+
+const roots = ['HomePage', 'CategoriesPage', 'InstructorListPage', 'MainProfilePage'];
+
+/** Whether the value is plain data: no class instances, functions or the like anywhere in it. */
+function isPlain(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (['string', 'number', 'boolean'].includes(typeof value)) return true;
+  if (Array.isArray(value)) return value.every(isPlain);
+  return (
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype &&
+    Object.values(value).every(isPlain)
+  );
+}
+
+/** The shell with the given tab selected and a listener counting notifications from then on. */
+function shellOn(tab: TabIndex) {
+  const shell = renderShell();
+  act(() => shell.navigation.onTabTap(tab));
+  const notified = jest.fn();
+  shell.navigation.addListener(notified);
+  return { ...shell, notified };
+}
+
+describe('go-to operations', () => {
+  test.each(goToTable)(
+    '%s pushes its page without switching tabs, also onto a tab not visited yet',
+    (_name, goTo, fixedTab, page) => {
+      // From the home tab and from the instructors tab: each fixed tab is met once from
+      // elsewhere, and the tabs not visited have no stack mounted yet.
+      for (const current of [0, 2] as TabIndex[]) {
+        const { navigation, notified, pagesOf, routesOf, unmount } = shellOn(current);
+        const target = fixedTab ?? current;
+        act(() => void goTo(navigation));
+
+        expect(navigation.currentIndex).toBe(current);
+        expect(navigation.depth).toEqual([0, 1, 2, 3].map((t) => (t === target ? 1 : 0)));
+        expect(notified).toHaveBeenCalledTimes(1);
+        expect(pagesOf(target)).toEqual([roots[target], page]);
+        expect(isPlain(routesOf(target)[1]?.params)).toBe(true);
+
+        // The page is there when its tab is shown.
+        if (target !== current) act(() => navigation.onTabTap(target));
+        const name = page.split(' ')[0]!;
+        expect(screen.getByTestId(`placeholder-${name}`)).toBeVisible();
+        expect(navigation.depth[target]).toBe(1);
+        unmount();
+      }
+    },
+  );
+
+  test('goToCategoryItems has pushed the page before its promise settles', async () => {
+    const { navigation } = shellOn(1);
+    let done!: Promise<void>;
+    act(() => {
+      done = navigation.goToCategoryItems(guitar);
+      expect(navigation.depth[1]).toBe(1);
+    });
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  test('the same course twice pushes two pages with a holder each; two backs return', () => {
+    const { navigation, pagesOf } = shellOn(0);
+    act(() => navigation.goToCourse(7));
+    act(() => navigation.goToCourse(7));
+    expect(pagesOf(0)).toEqual(['HomePage', ...Array(2).fill('CourseDetailsPage {"courseId":7}')]);
+    expect(navigation.routeHolders.size).toBe(2);
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    expect(pagesOf(0)).toEqual(['HomePage']);
+    expect(navigation.routeHolders.size).toBe(0);
+  });
+
+  test('pages pushed on a tab before its first visit wait there, in order', () => {
+    const { navigation, pagesOf } = shellOn(0);
+    act(() => {
+      navigation.goToActiveLessons();
+      navigation.goToBookmarks();
+    });
+    expect(screen.queryByTestId('main-profile-page', { includeHiddenElements: true })).toBeNull();
+    act(() => navigation.onTabTap(3));
+    expect(screen.getByTestId('placeholder-BookmarkPage')).toBeVisible();
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('placeholder-ActiveLessonsPage')).toBeVisible();
+    expect(pagesOf(3)).toEqual(['MainProfilePage', 'ActiveLessonsPage']);
+  });
+});
+
+describe('goBack', () => {
+  test('at a tab root changes nothing, notifies nobody and keeps the shell route', () => {
+    const { navigation, notified, root } = shellOn(1);
+    act(() => navigation.goToActiveLessons());
+    notified.mockClear();
+    act(() => navigation.goBack());
+    expect(notified).not.toHaveBeenCalled();
+    expect(navigation.depth).toEqual([0, 0, 0, 1]);
+    expect(root.getRootState()!.routes.map((r) => r.name)).toEqual(['Shell']);
+    expect(screen.getByTestId('main-navigation-page')).toBeTruthy();
+  });
+
+  test('removes the top page of the current tab only and releases its holder only', () => {
+    const { navigation, notified, pagesOf } = shellOn(0);
+    act(() => {
+      navigation.goToCourse(1);
+      navigation.goToInstructor(2);
+      navigation.goToBookmarks();
+    });
+    act(() => navigation.onTabTap(3));
+    act(() => navigation.onTabTap(0));
+    expect(navigation.routeHolders.size).toBe(3);
+    notified.mockClear();
+
+    act(() => navigation.goBack());
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(navigation.depth).toEqual([1, 0, 0, 1]);
+    expect(pagesOf(0)).toEqual(['HomePage', 'CourseDetailsPage {"courseId":1}']);
+    expect(navigation.routeHolders.size).toBe(2);
+  });
+});
+
+describe('onTabTap', () => {
+  test('tapping the selected tab with three pages pushed returns it to its root', () => {
+    const { navigation, notified, pagesOf } = shellOn(3);
+    act(() => {
+      navigation.goToActiveLessons();
+      navigation.goToBookmarks();
+      navigation.goToCourse(1);
+    });
+    // The home tab is mounted, so its page is built (hidden) and has its holder.
+    act(() => navigation.goToSearchPage());
+    expect(navigation.routeHolders.size).toBe(4);
+    notified.mockClear();
+
+    act(() => navigation.onTabTap(3));
+    expect(pagesOf(3)).toEqual(['MainProfilePage']);
+    expect(navigation.depth).toEqual([1, 0, 0, 0]);
+    expect(navigation.currentIndex).toBe(3);
+    expect(navigation.routeHolders.size).toBe(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('main-profile-page')).toBeVisible();
+  });
+
+  test('tapping another tab keeps every stack and holder as it is', () => {
+    const { navigation, pagesOf } = shellOn(0);
+    act(() => navigation.goToCourse(1));
+    act(() => navigation.onTabTap(2));
+    expect(navigation.currentIndex).toBe(2);
+    expect(pagesOf(0)).toEqual(['HomePage', 'CourseDetailsPage {"courseId":1}']);
+    expect(navigation.routeHolders.size).toBe(1);
+  });
+
+  test.each([
+    [1, 'categoriesNotifier'],
+    [2, 'instructorListNotifier'],
+    [3, 'mainProfileNotifier'],
+  ] as const)(
+    'the first tap on tab %i sets its root holder to INITIAL, later taps leave it',
+    (tab, field) => {
+      const navigation = new MainNavigationNotifier();
+      const holder = navigation[field];
+      const setState = jest.spyOn(holder, 'setState');
+
+      navigation.onTabTap(tab);
+      expect(holder.state).toBe(NotifierState.INITIAL);
+      holder.setState(NotifierState.LOADED);
+      navigation.onTabTap(0);
+      navigation.onTabTap(tab);
+      navigation.onTabTap(tab);
+      expect(setState).toHaveBeenCalledTimes(2);
+      expect(holder.state).toBe(NotifierState.LOADED);
+      const others = (
+        ['categoriesNotifier', 'instructorListNotifier', 'mainProfileNotifier'] as const
+      )
+        .filter((f) => f !== field)
+        .map((f) => navigation[f].state);
+      expect(others).toEqual([NotifierState.NOT_CREATED, NotifierState.NOT_CREATED]);
+    },
+  );
+
+  test('the home tab never touches its holder', () => {
+    const navigation = new MainNavigationNotifier();
+    const notified = jest.fn();
+    navigation.homePageNotifier.addListener(notified);
+    navigation.onTabTap(2);
+    navigation.onTabTap(0);
+    navigation.onTabTap(0);
+    expect(navigation.homePageNotifier.state).toBe(NotifierState.NOT_CREATED);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('changes made outside the operations', () => {
+  test('a pop by the navigator itself is mirrored and releases the page’s holder', () => {
+    const { navigation, notified, root } = shellOn(0);
+    act(() => navigation.goToCourse(1));
+    act(() => navigation.goToCourse(2));
+    notified.mockClear();
+    // What the navigator's own back (a gesture, the container's back key) does.
+    act(() => root.goBack());
+    expect(navigation.depth).toEqual([1, 0, 0, 0]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(navigation.routeHolders.size).toBe(1);
+  });
+});
+
+describe('reset', () => {
+  test('releases every holder, and the shell starts afresh on the home tab', () => {
+    const { navigation, notified, pagesOf } = shellOn(0);
+    act(() => navigation.goToCourse(1));
+    act(() => navigation.onTabTap(2));
+    act(() => navigation.goToInstructorSearch());
+    act(() => {
+      navigation.instructorListNotifier.searchText = 'علی';
+      navigation.goToBookmarks();
+    });
+    act(() => navigation.onTabTap(3));
+    const oldRoots = [
+      navigation.homePageNotifier,
+      navigation.categoriesNotifier,
+      navigation.instructorListNotifier,
+      navigation.mainProfileNotifier,
+    ];
+    expect(navigation.routeHolders.size).toBe(2);
+    notified.mockClear();
+
+    act(() => navigation.reset());
+
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(navigation.routeHolders.size).toBe(0);
+    expect(oldRoots.every((h) => h.isDisposed)).toBe(true);
+    expect(navigation.currentIndex).toBe(0);
+    expect(navigation.depth).toEqual([0, 0, 0, 0]);
+    // Nothing waits on the tabs not mounted.
+    expect([1, 2, 3].map((t) => pagesOf(t as TabIndex))).toEqual([[], [], []]);
+    const fresh = [
+      navigation.homePageNotifier,
+      navigation.categoriesNotifier,
+      navigation.instructorListNotifier,
+      navigation.mainProfileNotifier,
+    ];
+    expect(fresh.some((h) => oldRoots.includes(h))).toBe(false);
+    expect(fresh.map((h) => h.state)).toEqual(Array(4).fill(NotifierState.NOT_CREATED));
+    expect(navigation.instructorListNotifier.searchText).toBe('');
+    expect(navigation.homePageNotifier.mainNavigationNotifier).toBe(navigation);
+    expect(navigation.mainProfileNotifier.mainNavigationNotifier).toBe(navigation);
+
+    // The pages that were mounted are gone; the other tabs mount again on their next visit.
+    expect(screen.getByRole('tab', { name: 'خانه' })).toBeSelected();
+    expect(screen.getByTestId('home-page')).toBeVisible();
+    for (const id of ['main-profile-page', 'instructor-list-page', 'placeholder-CourseDetailsPage'])
+      expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
+    act(() => navigation.onTabTap(2));
+    expect(navigation.instructorListNotifier.state).toBe(NotifierState.INITIAL);
+    expect(screen.getByTestId('instructor-list-page')).toBeVisible();
+  });
+
+  test('with no shell mounted, gives fresh root holders and tells its listeners', () => {
+    const navigation = new MainNavigationNotifier();
+    const before = navigation.mainProfileNotifier;
+    const notified = jest.fn();
+    navigation.addListener(notified);
+    navigation.reset();
+    expect(before.isDisposed).toBe(true);
+    expect(navigation.mainProfileNotifier).not.toBe(before);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the shell going away', () => {
+  test('releases the holders of its pages; the next shell starts at the roots', async () => {
+    const { navigation, root, pagesOf } = shellOn(3);
+    act(() => navigation.goToBookmarks());
+    act(() => navigation.goToCourse(2));
+    expect(navigation.routeHolders.size).toBe(2);
+
+    // As a logout does: another route replaces the shell.
+    await act(async () => root.reset({ index: 0, routes: [{ name: 'Other' }] }));
+    expect(screen.queryByTestId('main-navigation-page')).toBeNull();
+    expect(navigation.routeHolders.size).toBe(0);
+    expect(navigation.currentIndex).toBe(0);
+    expect(navigation.depth).toEqual([0, 0, 0, 0]);
+
+    await act(async () => root.reset({ index: 0, routes: [{ name: 'Shell' }] }));
+    expect(screen.getByRole('tab', { name: 'خانه' })).toBeSelected();
+    expect(pagesOf(3)).toEqual([]);
+  });
+
+  test('not for StrictMode’s second mount: one live holder per page until the page goes', () => {
+    const back = new MemoryBackKey();
+    setBackKey(back);
+    const { navigation } = renderShell({ strict: true });
+    act(() => navigation.openTestPage({ keepOnBack: true }));
+    expect(navigation.routeHolders.size).toBe(1);
+    const shown = screen.getByTestId('test-page-holder').props.children;
+    // The holder still notifies its page: it was not released by the second mount.
+    act(() => void back.press());
+    expect(screen.getByTestId('test-page-back-presses')).toHaveTextContent('back presses 1');
+    expect(screen.getByTestId('test-page-holder')).toHaveTextContent(shown);
+
+    act(() => navigation.goToCourse(2));
+    act(() => navigation.goBack());
+    expect(navigation.routeHolders.size).toBe(1);
+    act(() => navigation.goBack());
+    expect(navigation.routeHolders.size).toBe(0);
+  });
+});
+
+test('dispose cancels the link subscription', () => {
+  const navigation = new MainNavigationNotifier();
+  const remove = jest.fn();
+  navigation.linkSubscription = { remove };
+  navigation.dispose();
+  expect(remove).toHaveBeenCalledTimes(1);
+  expect(navigation.isDisposed).toBe(true);
+});

@@ -1,0 +1,18 @@
+import type { PushedRoute, TabIndex, TabStackParamList } from '@/navigation/tabRoutes';
+
+/** What the main navigation needs of the mounted shell: its tab stacks' state and moves. */
+export interface ShellNavigation {
+  currentIndex(): TabIndex;
+  /** The number of pages above the tab's root. */
+  depth(tab: TabIndex): number;
+  /** The route keys on the tab's stack, or null while that stack is not mounted. */
+  routeKeys(tab: TabIndex): ReadonlySet<string> | null;
+  push<R extends PushedRoute>(tab: TabIndex, route: R, params: TabStackParamList[R]): void;
+  /** Removes the top page; only called above the root. */
+  pop(tab: TabIndex): void;
+  /** Removes every page above the root; only called above the root. */
+  popToTop(tab: TabIndex): void;
+  select(tab: TabIndex): void;
+  /** Every tab back at a fresh root, the home tab selected. */
+  reset(): void;
+}

@@ -1,0 +1,40 @@
+import type { Clock } from '@/core/utils/clock';
+import { DoubleBackPress } from '@/core/utils/DoubleBackPress';
+import { TabIndex } from '@/navigation/tabRoutes';
+
+import type { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
+
+/** The window of the tab roots, kept for the whole run. */
+export const shellDoubleBack = new DoubleBackPress();
+
+export interface RootBackDeps {
+  clock: Clock;
+  showExitMessage: () => void;
+  /** Leaves the app. */
+  exit: () => void;
+  doubleBack?: DoubleBackPress;
+}
+
+export type RootBackOutcome = 'searchCleared' | 'exitMessage' | 'exit';
+
+/**
+ * The back key at a tab root: at the instructors root a search text is cleared first; otherwise
+ * a first press shows the exit message and a second one within 2 s leaves the app.
+ */
+export function onTabRootBackPress(
+  navigation: Pick<MainNavigationNotifier, 'currentIndex' | 'instructorListNotifier'>,
+  { clock, showExitMessage, exit, doubleBack = shellDoubleBack }: RootBackDeps,
+): RootBackOutcome {
+  const instructors = navigation.instructorListNotifier;
+  if (navigation.currentIndex === TabIndex.INSTRUCTORS && instructors.searchText !== '') {
+    instructors.clearSearch();
+    instructors.setSearched();
+    return 'searchCleared';
+  }
+  if (doubleBack.press(clock.now())) {
+    exit();
+    return 'exit';
+  }
+  showExitMessage();
+  return 'exitMessage';
+}

@@ -1,0 +1,86 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { View } from 'react-native';
+
+import { AppProviders } from '@/app/App';
+import type { AppHolders } from '@/app/appHolders';
+import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
+import { ExitMessageHost } from '@/core/widgets/ExitMessage';
+import type { TabIndex } from '@/navigation/tabRoutes';
+
+import { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
+import { VisibilityNotifier } from '../notifiers/VisibilityNotifier';
+import { MainNavigationPage } from '../pages/MainNavigationPage';
+
+export type ShellTestRoutes = { Shell: undefined; Sheet: undefined; Other: undefined };
+
+function Sheet() {
+  return <View testID="sheet" />;
+}
+
+function Other() {
+  return <View testID="other-route" />;
+}
+
+const Root = createNativeStackNavigator<ShellTestRoutes>();
+
+export function shellHolders(): AppHolders {
+  return {
+    theme: new ThemeNotifier(false),
+    mainNavigation: new MainNavigationNotifier(),
+    visibility: new VisibilityNotifier(true),
+  };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The shell as the app hosts it: a route of a root stack (with a sheet route and another
+ * full-screen route beside it), the app-wide holders above, the exit message over all.
+ */
+export function renderShell({
+  strict = false,
+  holders = shellHolders(),
+}: { strict?: boolean; holders?: AppHolders } = {}) {
+  const root = createNavigationContainerRef<ShellTestRoutes>();
+  const tree = (
+    <AppProviders holders={holders}>
+      <NavigationContainer ref={root}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Shell" component={MainNavigationPage} />
+          <Root.Screen
+            name="Sheet"
+            component={Sheet}
+            options={{ presentation: 'transparentModal' }}
+          />
+          <Root.Screen name="Other" component={Other} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <ExitMessageHost />
+    </AppProviders>
+  );
+  const result = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+
+  /** The tab's routes as the navigation state holds them, pages waiting on a tab not visited yet included. */
+  const routesOf = (tab: TabIndex) => {
+    const shell = root.getState()?.routes.find((r) => r.name === 'Shell')?.state as
+      AnyState | undefined;
+    const stack = shell?.routes[tab]?.state as AnyState | undefined;
+    return (stack?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  };
+
+  /** The tab's pages as "name params", root first. */
+  const pagesOf = (tab: TabIndex) =>
+    routesOf(tab).map(({ name, params }) =>
+      params === undefined ? name : `${name} ${JSON.stringify(params)}`,
+    );
+
+  return { ...result, ...holders, navigation: holders.mainNavigation, root, routesOf, pagesOf };
+}

@@ -1,0 +1,85 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { appConfig } from '@/core/config/appConfig';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { CategoriesPage } from '@/features/categories/presentation/pages/CategoriesPage';
+import { HomePage } from '@/features/home/presentation/pages/HomePage';
+import { InstructorListPage } from '@/features/instructor/presentation/pages/InstructorListPage';
+import { InstructorSearch } from '@/features/instructor/presentation/pages/InstructorSearch';
+import { PlaceholderPage } from '@/features/main-navigation/presentation/pages/PlaceholderPage';
+import { TestPage } from '@/features/main-navigation/presentation/pages/TestPage';
+import { TabScreenFrame } from '@/features/main-navigation/presentation/shell/TabScreenFrame';
+import { TabStackHost } from '@/features/main-navigation/presentation/shell/TabStackHost';
+import { MainProfilePage } from '@/features/profile/presentation/pages/MainProfilePage';
+
+import {
+  tabRoutes,
+  type ShellTabParamList,
+  type TabIndex,
+  type TabRouteName,
+  type TabStackParamList,
+} from './tabRoutes';
+
+const Stack = createNativeStackNavigator<TabStackParamList>();
+
+// The test page exists only in development builds and in builds for the browser tests.
+const withTestPage = __DEV__ || appConfig.testHooks;
+
+/** Each tab's root page. */
+const rootPages: Record<TabRouteName, ReactElement> = {
+  HomeTab: <Stack.Screen name="HomePage" component={HomePage} />,
+  CategoriesTab: <Stack.Screen name="CategoriesPage" component={CategoriesPage} />,
+  InstructorsTab: <Stack.Screen name="InstructorListPage" component={InstructorListPage} />,
+  ProfileTab: <Stack.Screen name="MainProfilePage" component={MainProfilePage} />,
+};
+
+/** Every page the go-to operations push; any tab's stack can hold any of them. */
+const pushedPages = (
+  <>
+    <Stack.Screen name="CourseDetailsPage" component={PlaceholderPage} />
+    <Stack.Screen name="LearningItemPage" component={PlaceholderPage} />
+    <Stack.Screen name="InstructorPage" component={PlaceholderPage} />
+    <Stack.Screen name="CategoryItemsPage" component={PlaceholderPage} />
+    <Stack.Screen name="SubcategoriesPage" component={PlaceholderPage} />
+    <Stack.Screen name="NotificationsPage" component={PlaceholderPage} />
+    <Stack.Screen name="SingleNotificationPage" component={PlaceholderPage} />
+    <Stack.Screen name="SearchHomePage" component={PlaceholderPage} />
+    <Stack.Screen name="InstructorSearch" component={InstructorSearch} />
+    <Stack.Screen name="ActiveLessonsPage" component={PlaceholderPage} />
+    <Stack.Screen name="PurchaseHistoryPage" component={PlaceholderPage} />
+    <Stack.Screen name="CreditPackagesPage" component={PlaceholderPage} />
+    <Stack.Screen name="ProfileInformationPage" component={PlaceholderPage} />
+    <Stack.Screen name="BookmarkPage" component={PlaceholderPage} />
+    {withTestPage ? <Stack.Screen name="TestPage" component={TestPage} /> : null}
+  </>
+);
+
+/** The stack of one tab: its root and the pages pushed on it, with the platform's transitions. */
+export function TabStack() {
+  const theme = useAppTheme();
+  const tabRoute = useRoute<RouteProp<ShellTabParamList>>();
+  const tab = tabRoutes.indexOf(tabRoute.name) as TabIndex;
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: theme.colors.scaffoldBackgroundColor },
+      }}
+      layout={({ navigation, children }) => (
+        <TabStackHost tabRouteKey={tabRoute.key} navigation={navigation}>
+          {children}
+        </TabStackHost>
+      )}
+      screenLayout={({ route, navigation, children }) => (
+        <TabScreenFrame tab={tab} routeKey={route.key} stack={navigation}>
+          {children}
+        </TabScreenFrame>
+      )}
+    >
+      {rootPages[tabRoute.name]}
+      {pushedPages}
+    </Stack.Navigator>
+  );
+}
