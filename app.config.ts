@@ -37,7 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language is Persian, so screen readers pick a Persian voice.
+  web: { bundler: 'metro', output: 'single', lang: 'fa' },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     // Each face is a family of its own on the device, embedded in the package.
