@@ -12,8 +12,9 @@ const linkScheme = env.ZHEP_LINK_SCHEME ?? 'zhep';
 const googleServicesFile = env.ZHEP_GOOGLE_SERVICES_FILE;
 const notificationChannel = env.ZHEP_NOTIFICATION_CHANNEL ?? 'zhep_general';
 const verboseLog = env.ZHEP_VERBOSE_LOG === '1';
-// Hooks for the browser tests (theme switch, crash reports); only in builds made for them.
-const testHooks = env.ZHEP_TEST_HOOKS === '1';
+// Hooks for the browser tests (theme switch, crash reports, the component gallery); only in
+// builds made for them. A public variable: the bundler also reads it, to leave the gallery out.
+const testHooks = env.EXPO_PUBLIC_ZHEP_TEST_HOOKS === '1';
 // How long a request may wait for its answer (ms); 30 s unless set.
 const requestTimeoutMs = env.ZHEP_REQUEST_TIMEOUT_MS;
 
@@ -39,7 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language is Persian, so screen readers pick a Persian voice.
+  web: { bundler: 'metro', output: 'single', lang: 'fa' },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     // Each face is a family of its own on the device, embedded in the package.

@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,4 +13,21 @@ config.resolver = {
   assetExts: [...config.resolver.assetExts.filter((e) => e !== 'svg'), 'wasm', 'lottie'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
+
+// The app's settings (app.config.ts, fed by the ZHEP_* environment) and the EXPO_PUBLIC_*
+// variables are written into the bundle, so they belong to every cache key: a build for another
+// API base never reuses modules transformed for the last one.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settings = JSON.stringify([
+  getConfig(__dirname, { skipSDKVersionRequirement: true }).exp,
+  publicEnv,
+]);
+config.cacheVersion = [
+  config.cacheVersion,
+  createHash('sha256').update(settings).digest('hex').slice(0, 16),
+].join(':');
+
 module.exports = config;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './support/a11y';
 import { appTest } from './support/app';
 import { ROOT } from './support/env';
 import { standInApi } from './support/standInApi';
@@ -95,6 +96,7 @@ describe.each<Brightness>(['light', 'dark'])('gallery in the %s theme', (brightn
     await page.getByTestId('gallery-labeled-name').click();
     await fullShot(page, `gallery-${brightness}.png`);
     await expect(page.getByTestId('page-title').first().isVisible()).resolves.toBe(true);
+    await checkA11y(page, `the gallery (${brightness})`);
   });
 
   appTest(`the drop-down opens its entries and takes one (${brightness})`, async (open) => {
@@ -108,6 +110,7 @@ describe.each<Brightness>(['light', 'dark'])('gallery in the %s theme', (brightn
     await page.waitForTimeout(500);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `dropdown-${brightness}.png`) });
+    await checkA11y(page, `the open drop-down (${brightness})`);
     await page.getByTestId('gallery-dropdown-item-2').click();
     await expect(dropdown.innerText()).resolves.toContain('خراسان رضوی');
   });
@@ -125,6 +128,7 @@ describe.each<Brightness>(['light', 'dark'])('gallery in the %s theme', (brightn
     await page.waitForTimeout(300);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `exit-message-${brightness}.png`) });
+    await checkA11y(page, `the exit message (${brightness})`);
     await message.waitFor({ state: 'detached', timeout: 3000 });
   });
 });

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { coreStrings } from '../src/core/config/strings';
+import { checkA11y } from './support/a11y';
 import { appTest, type AppSession } from './support/app';
 import { standInApi } from './support/standInApi';
 
@@ -20,6 +22,8 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
 async function choose(page: Page, dropdown: string, index: number): Promise<void> {
   await page.getByTestId(dropdown).click();
   const item = page.getByTestId(`${dropdown}-item-${index}`);
+  await item.waitFor();
+  await checkA11y(page, `the open ${dropdown} menu`);
   await item.click();
   // The menu closes and gives the page back.
   await item.waitFor({ state: 'detached' });
@@ -27,19 +31,23 @@ async function choose(page: Page, dropdown: string, index: number): Promise<void
 
 async function walkIntro(page: Page): Promise<void> {
   await page.getByTestId('intro-page').waitFor({ timeout: 15000 });
+  await checkA11y(page, 'the intro');
   while ((await page.getByTestId('intro-enter').count()) === 0) {
     await page.getByTestId('intro-next').click();
     await page.waitForTimeout(700);
   }
+  await checkA11y(page, 'the last slide');
   await page.getByTestId('intro-enter').click();
 }
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('phone-number-page').waitFor({ timeout: 15000 });
+  await checkA11y(page, 'the phone number page');
   await typeInto(page, 'phone-number-input', NUMBER);
   await page.getByTestId('phone-next').click();
   await page.getByTestId('verification-page').waitFor();
   await page.getByText(`کد ورود به شماره همراه ${NUMBER} ارسال گردید`).waitFor();
+  await checkA11y(page, 'the code page');
   await typeInto(page, 'code-input', CODE);
 }
 
@@ -74,23 +82,33 @@ async function expectTokenKeptSafely(app: AppSession): Promise<string> {
   return token;
 }
 
-describe('the way in', () => {
+describe.each(['light', 'dark'])('the way in (%s theme)', (brightness) => {
+  const theme = { local: { KEY_DARK: String(brightness === 'dark') } };
+
   appTest(
     'a new user: splash, intro, number, code, two profile pages, topics, main navigation',
     async (open) => {
-      const app = await open();
+      const app = await open(theme);
       const { page } = app;
       await walkIntro(page);
+      // A tap with no number says so in red under the field.
+      await page.getByTestId('phone-number-page').waitFor({ timeout: 15000 });
+      await page.getByTestId('phone-next').click();
+      await page.getByText(coreStrings.phoneNumberEmpty).waitFor();
+      await checkA11y(page, 'the phone number page with its message');
       await signIn(page);
 
       await page.getByTestId('create-profile-page-one').waitFor();
+      await checkA11y(page, 'profile page one');
       await typeInto(page, 'first-name', 'سارا');
       await typeInto(page, 'last-name', 'محمدی');
       await page.getByTestId('gender-FEMALE').click();
+      await checkA11y(page, 'profile page one, filled in');
       await page.getByTestId('profile-next-one').click();
 
       await page.getByTestId('create-profile-page-two').waitFor();
       await page.getByTestId('province').waitFor();
+      await checkA11y(page, 'profile page two');
       await choose(page, 'province', TEHRAN.index);
       await page.getByTestId('city').waitFor();
       await choose(page, 'city', SHAHRIAR.index);
@@ -99,7 +117,10 @@ describe('the way in', () => {
 
       await page.getByTestId('favorites-page').waitFor();
       await page.getByText('به چه موضوعاتی علاقه دارید؟').waitFor();
+      await page.getByTestId('topic-3').waitFor();
+      await checkA11y(page, 'the favourite topics');
       for (const id of [3, 1, 6]) await page.getByTestId(`topic-${id}`).click();
+      await checkA11y(page, 'the favourite topics, three chosen');
       await page.getByTestId('favorites-next').click();
 
       await page.getByTestId('main-navigation-page').waitFor({ timeout: 15000 });
@@ -137,7 +158,9 @@ describe('the way in', () => {
     },
     120000,
   );
+});
 
+describe('the way in', () => {
   appTest(
     'a returning user with a complete profile goes from the code to the main navigation',
     async (open) => {
@@ -154,7 +177,8 @@ describe('the way in', () => {
   );
 
   appTest('a wrong code, then a lost connection: the code page stays usable', async (open) => {
-    const app = await open({ local: { KEY_INTRO: 'true' } });
+    // Dark, where the red of the wrong code must still be readable.
+    const app = await open({ local: { KEY_INTRO: 'true', KEY_DARK: 'true' } });
     const { page } = app;
     await page.getByTestId('phone-number-page').waitFor({ timeout: 15000 });
     // Persian digits, as a Persian keyboard types them.
@@ -163,6 +187,7 @@ describe('the way in', () => {
     await page.getByTestId('verification-page').waitFor();
     await typeInto(page, 'code-input', '111111');
     await page.getByText('کد وارد شده اشتباه است').waitFor();
+    await checkA11y(page, 'the code page after a wrong code');
 
     // Every answer lost (the browser may send a dropped request once more by itself).
     await standInApi.fault({ path: '/login/verify', drop: true });
@@ -184,5 +209,37 @@ describe('the way in', () => {
     expect(codes.every((b) => b.mobile === NUMBER)).toBe(true);
     expect([...new Set(codes.map((b) => b.verification_code))]).toEqual(['111111', CODE]);
     expect(await app.secureStorage()).toMatchObject({ KEY_PHONE_NUMBER: NUMBER });
+  });
+});
+
+describe('the code page', () => {
+  appTest('after the countdown, "دریافت مجدد کد" sits centred inside the column', async (open) => {
+    const { page } = await open({ local: { KEY_INTRO: 'true' } });
+    await page.getByTestId('phone-number-page').waitFor({ timeout: 15000 });
+    // The page's timers from here on run on a clock the test moves on.
+    await page.clock.install();
+    await typeInto(page, 'phone-number-input', NUMBER);
+    await page.getByTestId('phone-next').click();
+    await page.getByTestId('verification-page').waitFor();
+    await page.clock.runFor(92000);
+
+    const button = page.getByTestId('resend-button');
+    await button.waitFor();
+    const box = (await button.boundingBox())!;
+    // The code field spans the column.
+    const column = (await page.getByTestId('code-input-frame').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    expect(Math.abs(box.x + box.width / 2 - (column.x + column.width / 2))).toBeLessThanOrEqual(2);
+    await checkA11y(page, 'the code page with its resend button');
+
+    await button.click();
+    await page.getByTestId('resend-loading').waitFor();
+    await page.clock.runFor(1100);
+    await page.getByText('امکان دریافت مجدد کد تا 1:29').waitFor();
+    expect((await standInApi.calls()).filter((c) => c === 'POST /login/resend')).toHaveLength(1);
   });
 });

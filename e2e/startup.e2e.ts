@@ -1,6 +1,7 @@
 import { coreStrings } from '../src/core/config/strings';
 import { introStrings } from '../src/features/intro/presentation/strings';
 import { updateStrings } from '../src/features/splash/presentation/strings';
+import { checkA11y } from './support/a11y';
 import { appTest } from './support/app';
 import { API_ORIGIN } from './support/env';
 import { standInApi } from './support/standInApi';
@@ -180,6 +181,7 @@ describe('the update sheet', () => {
       const { page } = await open(onboarded());
       await page.getByTestId('update-sheet').waitFor({ timeout: 20000 });
       expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
+      await checkA11y(page, 'the optional update sheet');
       await page.getByText(later, { exact: true }).click();
       await page.getByTestId('main-navigation-page').waitFor();
       await page.getByTestId('update-sheet').waitFor({ state: 'detached' });
@@ -193,8 +195,9 @@ describe('the update sheet', () => {
 
   appTest('a forced update: back shows the exit message, back again leaves', async (open) => {
     await standInApi.scenario({ update: 'forced' });
-    const { page } = await open(onboarded());
+    const { page } = await open(onboarded({ local: { KEY_DARK: 'true' } }));
     await page.getByTestId('update-sheet').waitFor({ timeout: 20000 });
+    await checkA11y(page, 'the forced update sheet (dark)');
     expect(await page.getByText(later, { exact: true }).count()).toBe(0);
     const press = () =>
       page.evaluate(() =>
@@ -235,8 +238,9 @@ describe('start-up without the server', () => {
     'the token check cannot reach the server: no-internet view, and its retry goes on',
     async (open) => {
       await standInApi.fault({ path: '/login/check-api-token', drop: true });
-      const { page } = await open(onboarded());
+      const { page } = await open(onboarded({ local: { KEY_DARK: 'true' } }));
       await page.getByTestId('no-internet').waitFor({ timeout: 20000 });
+      await checkA11y(page, 'the no-internet view (dark)');
       expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
       const failed = (await standInApi.calls()).filter((c) => c === CHECK).length;
       await standInApi.clearFaults();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { checkA11y } from './a11y';
 import { ARTIFACTS, launchChromium } from './env';
 import { standInApi } from './standInApi';
 
@@ -94,7 +95,9 @@ async function leakedTokenLines(session: AppSession, seed: Seed | undefined): Pr
 
 /**
  * A browser test: the stand-in API starts clean, a failing test leaves a screenshot in
- * artifacts/e2e, and a test fails whose app printed its bearer token.
+ * artifacts/e2e, and a test fails whose app printed its bearer token or whose last page has a
+ * critical or serious accessibility violation (`checkA11y`; call it yourself at the pages
+ * before).
  */
 export function appTest(
   name: string,
@@ -112,6 +115,9 @@ export function appTest(
       };
       try {
         await body(open);
+        if (current && !current.page.isClosed()) {
+          await checkA11y(current.page, 'the page the test ended on');
+        }
         if (current) {
           const leaks = await leakedTokenLines(current, seeded);
           if (leaks.length > 0)

@@ -10,7 +10,7 @@ export default async function globalSetup(): Promise<void> {
       env: {
         ZHEP_API_BASE_URL: `${API_ORIGIN}/api/v1`,
         ZHEP_VERBOSE_LOG: '1',
-        ZHEP_TEST_HOOKS: '1',
+        EXPO_PUBLIC_ZHEP_TEST_HOOKS: '1',
       },
     });
   }

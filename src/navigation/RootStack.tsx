@@ -4,10 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { appConfig } from '@/core/config/appConfig';
 import { PaperScope } from '@/core/theme/PaperScope';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { GalleryPage } from '@/core/widgets/gallery/GalleryPage';
+import { OptionalGallery } from '@/core/widgets/gallery/optionalGallery';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { RoutePopProvider, type Poppable } from '@/core/widgets/routePop';
 import { FavoritesPage } from '@/features/favorites/presentation/pages/FavoritesPage';
@@ -45,9 +44,6 @@ const ReceiptPage = pending('receipt-page');
 const AboutUsPage = pending('about-us-page');
 const CreditPackagesPage = pending('credit-packages-page');
 const FullScreenVideoPage = pending('full-screen-video-page');
-
-// The component gallery exists only in development builds and in builds for the browser tests.
-const withGallery = __DEV__ || appConfig.testHooks;
 
 /** The splash itself lies beneath the navigator; its route only holds the place. */
 function SplashSlot() {
@@ -95,7 +91,7 @@ export function RootStack() {
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="CreditPackages" component={CreditPackagesPage} />
       <Stack.Screen name="FullScreenVideo" component={FullScreenVideoPage} />
-      {withGallery ? <Stack.Screen name="Gallery" component={GalleryPage} /> : null}
+      {OptionalGallery ? <Stack.Screen name="Gallery" component={OptionalGallery} /> : null}
     </Stack.Navigator>
   );
 }

@@ -12,4 +12,12 @@ export const coreStrings = {
   durationDays: ' روزه',
   durationMonths: ' ماهه',
   durationYears: ' ساله',
+  /** What screen readers say for the icon-only controls and the spinners. */
+  next: 'بعدی',
+  back: 'بازگشت',
+  close: 'بستن',
+  search: 'جستجو',
+  clear: 'پاک کردن',
+  loading: 'در حال بارگذاری',
+  lessonValidity: 'اعتبار باقی‌مانده',
 } as const;

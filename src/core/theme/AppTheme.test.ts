@@ -4,10 +4,11 @@ describe('themes', () => {
   test.each([
     ['primaryColorLight', '#F5F4F0FF', '#121212FF'],
     ['dividerColor', '#0000001F', '#212121FF'],
-    ['secondaryHeaderColor', '#558B2FFF', '#95C76EFF'],
+    ['secondaryHeaderColor', '#4F822CFF', '#95C76EFF'],
     ['accentColor', '#88B05342', '#A1D97633'],
     ['focusColor', '#7CB342FF', '#6CAF3E80'],
-    ['unselectedWidgetColor', '#0000004D', '#FFFFFF80'],
+    ['buttonColor', '#54812DFF', '#95C76EFF'],
+    ['unselectedWidgetColor', '#0000008A', '#FFFFFF80'],
     ['iconColor', '#558B2FFF', '#95C76EFF'],
   ] as const)('colour role %s', (role, light, dark) => {
     expect(lightTheme().colors[role]).toBe(light);
@@ -17,9 +18,9 @@ describe('themes', () => {
   test.each([
     ['headline1', 'Ravi-700', 18, '#000000DE', '#FFFFFFFF'],
     ['headline3', 'Ahang-700', 16, '#FFFFFFFF', '#000000DE'],
-    ['headline6', 'Ahang-400', 16, '#D32F2FFF', '#D32F2FFF'],
+    ['headline6', 'Ahang-400', 16, '#D32F2FFF', '#D94D4DFF'],
     ['caption', 'Ahang-300', 14, '#00000099', '#FFFFFFB3'],
-    ['button', 'Ahang-500', 16, '#62893DFF', '#95C76EFF'],
+    ['button', 'Ahang-500', 16, '#507032FF', '#95C76EFF'],
     ['overline', 'Ahang-700', 14, '#BCBCBCFF', '#BCBCBCFF'],
   ] as const)('text role %s', (role, face, size, light, dark) => {
     expect(lightTheme().text[role]).toEqual({ fontFamily: face, fontSize: size, color: light });

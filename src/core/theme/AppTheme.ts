@@ -47,7 +47,8 @@ export interface AppTheme {
 
 type ColorRow = readonly [light: string, dark: string | null];
 
-// Values are #AARRGGBB; null keeps the standard dark theme's value.
+// Values are #AARRGGBB; null keeps the standard dark theme's value. A few light values are
+// darker than the design's, and the dark theme's red lighter, so text meets WCAG AA contrast.
 const colorTable: Record<keyof AppColors, ColorRow> = {
   primaryColor: ['#FFFFFFFF', '#FF121212'],
   primaryColorLight: ['#FFF5F4F0', '#FF121212'],
@@ -57,12 +58,12 @@ const colorTable: Record<keyof AppColors, ColorRow> = {
   cardColor: ['#FFFFFFFF', '#FF212121'],
   bottomAppBarColor: ['#FFFFFFFF', '#FF212121'],
   dividerColor: ['#1F000000', '#FF212121'],
-  secondaryHeaderColor: ['#FF558B2F', '#FF95C76E'],
+  secondaryHeaderColor: ['#FF4F822C', '#FF95C76E'],
   accentColor: ['#4288B053', '#33A1D976'],
-  buttonColor: ['#FF689F38', '#FF95C76E'],
+  buttonColor: ['#FF54812D', '#FF95C76E'],
   focusColor: ['#FF7CB342', '#806CAF3E'],
   disabledColor: ['#FFC3CCBA', '#FF7A8870'],
-  unselectedWidgetColor: ['#4D000000', '#80FFFFFF'],
+  unselectedWidgetColor: ['#8A000000', '#80FFFFFF'],
   iconColor: ['#FF558B2F', '#FF95C76E'],
   bottomSheetBackground: ['#FFFFFFFF', null],
 };
@@ -84,13 +85,13 @@ const textTable: Record<TextRole, TextRow> = {
   headline3: ['Ahang', 16, 700, '#FFFFFFFF', '#DE000000'],
   headline4: ['Ravi', 20, 700, '#FF62893D', '#FF95C76E'],
   headline5: ['Ahang', 18, 400, '#DE000000', '#FFFFFFFF'],
-  headline6: ['Ahang', 16, 400, '#FFD32F2F', '#FFD32F2F'],
+  headline6: ['Ahang', 16, 400, '#FFD32F2F', '#FFD94D4D'],
   subtitle1: ['Ahang', 18, 400, '#99000000', '#B3FFFFFF'],
   subtitle2: ['Ravi', 14, 400, '#FFFFFFFF', '#FFFFFFFF'],
   bodyText1: ['Ravi', 16, 500, '#DE000000', '#FFFFFFFF'],
   bodyText2: ['Ahang', 16, 400, '#B8000000', '#B3FFFFFF'],
   caption: ['Ahang', 14, 300, '#99000000', '#B3FFFFFF'],
-  button: ['Ahang', 16, 500, '#FF62893D', '#FF95C76E'],
+  button: ['Ahang', 16, 500, '#FF507032', '#FF95C76E'],
   overline: ['Ahang', 14, 700, '#FFBCBCBC', '#FFBCBCBC'],
 };
 

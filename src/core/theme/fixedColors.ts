@@ -6,6 +6,8 @@ export const FixedColors = {
   transparent: argb('#00000000'),
   /** Labels and borders of a field in error. */
   errorRed: argb('#FFC62828'),
+  /** The error label in the dark theme: the red above is too dark for text there. */
+  errorRedOnDark: argb('#FFDB4B4B'),
   /** Borders of fields in the light theme, and of disabled fields. */
   lightFieldBorder: argb('#1F000000'),
   /** Borders of fields in the dark theme. */
@@ -22,6 +24,10 @@ export const FixedColors = {
   /** Arrow of the floating button in the dark theme, and when disabled in the light theme. */
   floatingIconDark: argb('#DE000000'),
   floatingIconDisabled: argb('#FF99A38D'),
+  /** Text on a green fill in the dark theme, where white would be unreadable. */
+  onGreenDark: argb('#DE000000'),
+  /** The label of a button drawn disabled in the light theme (white would be unreadable). */
+  disabledLookLabel: argb('#99000000'),
   /** The standard grey at 30 %: the press effect of the profile pages' next buttons. */
   pressGrey: withOpacity(argb('#FF9E9E9E'), 0.3),
 } as const;

@@ -6,6 +6,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 
 import { Loading } from './Loading';
@@ -42,7 +43,7 @@ export function AppButton({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       android_ripple={{ color: theme.colors.accentColor }}
       style={({ pressed }) => [
         styles.button,
@@ -57,7 +58,16 @@ export function AppButton({
       {loading ? (
         <Loading color={theme.colors.backgroundColor} size={20} testID="app-button-loading" />
       ) : (
-        <Text style={[theme.text.headline3, styles.text]} numberOfLines={1}>
+        <Text
+          style={[
+            theme.text.headline3,
+            disabledLook && theme.brightness === 'light'
+              ? { color: FixedColors.disabledLookLabel }
+              : null,
+            styles.text,
+          ]}
+          numberOfLines={1}
+        >
           {text}
         </Text>
       )}

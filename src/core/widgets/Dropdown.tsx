@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
+import { coreStrings } from '@/core/config/strings';
 import { usePaperKit } from '@/core/theme/paperKit';
 import { useAppTheme } from '@/core/theme/themeContext';
 
@@ -56,6 +57,7 @@ export function Dropdown<T>({
   // whose end would unmount the entries of an opening that started meanwhile.
   const [opened, setOpened] = useState(false);
   const [width, setWidth] = useState(0);
+  const menuId = useId();
   const chosen = items.find((item) => item.value === value);
   const border = idleFieldOutline(theme).color;
 
@@ -64,7 +66,9 @@ export function Dropdown<T>({
       testID={testID}
       accessibilityRole="combobox"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      // The web reads which menu the field opens (the native views have no such link).
+      {...(open ? ({ 'aria-controls': menuId } as object) : {})}
       onPress={() => {
         setOpened(true);
         setOpen(true);
@@ -98,32 +102,35 @@ export function Dropdown<T>({
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
+      overlayAccessibilityLabel={coreStrings.close}
       anchor={field}
       anchorPosition="bottom"
       contentStyle={[styles.menu, { width, backgroundColor: theme.colors.cardColor }]}
     >
-      {items.map((item, index) => (
-        <Pressable
-          key={index}
-          testID={`${testID}-item-${index}`}
-          accessibilityRole="menuitem"
-          android_ripple={{ color: theme.colors.accentColor }}
-          style={({ pressed }) => [
-            styles.item,
-            pressed && { backgroundColor: theme.colors.accentColor },
-          ]}
-          onPress={() => {
-            setOpen(false);
-            onChange(item.value);
-          }}
-        >
-          <View style={styles.itemText}>
-            <Text style={itemText} numberOfLines={1}>
-              {item.label}
-            </Text>
-          </View>
-        </Pressable>
-      ))}
+      <View accessibilityRole="menu" accessibilityLabel={label} nativeID={menuId}>
+        {items.map((item, index) => (
+          <Pressable
+            key={index}
+            testID={`${testID}-item-${index}`}
+            accessibilityRole="menuitem"
+            android_ripple={{ color: theme.colors.accentColor }}
+            style={({ pressed }) => [
+              styles.item,
+              pressed && { backgroundColor: theme.colors.accentColor },
+            ]}
+            onPress={() => {
+              setOpen(false);
+              onChange(item.value);
+            }}
+          >
+            <View style={styles.itemText}>
+              <Text style={itemText} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
     </Menu>
   );
 }

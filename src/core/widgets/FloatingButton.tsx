@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
+import { coreStrings } from '@/core/config/strings';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 
@@ -15,6 +16,8 @@ export interface FloatingButtonProps {
    * (which has no ripple). Without it, the accent ripple and a slight dimming.
    */
   rippleColor?: string;
+  /** What screen readers say; "بعدی" when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,6 +26,7 @@ export function FloatingButton({
   onPress,
   enabled,
   rippleColor,
+  accessibilityLabel = coreStrings.next,
   testID = 'floating-button',
 }: FloatingButtonProps) {
   const theme = useAppTheme();
@@ -37,6 +41,7 @@ export function FloatingButton({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: rippleColor ?? theme.colors.accentColor, foreground: true }}
       style={({ pressed }) => [
         styles.button,

@@ -77,6 +77,7 @@ export function HintInput({
       {prefix}
       <TextInput
         testID={testID}
+        accessibilityLabel={coreStrings.phoneNumberHint}
         value={value}
         onChangeText={change}
         editable={enabled}

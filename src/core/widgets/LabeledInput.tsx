@@ -64,7 +64,10 @@ export function LabeledInput({
   const next = useFocusChainLink(self);
 
   const labelStyle = error
-    ? restyle(theme.text.headline6, { color: FixedColors.errorRed, weight: 700 })
+    ? restyle(theme.text.headline6, {
+        color: theme.brightness === 'dark' ? FixedColors.errorRedOnDark : FixedColors.errorRed,
+        weight: 700,
+      })
     : focused
       ? restyle(theme.text.subtitle1, { color: theme.text.bodyText1.color })
       : theme.text.subtitle1;

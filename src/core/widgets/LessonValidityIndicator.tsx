@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { coreStrings } from '@/core/config/strings';
 import type { Validity } from '@/core/models/Validity';
 import { withOpacity } from '@/core/theme/argb';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -32,6 +33,7 @@ export function LessonValidityIndicator({ validity }: { validity: ValidityDays }
     <View
       testID="lesson-validity"
       accessibilityRole="progressbar"
+      accessibilityLabel={coreStrings.lessonValidity}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={{ width: RADIUS * 2, height: RADIUS * 2 }}
     >

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { coreStrings } from '@/core/config/strings';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { useLoopingValue } from '@/core/utils/useLoopingValue';
 
@@ -27,6 +28,7 @@ export function Loading({ color, size = 24, testID = 'loading' }: LoadingProps) 
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={coreStrings.loading}
       style={[styles.box, { width: size, height: size }]}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>

@@ -11,6 +11,8 @@ export interface NetworkImageProps {
   /** A round picture (and a round placeholder). */
   circle?: boolean;
   contentFit?: ImageContentFit;
+  /** What the picture shows, for screen readers; none: decoration beside its own text. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -22,6 +24,7 @@ export function NetworkImage({
   height,
   circle = false,
   contentFit = 'cover',
+  accessibilityLabel = '',
   style,
   testID = 'network-image',
 }: NetworkImageProps) {
@@ -37,6 +40,7 @@ export function NetworkImage({
       )}
       <Image
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         source={{ uri }}
         cachePolicy="disk"
         contentFit={contentFit}

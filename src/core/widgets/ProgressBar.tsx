@@ -18,6 +18,8 @@ export interface ProgressBarProps {
   text: ReactNode;
   value: number;
   total: number;
+  /** What screen readers call the bar (the text beside the icon is not read as its name). */
+  accessibilityLabel?: string;
 }
 
 /** The flex shares of the two parts and which inner ends are rounded; a share of 0 or less takes no room. */
@@ -34,7 +36,15 @@ export function progressParts(value: number, total: number) {
  * A bar split into the part used (first in reading order) and the rest, with an icon and a
  * text over it: the credit bars of the profile.
  */
-export function ProgressBar({ barColor, icon, iconColor, text, value, total }: ProgressBarProps) {
+export function ProgressBar({
+  barColor,
+  icon,
+  iconColor,
+  text,
+  value,
+  total,
+  accessibilityLabel,
+}: ProgressBarProps) {
   const theme = useAppTheme();
   const parts = progressParts(value, total);
   const filledStyle: ViewStyle = {
@@ -57,6 +67,7 @@ export function ProgressBar({ barColor, icon, iconColor, text, value, total }: P
     <View
       testID="progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: total, now: value }}
       style={[styles.bar, { borderColor: theme.colors.dividerColor }]}
     >

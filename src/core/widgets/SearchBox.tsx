@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 
 import { AppIcons } from '@/core/config/AppIcons';
 import { AppVectors } from '@/core/config/AppVectors';
+import { coreStrings } from '@/core/config/strings';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 
@@ -69,6 +70,7 @@ export const SearchBox = forwardRef<SearchBoxHandle, SearchBoxProps>(function Se
       <Pressable
         testID={`${testID}-back`}
         accessibilityRole="button"
+        accessibilityLabel={coreStrings.back}
         onPress={onBack}
         style={styles.side}
         hitSlop={8}
@@ -93,6 +95,7 @@ export const SearchBox = forwardRef<SearchBoxHandle, SearchBoxProps>(function Se
       <Pressable
         testID={`${testID}-end`}
         accessibilityRole="button"
+        accessibilityLabel={empty ? coreStrings.search : coreStrings.clear}
         onPress={tapEnd}
         style={styles.side}
         hitSlop={8}

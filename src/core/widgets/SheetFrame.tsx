@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { coreStrings } from '@/core/config/strings';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rtlViewProps } from '@/core/utils/rtl';
@@ -73,6 +74,7 @@ export function SheetFrame({
       <Pressable
         testID={`${testID}-backdrop`}
         accessibilityRole={dismissible ? 'button' : undefined}
+        accessibilityLabel={dismissible ? coreStrings.close : undefined}
         accessible={dismissible}
         onPress={dismissible ? dismiss : undefined}
         style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.sheetBarrier }]}

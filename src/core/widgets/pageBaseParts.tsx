@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
+import { coreStrings } from '@/core/config/strings';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
@@ -68,6 +69,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="back-button"
       accessibilityRole="button"
+      accessibilityLabel={coreStrings.back}
       onPress={onPress}
       style={styles.back}
     >

@@ -248,12 +248,14 @@ export function GalleryPage() {
           value={0}
           total={10}
           text={<Text style={theme.text.bodyText1}>{S.days(0, 10)}</Text>}
+          accessibilityLabel={S.days(0, 10)}
         />
         <ProgressBar
           barColor={theme.colors.accentColor}
           value={3}
           total={10}
           text={<Text style={theme.text.bodyText1}>{S.days(3, 10)}</Text>}
+          accessibilityLabel={S.days(3, 10)}
         />
         <ProgressBar
           barColor={theme.colors.accentColor}
@@ -261,6 +263,7 @@ export function GalleryPage() {
           value={10}
           total={10}
           text={<Text style={theme.text.bodyText1}>{S.videos(10, 10)}</Text>}
+          accessibilityLabel={S.videos(10, 10)}
         />
       </Section>
 
@@ -328,7 +331,8 @@ export function GalleryPage() {
             }
             floatingActionButton={<FloatingButton enabled />}
           >
-            <PageScrollView testID="gallery-page-base-list">
+            {/* Nothing in it takes the focus: the list itself does, for the keyboard. */}
+            <PageScrollView testID="gallery-page-base-list" focusable>
               {S.rows.map((row) => (
                 <Text key={row} style={[theme.text.bodyText2, styles.listRow]}>
                   {row}
@@ -382,13 +386,23 @@ export function GalleryPage() {
           {AppImages.introImages.map((source, i) => (
             <Labeled key={i} label={`introImages[${i}]`}>
               <View style={[styles.intro, { backgroundColor: theme.colors.primaryColorLight }]}>
-                <Image source={source} style={styles.introImage} contentFit="fill" />
+                <Image
+                  source={source}
+                  accessibilityLabel=""
+                  style={styles.introImage}
+                  contentFit="fill"
+                />
               </View>
             </Labeled>
           ))}
         </View>
         <Labeled label="guitar">
-          <Image source={AppImages.guitar} style={styles.guitar} contentFit="cover" />
+          <Image
+            source={AppImages.guitar}
+            accessibilityLabel=""
+            style={styles.guitar}
+            contentFit="cover"
+          />
         </Labeled>
       </Section>
 

@@ -22,7 +22,7 @@ export function GenderToggle({
       <Pressable
         testID={`gender-${gender}`}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         onPress={() => onChange(gender)}
         style={[

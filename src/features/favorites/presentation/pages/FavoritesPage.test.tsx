@@ -62,7 +62,7 @@ describe('FavoritesPage', () => {
     expect(screen.getByText(FavoritesStrings.atLeastThree)).toBeTruthy();
     expect(TOPICS.map((t) => screen.getByText(t.title)).length).toBe(5);
     expect(screen.getAllByTestId('topic-check')).toHaveLength(1);
-    expect(screen.getByTestId('topic-2').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(screen.getByTestId('topic-2'));
   });
 
   test('the choice is sent in the order made, then the flag, then the main navigation alone', async () => {

@@ -54,7 +54,7 @@ export function FavoritesPage() {
               key={topic.id}
               testID={`topic-${topic.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: topic.checked }}
+              aria-checked={topic.checked}
               accessibilityLabel={topic.title ?? undefined}
               onPress={() => holder.topicOnTap(topic)}
               onLongPress={() => log('long press', topic.id)}

@@ -15,7 +15,9 @@ export function TopicView({ topic, width }: { topic: Topic; width: number }) {
   const selected = topic.checked;
   const title = restyle(theme.text.bodyText1, {
     weight: 700,
-    ...(selected ? { color: FixedColors.white } : {}),
+    ...(selected
+      ? { color: theme.brightness === 'dark' ? FixedColors.onGreenDark : FixedColors.white }
+      : {}),
   });
   return (
     <View style={styles.tile}>

@@ -57,6 +57,8 @@ function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
         <AppButton
           testID="resend-button"
           text={SignInStrings.resend}
+          // The column's width: the screen's would overflow its margins.
+          width="100%"
           height={40}
           onTap={() => void holder.resendVerificationCode()}
         />

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import { restyle } from '@/core/theme/fonts';
@@ -9,7 +9,8 @@ import { disabledFieldOutline, OutlinedFieldFrame } from '@/core/widgets/Outline
 import { CODE_LENGTH } from '../notifiers/VerificationNotifier';
 import type { FieldBorders } from './phoneFieldLook';
 
-const WRONG_LABEL = argb('#FFD32F2F');
+// Lighter in the dark theme, where the design's red is too dark for text.
+const WRONG_LABEL = { light: argb('#FFD32F2F'), dark: argb('#FFD94D4D') };
 
 export interface CodeInputProps {
   label: string;
@@ -37,7 +38,7 @@ export function CodeInput({
 }: CodeInputProps) {
   const theme = useAppTheme();
   const labelStyle = wrongCode
-    ? restyle(theme.text.subtitle1, { color: WRONG_LABEL })
+    ? restyle(theme.text.subtitle1, { color: WRONG_LABEL[theme.brightness] })
     : restyle(theme.text.bodyText2, {
         size: 18,
         ...(focused ? { color: theme.colors.buttonColor } : {}),
@@ -65,7 +66,8 @@ export function CodeInput({
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="done"
-        autoComplete="sms-otp"
+        // Android's name for the SMS code; the web knows it as one-time-code.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         textContentType="oneTimeCode"
         selectionColor={theme.colors.secondaryHeaderColor}
         onFocus={() => onFocusChange(true)}

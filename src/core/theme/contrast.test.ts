@@ -1,0 +1,103 @@
+import axe from 'axe-core';
+
+import { darkTheme, lightTheme, type AppTheme } from './AppTheme';
+import { FixedColors } from './fixedColors';
+
+interface AxeColor {
+  parseString(text: string): AxeColor;
+}
+const { Color, flattenColors, getContrast } = (
+  axe as unknown as {
+    commons: {
+      color: {
+        Color: new () => AxeColor;
+        flattenColors(top: AxeColor, below: AxeColor): AxeColor;
+        getContrast(background: AxeColor, foreground: AxeColor): number;
+      };
+    };
+  }
+).commons.color;
+
+/** CSS #RRGGBBAA, as the themes hold colours, into axe's colour (which reads it as rgba). */
+function color(hex: string): AxeColor {
+  const [r, g, b, a] = [0, 2, 4, 6].map((i) => parseInt(hex.slice(1 + i, 3 + i), 16));
+  return new Color().parseString(`rgba(${r}, ${g}, ${b}, ${(a ?? 255) / 255})`);
+}
+
+/** The contrast of a text colour over a stack of backgrounds, the page's at the bottom. */
+function contrast(text: string, ...backgrounds: string[]): number {
+  const behind = backgrounds
+    .map(color)
+    .reduce((below, layer) => flattenColors(layer, below), color('#FFFFFFFF'));
+  return getContrast(behind, flattenColors(color(text), behind));
+}
+
+type Pair = [where: string, pick: (t: AppTheme) => [text: string, ...backgrounds: string[]]];
+
+// Normal text needs 4.5:1; bold text from 18.66 px (14 pt) and any text from 24 px needs 3:1.
+const normalText: Pair[] = [
+  ...(['headline1', 'headline2', 'headline5', 'subtitle1', 'bodyText1', 'bodyText2'] as const).map(
+    (role): Pair => [
+      `${role} on the page`,
+      (t) => [t.text[role].color, t.colors.scaffoldBackgroundColor],
+    ],
+  ),
+  ['caption on the bottom bar', (t) => [t.text.caption.color, t.colors.bottomAppBarColor]],
+  ['error line (headline6)', (t) => [t.text.headline6.color, t.colors.scaffoldBackgroundColor]],
+  ['link (button)', (t) => [t.text.button.color, t.colors.scaffoldBackgroundColor]],
+  [
+    'chosen gender (button on accentColor)',
+    (t) => [t.text.button.color, t.colors.scaffoldBackgroundColor, t.colors.accentColor],
+  ],
+  [
+    'button label (headline3 on buttonColor)',
+    (t) => [t.text.headline3.color, t.colors.buttonColor],
+  ],
+  [
+    'label of a button drawn disabled',
+    (t) => [
+      t.brightness === 'light' ? FixedColors.disabledLookLabel : t.text.headline3.color,
+      t.colors.disabledColor,
+    ],
+  ],
+  [
+    'focused code label (buttonColor)',
+    (t) => [t.colors.buttonColor, t.colors.scaffoldBackgroundColor],
+  ],
+  [
+    'update sheet links (buttonColor)',
+    (t) => [t.colors.buttonColor, t.colors.bottomSheetBackground],
+  ],
+  ['exit message', (t) => [t.colors.secondaryHeaderColor, t.colors.cardColor]],
+  ['chosen tab label', (t) => [t.colors.secondaryHeaderColor, t.colors.bottomAppBarColor]],
+  ['other tab labels', (t) => [t.colors.unselectedWidgetColor, t.colors.bottomAppBarColor]],
+  [
+    'chosen topic title',
+    (t) => [
+      t.brightness === 'dark' ? FixedColors.onGreenDark : FixedColors.white,
+      t.colors.secondaryHeaderColor,
+    ],
+  ],
+  [
+    'field label in error',
+    (t) => [
+      t.brightness === 'dark' ? FixedColors.errorRedOnDark : FixedColors.errorRed,
+      t.colors.scaffoldBackgroundColor,
+    ],
+  ],
+];
+const largeText: Pair[] = [
+  ['headline4 (20 px bold)', (t) => [t.text.headline4.color, t.colors.scaffoldBackgroundColor]],
+];
+
+describe.each([
+  ['light', lightTheme()],
+  ['dark', darkTheme()],
+])('text contrast in the %s theme', (_, theme) => {
+  test.each(normalText)('%s: at least 4.5:1', (__, pick) => {
+    expect(contrast(...pick(theme))).toBeGreaterThanOrEqual(4.5);
+  });
+  test.each(largeText)('%s: at least 3:1', (__, pick) => {
+    expect(contrast(...pick(theme))).toBeGreaterThanOrEqual(3);
+  });
+});
