@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -24,9 +24,20 @@ export function useNotifier<T extends ChangeNotifier>(holder: T | null | undefin
 
 /**
  * A holder created by the page that owns it, on its first render, and released with the page.
+ * The release waits for the end of the commit: StrictMode's rehearsal of an unmount, whose
+ * remount follows at once, keeps the holder.
  */
 export function useOwnedHolder<T extends ChangeNotifier>(create: () => T): T {
   const [holder] = useState(create);
-  useEffect(() => () => holder.dispose(), [holder]);
+  const mounted = useRef(0);
+  useEffect(() => {
+    mounted.current += 1;
+    return () => {
+      mounted.current -= 1;
+      void Promise.resolve().then(() => {
+        if (mounted.current === 0) holder.dispose();
+      });
+    };
+  }, [holder]);
   return holder;
 }
