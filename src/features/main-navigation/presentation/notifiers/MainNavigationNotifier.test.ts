@@ -1,6 +1,6 @@
-import { Category } from '@/core/entities/Category';
+import type { Category } from '@/core/entities/Category';
 import { Gender } from '@/core/entities/Gender';
-import { User } from '@/core/entities/User';
+import type { User } from '@/core/entities/User';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 
 import { appTabHolders } from '../tabs/appTabHolders';
@@ -40,15 +40,15 @@ function expectInvariant(navigation: MainNavigationNotifier) {
   expect(navigation.depth).toEqual(navigation.pages.map((stack) => stack.length - 1));
 }
 
-const category = new Category({
+const category: Category = {
   id: 12,
   title: 'گیتار',
   enTitle: 'Guitar',
   icon: null,
   description: null,
   children: [],
-});
-const user = new User({
+};
+const user: User = {
   firstName: 'سارا',
   lastName: 'رضایی',
   email: null,
@@ -56,7 +56,7 @@ const user = new User({
   cityId: 1,
   stateId: 2,
   activeCreditPackages: [],
-});
+};
 
 // Operation, the tab it pushes on (null: the current one), the page and its arguments.
 const goToTable: [
