@@ -1,4 +1,4 @@
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 import type { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 import type { MemorySecureStore } from '@/platform/secureStore';

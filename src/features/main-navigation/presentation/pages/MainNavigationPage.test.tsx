@@ -13,7 +13,7 @@ import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 import { MemoryAppProcess, setAppProcess } from '@/platform/appProcess';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 
 import { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
 import { VisibilityNotifier } from '../notifiers/VisibilityNotifier';
