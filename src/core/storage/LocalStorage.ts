@@ -170,6 +170,14 @@ export const LocalStorage = {
     return clears;
   },
 
+  /** Removes one secret (the token of a sign-in that was given up, say). */
+  async removeSecret(key: StorageKey): Promise<void> {
+    if (!key.secure) throw new TypeError(`${key.name} is not a secret`);
+    const items = await load();
+    items.delete(key.name);
+    await enqueue(() => secureStore().deleteItem(key.name));
+  },
+
   /**
    * Stores the value. Work that began before a clear and writes after it (a background
    * refresh, say) passes the `clears` count it began with: its write then belongs to what the
