@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { ThemeProvider } from '@/core/theme/themeContext';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 import {
   attachNavigationExecutor,
   resetNavigationForTests,
@@ -69,7 +69,7 @@ function touchAt(x: number, previousX: number, time: number, active = true) {
 describe('IntroPage', () => {
   test('skipping on the first slide stores "KEY_INTRO" and opens sign-in', async () => {
     renderIntro();
-    expect(screen.getByText(introStrings.slides[0].title)).toBeTruthy();
+    screen.getByText(introStrings.slides[0].title);
     fireEvent.press(screen.getByText(introStrings.skip));
     await waitFor(() => expect(actions).toEqual([{ kind: 'replace', route: 'PhoneNumber' }]));
     expect(store.items.get('KEY_INTRO')).toBe('true');
@@ -80,7 +80,7 @@ describe('IntroPage', () => {
     store.setItem = () => new Promise<void>((r) => (finish = r));
     renderIntro();
     fireEvent.press(screen.getByText(introStrings.skip));
-    expect(await screen.findByTestId('intro-skip-loading')).toBeTruthy();
+    await screen.findByTestId('intro-skip-loading');
     expect(screen.queryByText(introStrings.skip)).toBeNull();
     fireEvent.press(screen.getByTestId('intro-skip'));
     await act(async () => finish());
@@ -100,13 +100,13 @@ describe('IntroPage', () => {
     try {
       renderIntro();
       for (const page of [1, 2, 3]) {
-        expect(screen.getByText(introStrings.skip)).toBeTruthy();
+        screen.getByText(introStrings.skip);
         fireEvent.press(screen.getByText(introStrings.next));
         expect(moves.at(-1)).toMatchObject({ toValue: page, duration: 500 });
         expect(currentDot()).toBe(page);
       }
       expect(moves.every((m) => typeof m.easing === 'function')).toBe(true);
-      expect(screen.getByText(introStrings.enter)).toBeTruthy();
+      screen.getByText(introStrings.enter);
       expect(screen.queryByText(introStrings.skip)).toBeNull();
       expect(screen.queryByText(introStrings.next)).toBeNull();
     } finally {
