@@ -5,7 +5,7 @@ import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigat
 import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { setBackend, type Backend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 
 import { AppProviders, MyApp } from './App';
 import { createAppHolders } from './appHolders';
