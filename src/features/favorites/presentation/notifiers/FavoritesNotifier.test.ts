@@ -156,7 +156,11 @@ describe('FavoritesNotifier', () => {
   ])('a load ending in %s offers the retry, which loads the topics', async (_, fail, reported) => {
     repo.topics = fail;
     const holder = new FavoritesNotifier(nav, repo);
+    // The page draws from what the holder holds when it notifies.
+    const drawn: boolean[] = [];
+    holder.addListener(() => drawn.push(holder.loadFailed));
     await holder.topicsLoad.request();
+    expect(drawn).toEqual([false, true]);
     expect(holder.state).toBe(NotifierState.LOADED);
     expect([holder.topics, holder.selected, holder.loadFailed]).toEqual([null, [], true]);
     expect(reporter.errors.map((e) => e.message)).toEqual(reported);

@@ -34,9 +34,9 @@ export class FavoritesNotifier extends Notifier {
     return this.selected.length >= MIN_FAVORITES;
   }
 
-  /** The topics could not be had: the page offers to ask again. */
+  /** The load ended without topics: the page offers to ask again. */
   get loadFailed(): boolean {
-    return this.topicsLoad.failed;
+    return this.state === NotifierState.LOADED && this.topics === null;
   }
 
   /** Pre-selected topics are chosen first, in the server's order. */
@@ -50,6 +50,8 @@ export class FavoritesNotifier extends Notifier {
         this.selected = topics.filter((topic) => topic.checked);
         for (const topic of this.selected) log(topic.title);
       },
+      onFailure: () => (this.topics = null),
+      onError: () => (this.topics = null),
     });
   }
 
