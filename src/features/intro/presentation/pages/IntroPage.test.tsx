@@ -5,23 +5,20 @@ import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { ThemeProvider } from '@/core/theme/themeContext';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { installStandIns } from '@/testing/standIns';
-import {
-  attachNavigationExecutor,
-  resetNavigationForTests,
-  type NavigationAction,
-} from '@/navigation/rootNavigation';
+import { attachNavigationExecutor, resetNavigationForTests } from '@/navigation/rootNavigation';
+import { navigationRecord } from '@/testing/RecordingNavigator';
 
 import { introStrings } from '../strings';
 import { IntroPage } from './IntroPage';
 
 let store: MemoryKeyValueStore;
-let actions: NavigationAction[];
+let actions: string[];
 
 beforeEach(() => {
   ({ plain: store } = installStandIns());
   resetNavigationForTests();
   actions = [];
-  attachNavigationExecutor({ run: (action) => void actions.push(action) });
+  attachNavigationExecutor({ run: (action) => void actions.push(navigationRecord(action)) });
 });
 
 function renderIntro() {
@@ -71,7 +68,7 @@ describe('IntroPage', () => {
     renderIntro();
     screen.getByText(introStrings.slides[0].title);
     fireEvent.press(screen.getByText(introStrings.skip));
-    await waitFor(() => expect(actions).toEqual([{ kind: 'replace', route: 'PhoneNumber' }]));
+    await waitFor(() => expect(actions).toEqual(['replaceTop PhoneNumber']));
     expect(store.items.get('KEY_INTRO')).toBe('true');
   });
 
@@ -152,6 +149,6 @@ describe('IntroPage', () => {
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByText(introStrings.next));
     await screen.findByText(introStrings.enter, {}, { timeout: 3000 });
     fireEvent.press(screen.getByText(introStrings.enter));
-    await waitFor(() => expect(actions).toEqual([{ kind: 'replace', route: 'PhoneNumber' }]));
+    await waitFor(() => expect(actions).toEqual(['replaceTop PhoneNumber']));
   });
 });

@@ -268,4 +268,21 @@ describe('VerificationPage', () => {
     expect(actions).toEqual(['replaceTop PhoneNumber']);
     expect([AppGlobals.token, secure.items.size]).toEqual([null, 0]);
   });
+
+  test('the back key while the token is being written: no half sign-in', async () => {
+    let written: () => void = () => {};
+    const store = secure.setItem.bind(secure);
+    secure.setItem = (key, value) =>
+      new Promise<void>((resolve) => (written = () => void store(key, value).then(resolve)));
+    const { actions, unmount } = await open();
+    await typeCode('123456');
+    // The code was accepted; its token is in use and on its way to the store.
+    expect(AppGlobals.token).toBe(TOKEN);
+    act(() => back.press());
+    unmount();
+    written();
+    await flush();
+    expect(actions).toEqual(['replaceTop PhoneNumber']);
+    expect([AppGlobals.token, secure.items.has('KEY_TOKEN')]).toEqual([null, false]);
+  });
 });
