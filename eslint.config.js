@@ -70,9 +70,17 @@ const domainPure = {
     '@/platform/**',
     '@/core/http/**',
     '@/core/storage/**',
+    '@/core/models/**',
     '**/presentation/**',
   ],
-  message: 'The domain layer stays free of UI, platform, transport, storage and data code.',
+  message:
+    'The domain layer stays free of UI, platform, transport, storage and data code (its records live in core/entities or the feature).',
+};
+// Holders take their repositories as the domain's interfaces; the feature's own module at its
+// root (`loginRepository.ts` and the like) wires the data layer in.
+const presentationWithoutData = {
+  group: ['**/data/**'],
+  message: "Presentation code reaches data only through the domain's interfaces.",
 };
 
 /** One whole rule per folder: in a flat config the last matching block's rule wins. */
@@ -103,6 +111,10 @@ const layerBlocks = [
     {
       files: [`src/features/${feature}/**/domain/**/*.{ts,tsx}`],
       rules: restrict([otherFeatureData(feature), domainPure]),
+    },
+    {
+      files: [`src/features/${feature}/**/presentation/**/*.{ts,tsx}`],
+      rules: restrict([otherFeatureData(feature), presentationWithoutData]),
     },
   ]),
 ];

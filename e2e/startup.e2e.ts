@@ -84,6 +84,24 @@ describe('start-up', () => {
     expect(await settledCalls([SPLASH, FAVORITES])).toEqual(sorted([SPLASH, FAVORITES]));
   });
 
+  appTest('a failed topics list offers a retry, which brings the topics (dark)', async (open) => {
+    await standInApi.fault({ path: '/favorites', method: 'GET', status: 500, times: 1 });
+    const app = await open({
+      secure: { KEY_TOKEN: 'e2e-token-7f3a' },
+      local: { KEY_Profile_Created: 'true', KEY_FCM: 'true', KEY_DARK: 'true' },
+    });
+    const retry = app.page.getByRole('button', { name: 'تلاش مجدد' });
+    await retry.waitFor({ timeout: 20000 });
+    await retry.click();
+    await app.page.getByText('به چه موضوعاتی علاقه دارید؟').waitFor();
+    await app.page.getByTestId('topic-1').waitFor();
+    expect(await retry.count()).toBe(0);
+    const FAVORITES = 'GET /favorites';
+    expect(await settledCalls([SPLASH, FAVORITES, FAVORITES])).toEqual(
+      sorted([SPLASH, FAVORITES, FAVORITES]),
+    );
+  });
+
   appTest('a rejected token clears the store and leads to sign-in', async (open) => {
     await standInApi.scenario({ tokenCheck: 'rejected' });
     const app = await open(onboarded({ local: { KEY_DARK: 'true', KEY_INTRO: 'true' } }));

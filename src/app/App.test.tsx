@@ -7,8 +7,8 @@ import { MemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { MemoryAppInfo, setAppInfo } from '@/platform/appInfo';
 import { setBackend, type Backend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
-import { FakeApi } from '@/core/testing/FakeApi';
-import { installStandIns } from '@/core/testing/standIns';
+import { FakeApi } from '@/testing/FakeApi';
+import { installStandIns } from '@/testing/standIns';
 import { MemoryPushMessaging, setPushMessaging } from '@/platform/pushMessaging';
 
 import { AppProviders, MyApp } from './App';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 import { resetNavigationForTests, rootNavigator } from '@/navigation/rootNavigation';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
 

@@ -4,7 +4,7 @@ import { AppProviders, MyApp } from '@/app/App';
 import { createAppHolders } from '@/app/appHolders';
 import { setBackend, MemoryBackend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 
 import { navigationRef } from './navigationRef';
 import { presentSheet } from './presentSheet';
@@ -21,7 +21,7 @@ const update = {
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
-beforeEach(() => {
+beforeEach(async () => {
   resetNavigationForTests();
   installStandIns();
   setBackend(new MemoryBackend());
@@ -32,6 +32,7 @@ beforeEach(() => {
       <MyApp />
     </AppProviders>,
   );
+  await screen.findByTestId('no-internet');
 });
 
 describe('presentSheet', () => {

@@ -1,2 +1,2 @@
-/** The common base of the items of instructor lists. */
-export abstract class InstructorListItem {}
+/** An item of the instructor lists; it has no fields of its own (the previews add theirs). */
+export type InstructorListItem = object;

@@ -1,8 +1,8 @@
-import type { ActiveCreditPackage } from '@/core/models/ActiveCreditPackage';
-
+import type { ActiveCreditPackage } from './ActiveCreditPackage';
 import type { Gender } from './Gender';
 
-export interface UserFields {
+/** The user of the profile pages. */
+export type User = Readonly<{
   firstName: string | null;
   lastName: string | null;
   email: string | null;
@@ -12,25 +12,4 @@ export interface UserFields {
   /** The province's id. */
   stateId: number | null;
   activeCreditPackages: readonly ActiveCreditPackage[];
-}
-
-/** The user of the profile pages. Profile editing writes its fields. */
-export class User {
-  firstName: string | null;
-  lastName: string | null;
-  email: string | null;
-  gender: Gender;
-  cityId: number | null;
-  stateId: number | null;
-  activeCreditPackages: readonly ActiveCreditPackage[];
-
-  constructor(fields: UserFields) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.gender = fields.gender;
-    this.cityId = fields.cityId;
-    this.stateId = fields.stateId;
-    this.activeCreditPackages = fields.activeCreditPackages;
-  }
-}
+}>;

@@ -2,7 +2,7 @@ import { err, ok } from 'neverthrow';
 
 import { HttpStatusError, MalformedResponseError } from '@/core/http/errors';
 import { Meta } from '@/core/http/ApiResponse';
-import { NoParams, type Outcome, type UseCase } from '@/core/interfaces/UseCase';
+import type { NoParams, Outcome, UseCase } from '@/core/interfaces/UseCase';
 import { JsonReadError } from '@/core/models/json';
 
 import { attempt, mapLeftToFailure, repositoryCall } from './attempt';
@@ -14,7 +14,7 @@ const meta = (status: number, msg = 'پیام سرور') => new Meta(msg, status
 /** A use case written the way every use case is: the repository call through `attempt`. */
 class GetThing implements UseCase<unknown, NoParams> {
   constructor(private readonly repository: { get(): Promise<unknown> }) {}
-  call(_params: NoParams): Promise<Outcome<unknown>> {
+  call(): Promise<Outcome<unknown>> {
     return attempt(() => this.repository.get());
   }
 }
@@ -42,7 +42,7 @@ describe('the use case shape', () => {
     ['an empty text', ''],
     ['zero', 0],
   ])('a repository that returns %s gives that very value', async (_name, value) => {
-    const outcome = await returning(value).call(new NoParams());
+    const outcome = await returning(value).call();
     expect(outcome.isOk()).toBe(true);
     expect(outcome._unsafeUnwrap()).toBe(value);
   });
@@ -51,7 +51,7 @@ describe('the use case shape', () => {
     ['ServerFailure', new ServerFailure(meta(500))],
     ['BadRequestFailure', new BadRequestFailure(meta(422))],
   ])('a thrown %s lands on the failure side as that very object', async (_name, failure) => {
-    const outcome = await throwing(failure).call(new NoParams());
+    const outcome = await throwing(failure).call();
     expect(outcome.isErr()).toBe(true);
     const left = outcome._unsafeUnwrapErr();
     expect(left).toBe(failure);
@@ -68,7 +68,7 @@ describe('the use case shape', () => {
     ['a text', 'boom'],
     ['null', null],
   ])('%s is rethrown unchanged, and nothing lands on the failure side', async (_name, thrown) => {
-    await expect(throwing(thrown).call(new NoParams())).rejects.toBe(thrown);
+    await expect(throwing(thrown).call()).rejects.toBe(thrown);
   });
 
   test('mapLeftToFailure keeps values and failures and throws anything else again', async () => {

@@ -1,4 +1,4 @@
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
 
 import { NetworkConnection } from './NetworkConnection';

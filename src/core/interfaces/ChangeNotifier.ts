@@ -9,9 +9,15 @@ export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private disposed = false;
+  readonly #released = new AbortController();
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** Aborts when the holder is released: waits and requests of its page end with it. */
+  get signal(): AbortSignal {
+    return this.#released.signal;
   }
 
   addListener(listener: Listener): void {
@@ -32,6 +38,7 @@ export class ChangeNotifier {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    this.#released.abort();
   }
 
   /** For `useSyncExternalStore`. */

@@ -1,18 +1,54 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { err, ok } from 'neverthrow';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { ChangeNotifier } from './ChangeNotifier';
-import { Notifier, NotifierState } from './Notifier';
-import { NoParams } from './UseCase';
-import { useNotifier, useOwnedHolder } from './useNotifier';
-import { ValueEquality } from './ValueEquality';
+import { MemoryCrashReporter } from '@/platform/crashReporter';
+import { deferred } from '@/testing/deferred';
+import { failureOf } from '@/testing/failureOf';
+import { installStandIns } from '@/testing/standIns';
 
-class PageNotifier extends Notifier {}
+import { ChangeNotifier } from './ChangeNotifier';
+import { Notifier, NotifierState, type GuardedAction, type Settled } from './Notifier';
+import type { Outcome } from './UseCase';
+import { useNotifier, useOwnedHolder } from './useNotifier';
+
+/** A holder whose actions the tests start from outside. */
+class PageNotifier extends Notifier {
+  leaving = false;
+
+  protected override get isReleased(): boolean {
+    return super.isReleased || this.leaving;
+  }
+
+  act<T>(work: () => Promise<Outcome<T>>, action?: GuardedAction<T, NotifierState>) {
+    return this.run(work, action);
+  }
+
+  step<T>(promise: Promise<T>): Promise<T> {
+    return this.alive(promise);
+  }
+}
+
+let crashes: MemoryCrashReporter;
+let printed: jest.SpyInstance;
+beforeEach(() => {
+  ({ crashes } = installStandIns());
+  printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => printed.mockRestore());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Notifier', () => {
-  test('is created NOT_CREATED', () => {
+  test('is created NOT_CREATED, or in the first state of its own state type', () => {
     expect(new PageNotifier().state).toBe(NotifierState.NOT_CREATED);
+    class Counter extends Notifier<'IDLE' | 'BUSY'> {
+      constructor() {
+        super('IDLE');
+      }
+    }
+    expect(new Counter().state).toBe('IDLE');
   });
 
   test('setState stores the state and notifies every time, also with the state it holds', () => {
@@ -51,6 +87,211 @@ describe('Notifier', () => {
   });
 });
 
+describe('the guarded action', () => {
+  const failure = failureOf(422, 'کد نامعتبر');
+  const thrown = new TypeError('Network request failed');
+
+  /** What an action did: its states as the page saw them, its calls, and what it gave. */
+  async function runAction(end: (holder: PageNotifier) => Promise<Outcome<string>>) {
+    const holder = new PageNotifier();
+    const calls: string[] = [];
+    holder.addListener(() => calls.push(`state ${holder.state}`));
+    const settled = await holder.act(() => end(holder), {
+      busy: NotifierState.LOADING,
+      after: NotifierState.LOADED,
+      onOk: (value) => calls.push(`ok ${value}`),
+      onFailure: (f) => calls.push(`failure ${f.meta.status}`),
+      onError: (e) => calls.push(`error ${(e as Error).message}`),
+    });
+    return { holder, calls, settled };
+  }
+
+  test.each<{
+    name: string;
+    end: (holder: PageNotifier) => Promise<Outcome<string>>;
+    settled: Settled | null;
+    calls: string[];
+    lines: string[];
+    reported: unknown[];
+  }>([
+    {
+      name: 'a value',
+      end: async () => ok('v'),
+      settled: 'ok',
+      calls: ['state LOADING', 'ok v', 'state LOADED'],
+      lines: [],
+      reported: [],
+    },
+    {
+      name: 'a failure',
+      end: async () => err(failure),
+      settled: 'failure',
+      calls: ['state LOADING', 'failure 422', 'state LOADED'],
+      lines: ['کد نامعتبر'],
+      reported: [],
+    },
+    {
+      name: 'a thrown error',
+      end: async () => {
+        throw thrown;
+      },
+      settled: 'error',
+      calls: ['state LOADING', 'error Network request failed', 'state LOADED'],
+      lines: [],
+      reported: [thrown],
+    },
+    {
+      name: 'a value after the holder was released',
+      end: async (holder) => {
+        holder.dispose();
+        return ok('v');
+      },
+      settled: null,
+      calls: ['state LOADING'],
+      lines: [],
+      reported: [],
+    },
+    {
+      name: 'a failure after the page began to leave',
+      end: async (holder) => {
+        holder.leaving = true;
+        return err(failure);
+      },
+      settled: null,
+      calls: ['state LOADING'],
+      lines: [],
+      reported: [],
+    },
+    {
+      name: 'an error after the holder was released (still reported)',
+      end: async (holder) => {
+        holder.dispose();
+        throw thrown;
+      },
+      settled: null,
+      calls: ['state LOADING'],
+      lines: [],
+      reported: [thrown],
+    },
+    {
+      name: 'a later step of a released holder',
+      end: async (holder) => {
+        const first = await holder.step(Promise.resolve('a'));
+        holder.dispose();
+        await holder.step(Promise.resolve(first));
+        return ok('never');
+      },
+      settled: null,
+      calls: ['state LOADING'],
+      lines: [],
+      reported: [],
+    },
+  ])('$name', async ({ end, settled, calls, lines, reported }) => {
+    const result = await runAction(end);
+    expect(result.settled).toBe(settled);
+    expect(result.calls).toEqual(calls);
+    expect(printed.mock.calls.map((c) => c[0])).toEqual(lines);
+    expect(crashes.errors).toEqual(reported);
+  });
+
+  test('a second call while the action runs does nothing; once it ended, one may start again', async () => {
+    const holder = new PageNotifier();
+    const answer = deferred<Outcome<number>>();
+    const work = jest.fn(() => answer.promise);
+    const first = holder.act(work, { busy: NotifierState.LOADING, after: NotifierState.LOADED });
+    await expect(holder.act(work)).resolves.toBeNull();
+    expect(work).toHaveBeenCalledTimes(1);
+    answer.resolve(ok(1));
+    await expect(first).resolves.toBe('ok');
+    await expect(holder.act(async () => ok(2))).resolves.toBe('ok');
+  });
+
+  test('an answer that is no longer current changes nothing; the current one settles', async () => {
+    const holder = new PageNotifier();
+    let latest = 0;
+    const answers = [deferred<Outcome<number>>(), deferred<Outcome<number>>()];
+    const shown: number[] = [];
+    const search = (n: number) => {
+      latest = n;
+      return holder.act(() => answers[n]!.promise, {
+        key: `search ${n}`,
+        busy: NotifierState.LOADING,
+        after: NotifierState.LOADED,
+        current: () => latest === n,
+        onOk: (value) => shown.push(value),
+      });
+    };
+    const first = search(0);
+    const second = search(1);
+    answers[1]!.resolve(ok(11));
+    answers[0]!.resolve(ok(10));
+    await expect(second).resolves.toBe('ok');
+    await expect(first).resolves.toBeNull();
+    expect([shown, holder.state]).toEqual([[11], NotifierState.LOADED]);
+  });
+
+  test('actions of different keys run side by side', async () => {
+    const holder = new PageNotifier();
+    const slow = deferred<Outcome<number>>();
+    const first = holder.act(() => slow.promise, { key: 'load' });
+    await expect(holder.act(async () => ok(2), { key: 'send' })).resolves.toBe('ok');
+    slow.resolve(ok(1));
+    await expect(first).resolves.toBe('ok');
+  });
+
+  test.each<[Settled, NotifierState, Outcome<number> | Error]>([
+    ['ok', NotifierState.LOADING, ok(1)],
+    ['failure', NotifierState.INITIAL, err(failureOf(500))],
+    ['error', NotifierState.INITIAL, new Error('x')],
+  ])('a state per outcome: after %s the state is %s', async (_settled, state, end) => {
+    const holder = new PageNotifier();
+    await holder.act(
+      async () => {
+        if (end instanceof Error) throw end;
+        return end;
+      },
+      {
+        busy: NotifierState.LOADING,
+        after: { failure: NotifierState.INITIAL, error: NotifierState.INITIAL },
+      },
+    );
+    expect(holder.state).toBe(state);
+  });
+
+  test('without busy and after the state is left alone', async () => {
+    const holder = new PageNotifier();
+    const listener = jest.fn();
+    holder.addListener(listener);
+    await holder.act(async () => ok(1));
+    expect(holder.state).toBe(NotifierState.NOT_CREATED);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('a callback that throws is reported, and the busy state still ends', async () => {
+    const holder = new PageNotifier();
+    const bug = new RangeError('bug in the callback');
+    const settled = await holder.act(async () => ok(1), {
+      busy: NotifierState.LOADING,
+      after: NotifierState.LOADED,
+      onOk: () => {
+        throw bug;
+      },
+    });
+    expect(settled).toBe('ok');
+    expect(holder.state).toBe(NotifierState.LOADED);
+    expect(crashes.errors).toEqual([bug]);
+  });
+
+  test('a released holder starts nothing', async () => {
+    const holder = new PageNotifier();
+    holder.dispose();
+    const work = jest.fn(async () => ok(1));
+    await expect(holder.act(work, { busy: NotifierState.LOADING })).resolves.toBeNull();
+    expect(work).not.toHaveBeenCalled();
+    expect(holder.state).toBe(NotifierState.NOT_CREATED);
+  });
+});
+
 describe('useNotifier', () => {
   test('re-renders on every notification, also when nothing visible changed', () => {
     const holder = new PageNotifier();
@@ -61,11 +302,11 @@ describe('useNotifier', () => {
       return <Text>{h.state}</Text>;
     }
     render(<Page />);
-    expect(screen.getByText('NOT_CREATED')).toBeTruthy();
+    screen.getByText('NOT_CREATED');
     const first = renders;
 
     act(() => holder.setState(NotifierState.LOADED));
-    expect(screen.getByText('LOADED')).toBeTruthy();
+    screen.getByText('LOADED');
     act(() => holder.setState(NotifierState.LOADED));
     act(() => holder.setState(NotifierState.LOADED));
     expect(renders).toBe(first + 3);
@@ -86,58 +327,34 @@ describe('useNotifier', () => {
     render(<List />);
     act(() => counter.add(1));
     act(() => counter.add(2));
-    expect(screen.getByText('1,2')).toBeTruthy();
+    screen.getByText('1,2');
   });
 });
 
 describe('useOwnedHolder', () => {
-  test.each([false, true])(
-    'gives the page one holder for its life and releases it when the page goes (StrictMode %s)',
-    async (strict) => {
-      const made: PageNotifier[] = [];
-      function Page() {
-        const holder = useNotifier(useOwnedHolder(() => new PageNotifier()));
-        if (!made.includes(holder)) made.push(holder);
-        return <Text>{holder.state}</Text>;
-      }
-      const page = <Page />;
-      const { unmount } = render(strict ? <StrictMode>{page}</StrictMode> : page);
-      await act(async () => {});
-      expect(made).toHaveLength(1);
-      const holder = made[0]!;
-      expect(holder.isDisposed).toBe(false);
-      // Still live: its notifications reach the page.
-      act(() => holder.setState(NotifierState.LOADED));
-      expect(screen.getByText('LOADED')).toBeTruthy();
-
-      unmount();
-      await act(async () => {});
-      expect(holder.isDisposed).toBe(true);
-    },
-  );
-});
-
-describe('NoParams', () => {
-  class OtherEmpty extends ValueEquality {
-    get props() {
-      return [];
+  function renderOwner(wrap: (page: React.ReactElement) => React.ReactElement) {
+    const used: PageNotifier[] = [];
+    function Page() {
+      const holder = useNotifier(useOwnedHolder(() => new PageNotifier()));
+      used.push(holder);
+      return <Text>{holder.state}</Text>;
     }
+    const view = render(wrap(<Page />));
+    return { ...view, holder: () => used[used.length - 1]! };
   }
 
-  test('any two are equal and have the same hash', () => {
-    const a = new NoParams();
-    const b = new NoParams();
-    expect(a).not.toBe(b);
-    expect(a.equals(b)).toBe(true);
-    expect(b.equals(a)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
-  });
-
   test.each([
-    ['another record without fields', new OtherEmpty()],
-    ['a plain object', {}],
-    ['null', null],
-  ])('is not equal to %s', (_name, other) => {
-    expect(new NoParams().equals(other)).toBe(false);
+    ['as it is', (page: React.ReactElement) => page],
+    ['under StrictMode', (page: React.ReactElement) => <StrictMode>{page}</StrictMode>],
+  ])('mounted %s, the page keeps a live holder, released when the page goes', async (_n, wrap) => {
+    const { holder, unmount } = renderOwner(wrap);
+    await act(flush);
+    const owned = holder();
+    expect(owned.isDisposed).toBe(false);
+    act(() => owned.setState(NotifierState.LOADED));
+    screen.getByText('LOADED');
+    unmount();
+    await act(flush);
+    expect(owned.isDisposed).toBe(true);
   });
 });

@@ -24,6 +24,8 @@ export function useNotifier<T extends ChangeNotifier>(holder: T | null | undefin
 
 /**
  * A holder created by the page that owns it, on its first render, and released with the page.
+ * The release waits for the end of the commit: StrictMode's rehearsal of an unmount, whose
+ * remount follows at once, keeps the holder.
  */
 export function useOwnedHolder<T extends ChangeNotifier>(create: () => T): T {
   const [holder] = useState(create);

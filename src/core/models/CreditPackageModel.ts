@@ -1,4 +1,4 @@
-import { CreditPackage } from '@/core/entities/CreditPackage';
+import type { CreditPackage } from '@/core/entities/CreditPackage';
 import { DurationType } from '@/core/entities/DurationType';
 
 import { JsonReader, readList } from './json';
@@ -11,20 +11,18 @@ function durationType(value: string | null): DurationType | null {
 }
 
 /** A credit package as the API sends it. */
-export class CreditPackageModel extends CreditPackage {
-  static fromJson(json: unknown, path = '$'): CreditPackageModel {
-    const r = JsonReader.of(json, path);
-    return new CreditPackageModel({
-      id: r.optInt('id'),
-      duration: r.optInt('duration'),
-      durationType: durationType(r.optString('duration_type')),
-      videoCount: r.optInt('video_count'),
-      price: r.optInt('price'),
-    });
-  }
+export function creditPackageFromJson(json: unknown, path = '$'): CreditPackage {
+  const r = JsonReader.of(json, path);
+  return {
+    id: r.optInt('id'),
+    duration: r.optInt('duration'),
+    durationType: durationType(r.optString('duration_type')),
+    videoCount: r.optInt('video_count'),
+    price: r.optInt('price'),
+  };
 }
 
 /** The credit packages of a JSON list, in order. */
-export function creditPackagesFromJson(json: unknown, path = '$'): CreditPackageModel[] {
-  return readList(json, path, CreditPackageModel.fromJson);
+export function creditPackagesFromJson(json: unknown, path = '$'): CreditPackage[] {
+  return readList(json, path, creditPackageFromJson);
 }

@@ -1,7 +1,8 @@
 import { JsonReader } from './json';
-import { Validity } from './Validity';
+import { validityFromJson, validityToJson, type Validity } from './Validity';
 
-export interface LessonFields {
+/** One lesson of a course. */
+export type Lesson = Readonly<{
   lessonId: number | null;
   title: string | null;
   /** Address of the video's picture. */
@@ -14,59 +15,35 @@ export interface LessonFields {
   validity: Validity | null;
   /** The video's address; absent for a locked lesson. */
   videoLink: string | null;
+}>;
+
+/** The lesson's fields; the fallbacks stand in only when the first key is missing. */
+export function readLesson(r: JsonReader): Lesson {
+  return {
+    lessonId: r.optInt('lesson_id'),
+    title: r.optString('title') ?? r.optString('lesson'),
+    thumbnail: r.optString('thumbnail') ?? r.optString('video_thumbnail'),
+    duration: r.optString('duration'),
+    status: r.optString('status'),
+    bookmarked: r.optBool('bookmarked'),
+    validity: r.optRecord('validity', validityFromJson),
+    videoLink: r.optString('video_link'),
+  };
 }
 
-/** One lesson of a course. */
-export class Lesson {
-  readonly lessonId: number | null;
-  readonly title: string | null;
-  readonly thumbnail: string | null;
-  readonly duration: string | null;
-  readonly status: string | null;
-  /** The only field that changes after reading: the bookmark toggles flip it. */
-  bookmarked: boolean | null;
-  readonly validity: Validity | null;
-  readonly videoLink: string | null;
+export function lessonFromJson(json: unknown, path = '$'): Lesson {
+  return readLesson(JsonReader.of(json, path));
+}
 
-  constructor(fields: LessonFields) {
-    this.lessonId = fields.lessonId;
-    this.title = fields.title;
-    this.thumbnail = fields.thumbnail;
-    this.duration = fields.duration;
-    this.status = fields.status;
-    this.bookmarked = fields.bookmarked;
-    this.validity = fields.validity;
-    this.videoLink = fields.videoLink;
-  }
-
-  /** The lesson's fields; the fallbacks stand in only when the first key is missing. */
-  static readFields(r: JsonReader): LessonFields {
-    return {
-      lessonId: r.optInt('lesson_id'),
-      title: r.optString('title') ?? r.optString('lesson'),
-      thumbnail: r.optString('thumbnail') ?? r.optString('video_thumbnail'),
-      duration: r.optString('duration'),
-      status: r.optString('status'),
-      bookmarked: r.optBool('bookmarked'),
-      validity: r.optRecord('validity', Validity.fromJson),
-      videoLink: r.optString('video_link'),
-    };
-  }
-
-  static fromJson(json: unknown, path = '$'): Lesson {
-    return new Lesson(Lesson.readFields(JsonReader.of(json, path)));
-  }
-
-  /** Every key the reader reads, but the bookmark flag. */
-  toJson(): Record<string, unknown> {
-    return {
-      lesson_id: this.lessonId,
-      title: this.title,
-      thumbnail: this.thumbnail,
-      duration: this.duration,
-      status: this.status,
-      validity: this.validity?.toJson() ?? null,
-      video_link: this.videoLink,
-    };
-  }
+/** Every key the reader reads, but the bookmark flag. */
+export function lessonToJson(lesson: Lesson): Record<string, unknown> {
+  return {
+    lesson_id: lesson.lessonId,
+    title: lesson.title,
+    thumbnail: lesson.thumbnail,
+    duration: lesson.duration,
+    status: lesson.status,
+    validity: lesson.validity === null ? null : validityToJson(lesson.validity),
+    video_link: lesson.videoLink,
+  };
 }

@@ -4,19 +4,20 @@ import { DurationType } from '@/core/entities/DurationType';
 import { Gender } from '@/core/entities/Gender';
 import { Meta } from '@/core/http/ApiResponse';
 
-import { ActiveCreditPackage } from './ActiveCreditPackage';
-import { categoriesFromJson, CategoryModel } from './CategoryModel';
-import { CourseCardModel } from './CourseCardModel';
-import { CreditPackageModel, creditPackagesFromJson } from './CreditPackageModel';
-import { Duration } from './Duration';
-import { InstructorPreviewModel } from './InstructorPreviewModel';
+import { getDurationString, type CreditPackage } from '@/core/entities/CreditPackage';
+import type { User } from '@/core/entities/User';
+
+import { activeCreditPackageFromJson } from './ActiveCreditPackage';
+import { categoriesFromJson, categoryFromJson } from './CategoryModel';
+import { courseCardFromJson } from './CourseCardModel';
+import { creditPackageFromJson, creditPackagesFromJson } from './CreditPackageModel';
+import { instructorPreviewFromJson } from './InstructorPreviewModel';
 import { JsonReadError } from './json';
-import { LearningItemPreviewModel } from './LearningItemPreviewModel';
-import { Lesson } from './Lesson';
-import { LessonPreviewModel } from './LessonPreviewModel';
-import { UserModel, userFromJson } from './UserModel';
-import { Validity } from './Validity';
-import { VideoCount } from './VideoCount';
+import { learningItemPreviewFromJson } from './LearningItemPreviewModel';
+import { lessonFromJson } from './Lesson';
+import { lessonPreviewFromJson } from './LessonPreviewModel';
+import { userFromJson, userModelFromJson, userToJson } from './UserModel';
+import { validityFromJson } from './Validity';
 
 /** Fixed, so a failure is found again on the next run; the runner prints the failing value. */
 const SEED = 20260501;
@@ -40,23 +41,27 @@ const oneOf =
   (values: readonly unknown[]): Shape =>
   (v) =>
     values.includes(v);
-function instance(
-  Kind: abstract new (...args: never[]) => unknown,
+/** A record with exactly these fields, each of its shape (an instance of `Kind` when given). */
+function record(
   fields: Record<string, Shape>,
+  Kind?: abstract new (...args: never[]) => unknown,
 ): Shape {
   return (v) =>
-    v instanceof Kind &&
+    typeof v === 'object' &&
+    v !== null &&
+    (Kind ? v instanceof Kind : Object.getPrototypeOf(v) === Object.prototype) &&
+    Object.keys(v).sort().join() === Object.keys(fields).sort().join() &&
     Object.entries(fields).every(([key, shape]) => shape((v as Record<string, unknown>)[key]));
 }
 
-const validityShape = instance(Validity, { passed: opt(int), total: opt(int) });
-const activeShape = instance(ActiveCreditPackage, {
+const validityShape = record({ passed: opt(int), total: opt(int) });
+const activeShape = record({
   id: opt(int),
-  duration: instance(Duration, { total: opt(int), passed: opt(int) }),
-  videoCount: instance(VideoCount, { total: opt(int), used: opt(int) }),
+  duration: record({ total: opt(int), passed: opt(int) }),
+  videoCount: record({ total: opt(int), used: opt(int) }),
 });
 const categoryShape: Shape = (v) =>
-  instance(CategoryModel, {
+  record({
     id: opt(int),
     title: opt(text),
     enTitle: opt(text),
@@ -65,15 +70,15 @@ const categoryShape: Shape = (v) =>
     children: listOf(categoryShape),
   })(v);
 const creditShape: Shape = (v) =>
-  instance(CreditPackageModel, {
+  record({
     id: opt(int),
     duration: opt(int),
     durationType: opt(oneOf(Object.values(DurationType))),
     videoCount: opt(int),
     price: opt(int),
-  })(v) && text((v as CreditPackageModel).getDurationString());
+  })(v) && text(getDurationString(v as CreditPackage));
 const userShape: Shape = (v) =>
-  instance(UserModel, {
+  record({
     firstName: opt(text),
     lastName: opt(text),
     email: opt(text),
@@ -81,7 +86,7 @@ const userShape: Shape = (v) =>
     cityId: opt(int),
     stateId: opt(int),
     activeCreditPackages: listOf(activeShape),
-  })(v) && typeof (v as UserModel).toJson() === 'object';
+  })(v) && typeof userToJson(v as User) === 'object';
 const lessonFields = {
   lessonId: opt(int),
   title: opt(text),
@@ -221,19 +226,14 @@ function inputs(valid: fc.Arbitrary<Json>): fc.Arbitrary<Json> {
 }
 
 const readers: [string, (json: Json) => unknown, fc.Arbitrary<Json>, Shape][] = [
-  ['CategoryModel.fromJson', (j) => CategoryModel.fromJson(j), category, categoryShape],
+  ['categoryFromJson', (j) => categoryFromJson(j), category, categoryShape],
   [
     'categoriesFromJson',
     categoriesFromJson,
     fc.array(category, { maxLength: 3 }),
     listOf(categoryShape),
   ],
-  [
-    'CreditPackageModel.fromJson',
-    (j) => CreditPackageModel.fromJson(j),
-    creditPackage,
-    creditShape,
-  ],
+  ['creditPackageFromJson', (j) => creditPackageFromJson(j), creditPackage, creditShape],
   [
     'creditPackagesFromJson',
     creditPackagesFromJson,
@@ -241,27 +241,27 @@ const readers: [string, (json: Json) => unknown, fc.Arbitrary<Json>, Shape][] = 
     listOf(creditShape),
   ],
   [
-    'InstructorPreviewModel.fromJson',
-    (j) => InstructorPreviewModel.fromJson(j),
+    'instructorPreviewFromJson',
+    (j) => instructorPreviewFromJson(j),
     some({
       id: nullable(anInt),
       name: nullable(aText),
       specialities: nullable(texts),
       avatar: nullable(aText),
     }),
-    instance(InstructorPreviewModel, {
+    record({
       id: opt(int),
       name: opt(text),
       specialities: opt(listOf(text)),
       avatar: opt(text),
     }),
   ],
-  ['UserModel.fromJson', (j) => UserModel.fromJson(j), user, userShape],
+  ['userModelFromJson', (j) => userModelFromJson(j), user, userShape],
   ['userFromJson', userFromJson, fc.array(user, { maxLength: 3 }), userShape],
-  ['ActiveCreditPackage.fromJson', (j) => ActiveCreditPackage.fromJson(j), active, activeShape],
+  ['activeCreditPackageFromJson', (j) => activeCreditPackageFromJson(j), active, activeShape],
   [
-    'CourseCardModel.fromJson',
-    (j) => CourseCardModel.fromJson(j),
+    'courseCardFromJson',
+    (j) => courseCardFromJson(j),
     some(
       {
         id: nullable(anInt),
@@ -274,7 +274,7 @@ const readers: [string, (json: Json) => unknown, fc.Arbitrary<Json>, Shape][] = 
       },
       ['levels'],
     ),
-    instance(CourseCardModel, {
+    record({
       id: opt(int),
       title: opt(text),
       image: opt(text),
@@ -284,18 +284,18 @@ const readers: [string, (json: Json) => unknown, fc.Arbitrary<Json>, Shape][] = 
       bookmarked: opt(bool),
     }),
   ],
-  ['Lesson.fromJson', (j) => Lesson.fromJson(j), some(lessonModel), instance(Lesson, lessonFields)],
-  ['Validity.fromJson', (j) => Validity.fromJson(j), validity, validityShape],
+  ['lessonFromJson', (j) => lessonFromJson(j), some(lessonModel), record(lessonFields)],
+  ['validityFromJson', (j) => validityFromJson(j), validity, validityShape],
   [
-    'LessonPreviewModel.fromJson',
-    (j) => LessonPreviewModel.fromJson(j),
+    'lessonPreviewFromJson',
+    (j) => lessonPreviewFromJson(j),
     some({
       ...lessonModel,
       course_id: nullable(anInt),
       course: nullable(aText),
       level: nullable(aText),
     }),
-    instance(LessonPreviewModel, {
+    record({
       ...lessonFields,
       videoLink: (v) => v === null,
       courseId: opt(int),
@@ -304,10 +304,10 @@ const readers: [string, (json: Json) => unknown, fc.Arbitrary<Json>, Shape][] = 
     }),
   ],
   [
-    'LearningItemPreviewModel.fromJson',
-    (j) => LearningItemPreviewModel.fromJson(j),
+    'learningItemPreviewFromJson',
+    (j) => learningItemPreviewFromJson(j),
     some({ title: nullable(aText), icon: nullable(aText), category_id: nullable(anInt) }),
-    instance(LearningItemPreviewModel, { title: opt(text), icon: opt(text), categoryId: opt(int) }),
+    record({ title: opt(text), icon: opt(text), categoryId: opt(int) }),
   ],
   [
     'Meta.fromJson',
@@ -318,7 +318,7 @@ const readers: [string, (json: Json) => unknown, fc.Arbitrary<Json>, Shape][] = 
       error: nullable(fc.boolean()),
       response_time: nullable(aText),
     }),
-    instance(Meta, { msg: opt(text), status: opt(int), error: opt(bool), responseTime: opt(text) }),
+    record({ msg: opt(text), status: opt(int), error: opt(bool), responseTime: opt(text) }, Meta),
   ],
 ];
 

@@ -1,22 +1,27 @@
 import { coreStrings } from '@/core/config/strings';
-import { CreditPackage } from '@/core/entities/CreditPackage';
+import { getDurationString, type CreditPackage } from '@/core/entities/CreditPackage';
 import { DurationType } from '@/core/entities/DurationType';
 import { Gender } from '@/core/entities/Gender';
-import { InstructorListItem } from '@/core/entities/InstructorListItem';
+import type { User } from '@/core/entities/User';
 
-import { ActiveCreditPackage } from './ActiveCreditPackage';
-import { categoriesFromJson, CategoryModel } from './CategoryModel';
-import { CourseCardModel } from './CourseCardModel';
-import { CreditPackageModel, creditPackagesFromJson } from './CreditPackageModel';
-import { Duration } from './Duration';
-import { InstructorPreviewModel } from './InstructorPreviewModel';
+import {
+  activeCreditPackageFromJson,
+  activeCreditPackageToJson,
+  durationFromJson,
+  durationToJson,
+  videoCountFromJson,
+  videoCountToJson,
+} from './ActiveCreditPackage';
+import { categoriesFromJson, categoryFromJson } from './CategoryModel';
+import { courseCardFromJson } from './CourseCardModel';
+import { creditPackageFromJson, creditPackagesFromJson } from './CreditPackageModel';
+import { instructorPreviewFromJson } from './InstructorPreviewModel';
 import { JsonReadError } from './json';
-import { LearningItemPreviewModel } from './LearningItemPreviewModel';
-import { Lesson } from './Lesson';
-import { LessonPreviewModel } from './LessonPreviewModel';
-import { UserModel, userFromJson } from './UserModel';
-import { Validity } from './Validity';
-import { VideoCount } from './VideoCount';
+import { learningItemPreviewFromJson, learningItemPreviewToJson } from './LearningItemPreviewModel';
+import { lessonFromJson, lessonToJson, type Lesson } from './Lesson';
+import { lessonPreview, lessonPreviewFromJson } from './LessonPreviewModel';
+import { userFromJson, userModelFromJson, userToJson } from './UserModel';
+import { validityFromJson, validityToJson } from './Validity';
 
 /** Reads the JSON text, as the server's answer would be. */
 const json = (text: string): unknown => JSON.parse(text);
@@ -46,11 +51,11 @@ describe('CategoryModel', () => {
     ['neither', '{}', null],
     ['"fa_title" and a "title" of another type', '{"fa_title": "تار", "title": 5}', 'تار'],
   ])('%s gives the title %p', (_name, text, title) => {
-    expect(CategoryModel.fromJson(json(text)).title).toBe(title);
+    expect(categoryFromJson(json(text)).title).toBe(title);
   });
 
   test('reads every field, its children by the same rules, in order', () => {
-    const category = CategoryModel.fromJson(
+    const category = categoryFromJson(
       json(`{"id": 3, "fa_title": "زهی", "en_title": "Strings", "icon": "https://cdn.example/i.png",
         "description": "سازهای زهی", "courses_count": 12, "is_teachable": 1,
         "children": [{"id": 4, "title": "Violin"}, {"id": 5, "fa_title": "ویولن‌سل", "children": null}]}`),
@@ -66,7 +71,6 @@ describe('CategoryModel', () => {
       [4, 'Violin', []],
       [5, 'ویولن‌سل', []],
     ]);
-    expect(category.children[0]).toBeInstanceOf(CategoryModel);
     expect(category).not.toHaveProperty('coursesCount');
   });
 
@@ -79,12 +83,12 @@ describe('CategoryModel', () => {
     ['"courses_count" as text', '{"courses_count": "12"}', '$.courses_count'],
     ['"is_teachable" a boolean', '{"is_teachable": true}', '$.is_teachable'],
   ])('%s fails, naming %s', (_name, text, path) => {
-    expect(() => CategoryModel.fromJson(json(text))).toThrow(JsonReadError);
-    expect(() => CategoryModel.fromJson(json(text))).toThrow(new RegExp(`^${literal(path)}:`));
+    expect(() => categoryFromJson(json(text))).toThrow(JsonReadError);
+    expect(() => categoryFromJson(json(text))).toThrow(new RegExp(`^${literal(path)}:`));
   });
 
   test('"id" 5.0 reads as 5', () => {
-    expect(CategoryModel.fromJson(json('{"id": 5.0}')).id).toBe(5);
+    expect(categoryFromJson(json('{"id": 5.0}')).id).toBe(5);
   });
 
   test('categoriesFromJson reads a list in order and nothing else', () => {
@@ -105,18 +109,15 @@ describe('CreditPackageModel', () => {
     ['""', DurationType.YEAR],
     ['null', null],
   ])('"duration_type" %s reads as %p', (value, type) => {
-    expect(CreditPackageModel.fromJson(json(`{"duration_type": ${value}}`)).durationType).toBe(
-      type,
-    );
+    expect(creditPackageFromJson(json(`{"duration_type": ${value}}`)).durationType).toBe(type);
   });
 
   test('reads every field', () => {
-    const pack = CreditPackageModel.fromJson(
+    const pack = creditPackageFromJson(
       json(
         '{"id": 2, "duration": 3, "duration_type": "MONTH", "video_count": 20, "price": 450000}',
       ),
     );
-    expect(pack).toBeInstanceOf(CreditPackage);
     expect(pack).toMatchObject({ id: 2, duration: 3, videoCount: 20, price: 450000 });
   });
 
@@ -126,7 +127,7 @@ describe('CreditPackageModel', () => {
     ['"duration_type" a number', '{"duration_type": 1}'],
     ['"video_count" a list', '{"video_count": []}'],
   ])('%s fails', (_name, text) => {
-    expect(() => CreditPackageModel.fromJson(json(text))).toThrow(JsonReadError);
+    expect(() => creditPackageFromJson(json(text))).toThrow(JsonReadError);
   });
 
   test.each([
@@ -136,21 +137,20 @@ describe('CreditPackageModel', () => {
     [2, null, '2' + coreStrings.durationYears],
     [null, DurationType.MONTH, ''],
   ])('getDurationString of %p %p is %p', (duration, durationType, text) => {
-    const pack = new CreditPackage({ id: 1, duration, durationType, videoCount: 1, price: 1 });
-    expect(pack.getDurationString()).toBe(text);
+    const pack: CreditPackage = { id: 1, duration, durationType, videoCount: 1, price: 1 };
+    expect(getDurationString(pack)).toBe(text);
   });
 
   test('the suffixes begin with a space', () => {
-    expect(
-      new CreditPackage({
-        id: 1,
-        duration: 3,
-        durationType: DurationType.DAY,
-        videoCount: null,
-        price: null,
-      }).getDurationString(),
-    ).toBe('3 روزه');
-    expect(CreditPackageModel.fromJson(json('{"duration": 1}')).getDurationString()).toBe('1 ساله');
+    const days = {
+      id: 1,
+      duration: 3,
+      durationType: DurationType.DAY,
+      videoCount: null,
+      price: null,
+    };
+    expect(getDurationString(days)).toBe('3 روزه');
+    expect(getDurationString(creditPackageFromJson(json('{"duration": 1}')))).toBe('1 ساله');
   });
 
   test('creditPackagesFromJson reads a list in order', () => {
@@ -168,9 +168,8 @@ describe('InstructorPreviewModel', () => {
     ['{"specialities": null}', null],
     ['{}', null],
   ])('%s gives the specialities %p', (text, specialities) => {
-    const instructor = InstructorPreviewModel.fromJson(json(text));
+    const instructor = instructorPreviewFromJson(json(text));
     expect(instructor.specialities).toEqual(specialities);
-    expect(instructor).toBeInstanceOf(InstructorListItem);
   });
 
   test.each([
@@ -179,12 +178,12 @@ describe('InstructorPreviewModel', () => {
     '{"name": 1}',
     '{"avatar": {}}',
   ])('%s fails', (text) => {
-    expect(() => InstructorPreviewModel.fromJson(json(text))).toThrow(JsonReadError);
+    expect(() => instructorPreviewFromJson(json(text))).toThrow(JsonReadError);
   });
 
   test('reads every field', () => {
     expect(
-      InstructorPreviewModel.fromJson(
+      instructorPreviewFromJson(
         json('{"id": 41, "name": "حسین", "avatar": "https://cdn.example/a.jpg"}'),
       ),
     ).toMatchObject({ id: 41, name: 'حسین', avatar: 'https://cdn.example/a.jpg' });
@@ -193,20 +192,18 @@ describe('InstructorPreviewModel', () => {
 
 describe('UserModel', () => {
   test('reads every field; "id" and "mobile" are checked, then dropped', () => {
-    const model = UserModel.fromJson(user);
-    expect(model).toEqual(
-      new UserModel({
-        firstName: 'سارا',
-        lastName: 'محمدی',
-        email: 'sara@example.ir',
-        gender: Gender.FEMALE,
-        cityId: 301,
-        stateId: 8,
-        activeCreditPackages: [
-          new ActiveCreditPackage(9, new Duration(30, 12), new VideoCount(10, 4)),
-        ],
-      }),
-    );
+    const model = userModelFromJson(user);
+    expect(model).toEqual<User>({
+      firstName: 'سارا',
+      lastName: 'محمدی',
+      email: 'sara@example.ir',
+      gender: Gender.FEMALE,
+      cityId: 301,
+      stateId: 8,
+      activeCreditPackages: [
+        { id: 9, duration: { total: 30, passed: 12 }, videoCount: { total: 10, used: 4 } },
+      ],
+    });
     expect(model).not.toHaveProperty('mobile');
     expect(model).not.toHaveProperty('id');
   });
@@ -218,12 +215,12 @@ describe('UserModel', () => {
     ['"OTHER"', Gender.FEMALE],
     ['null', Gender.FEMALE],
   ])('"gender" %s reads as %p', (value, gender) => {
-    expect(UserModel.fromJson({ ...user, gender: JSON.parse(value) }).gender).toBe(gender);
+    expect(userModelFromJson({ ...user, gender: JSON.parse(value) }).gender).toBe(gender);
   });
 
   test('an absent "gender" reads as FEMALE, an absent e-mail as none', () => {
     const { gender: _g, email: _e, ...rest } = user;
-    const model = UserModel.fromJson(rest);
+    const model = userModelFromJson(rest);
     expect([model.gender, model.email]).toEqual([Gender.FEMALE, null]);
   });
 
@@ -256,13 +253,13 @@ describe('UserModel', () => {
     ['"state" a real', { state: 8.5 }, '$.state'],
   ])('%s fails, naming %s', (_name, change, path) => {
     const broken = JSON.parse(JSON.stringify({ ...user, ...change }));
-    expect(() => UserModel.fromJson(broken)).toThrow(new RegExp(`^${literal(path)}:`));
+    expect(() => userModelFromJson(broken)).toThrow(new RegExp(`^${literal(path)}:`));
   });
 
   test('an empty list of active packages is read', () => {
-    expect(
-      UserModel.fromJson({ ...user, active_credit_packages: [] }).activeCreditPackages,
-    ).toEqual([]);
+    expect(userModelFromJson({ ...user, active_credit_packages: [] }).activeCreditPackages).toEqual(
+      [],
+    );
   });
 
   test.each([
@@ -279,7 +276,7 @@ describe('UserModel', () => {
       ['first_name', 'last_name', 'gender', 'city_id', 'state_id'],
     ],
   ])('toJson with %s writes the keys in order %p', (_name, email, keys) => {
-    const body = new UserModel({
+    const body = userToJson({
       firstName: 'علی',
       lastName: 'رضایی',
       email,
@@ -287,7 +284,7 @@ describe('UserModel', () => {
       cityId: 12,
       stateId: 3,
       activeCreditPackages: [],
-    }).toJson();
+    });
     expect(Object.keys(body)).toEqual(keys);
     expect(body).toMatchObject({
       first_name: 'علی',
@@ -300,7 +297,7 @@ describe('UserModel', () => {
   });
 
   test('toJson writes "FEMALE" for FEMALE', () => {
-    expect(UserModel.fromJson(user).toJson().gender).toBe('FEMALE');
+    expect(userToJson(userModelFromJson(user)).gender).toBe('FEMALE');
   });
 
   test('userFromJson reads every element and keeps the first', () => {
@@ -311,7 +308,9 @@ describe('UserModel', () => {
   });
 
   test('an active package writes what it reads', () => {
-    expect(ActiveCreditPackage.fromJson(activePackage).toJson()).toEqual(activePackage);
+    expect(activeCreditPackageToJson(activeCreditPackageFromJson(activePackage))).toEqual(
+      activePackage,
+    );
   });
 });
 
@@ -327,7 +326,7 @@ describe('CourseCardModel', () => {
   };
 
   test('reads every field', () => {
-    expect(CourseCardModel.fromJson(card)).toMatchObject(card);
+    expect(courseCardFromJson(card)).toMatchObject(card);
   });
 
   test.each([
@@ -339,9 +338,9 @@ describe('CourseCardModel', () => {
     ['no "bookmarked"', { bookmarked: undefined }, { bookmarked: null }],
     ['empty "levels"', { levels: [] }, { levels: [] }],
   ])('%s', (_name, change, expected) => {
-    expect(
-      CourseCardModel.fromJson(JSON.parse(JSON.stringify({ ...card, ...change }))),
-    ).toMatchObject(expected);
+    expect(courseCardFromJson(JSON.parse(JSON.stringify({ ...card, ...change })))).toMatchObject(
+      expected,
+    );
   });
 
   test.each([
@@ -351,9 +350,9 @@ describe('CourseCardModel', () => {
     ['"bookmarked" as text', { bookmarked: 'true' }],
     ['"id" as text', { id: '120' }],
   ])('%s fails', (_name, change) => {
-    expect(() =>
-      CourseCardModel.fromJson(JSON.parse(JSON.stringify({ ...card, ...change }))),
-    ).toThrow(JsonReadError);
+    expect(() => courseCardFromJson(JSON.parse(JSON.stringify({ ...card, ...change })))).toThrow(
+      JsonReadError,
+    );
   });
 });
 
@@ -370,18 +369,16 @@ describe('Lesson', () => {
   };
 
   test('reads every field', () => {
-    expect(Lesson.fromJson(lesson)).toEqual(
-      new Lesson({
-        lessonId: 7,
-        title: 'درس اول',
-        thumbnail: 'https://cdn.example/t.jpg',
-        duration: '00:12:34',
-        status: 'active',
-        bookmarked: false,
-        validity: new Validity(3, 30),
-        videoLink: 'https://cdn.example/v.mp4',
-      }),
-    );
+    expect(lessonFromJson(lesson)).toEqual<Lesson>({
+      lessonId: 7,
+      title: 'درس اول',
+      thumbnail: 'https://cdn.example/t.jpg',
+      duration: '00:12:34',
+      status: 'active',
+      bookmarked: false,
+      validity: { passed: 3, total: 30 },
+      videoLink: 'https://cdn.example/v.mp4',
+    });
   });
 
   test.each([
@@ -402,7 +399,7 @@ describe('Lesson', () => {
     ],
     ['no "validity"', { validity: null }, 'validity', null],
   ])('%s', (_name, change, field, value) => {
-    const read = Lesson.fromJson(JSON.parse(JSON.stringify({ ...lesson, ...change })));
+    const read = lessonFromJson(JSON.parse(JSON.stringify({ ...lesson, ...change })));
     expect(read[field as keyof Lesson]).toEqual(value);
   });
 
@@ -413,13 +410,13 @@ describe('Lesson', () => {
     ['"duration" a number', { duration: 754 }],
     ['"lesson" of a wrong type when it stands in', { title: undefined, lesson: 3 }],
   ])('%s fails', (_name, change) => {
-    expect(() => Lesson.fromJson(JSON.parse(JSON.stringify({ ...lesson, ...change })))).toThrow(
+    expect(() => lessonFromJson(JSON.parse(JSON.stringify({ ...lesson, ...change })))).toThrow(
       JsonReadError,
     );
   });
 
   test('toJson writes the keys it reads, without the bookmark flag', () => {
-    expect(Lesson.fromJson(lesson).toJson()).toEqual({
+    expect(lessonToJson(lessonFromJson(lesson))).toEqual({
       lesson_id: 7,
       title: 'درس اول',
       thumbnail: 'https://cdn.example/t.jpg',
@@ -428,32 +425,31 @@ describe('Lesson', () => {
       validity: { passed: 3, total: 30 },
       video_link: 'https://cdn.example/v.mp4',
     });
-    expect(Lesson.fromJson({ lesson_id: 1 }).toJson().validity).toBeNull();
+    expect(lessonToJson(lessonFromJson({ lesson_id: 1 })).validity).toBeNull();
   });
 
   describe('LessonPreviewModel', () => {
     test('reads the lesson, then its course and level, never a video address', () => {
-      const preview = LessonPreviewModel.fromJson({
+      const preview = lessonPreviewFromJson({
         ...lesson,
         course_id: 120,
         course: 'آموزش سه‌تار',
         level: 'مقدماتی',
       });
-      expect(preview).toBeInstanceOf(Lesson);
       expect(preview).toMatchObject({
         lessonId: 7,
         title: 'درس اول',
         courseId: 120,
         course: 'آموزش سه‌تار',
         level: 'مقدماتی',
-        validity: new Validity(3, 30),
+        validity: { passed: 3, total: 30 },
         videoLink: null,
       });
     });
 
     test('is built from a lesson, copying every field but the video address', () => {
-      const source = Lesson.fromJson(lesson);
-      const preview = new LessonPreviewModel(120, 'آموزش سه‌تار', source, 'مقدماتی');
+      const source = lessonFromJson(lesson);
+      const preview = lessonPreview(120, 'آموزش سه‌تار', source, 'مقدماتی');
       const { videoLink: _v, ...copied } = source;
       expect(preview).toMatchObject({
         ...copied,
@@ -467,7 +463,7 @@ describe('Lesson', () => {
     test.each([{ course_id: '120' }, { course: 1 }, { level: [] }, { video_link: 5 }])(
       '%p fails',
       (change) => {
-        expect(() => LessonPreviewModel.fromJson({ ...lesson, ...change })).toThrow(JsonReadError);
+        expect(() => lessonPreviewFromJson({ ...lesson, ...change })).toThrow(JsonReadError);
       },
     );
   });
@@ -480,27 +476,25 @@ describe('LearningItemPreviewModel', () => {
       icon: 'https://cdn.example/r.svg',
       category_id: 14,
     };
-    const read = LearningItemPreviewModel.fromJson(item);
+    const read = learningItemPreviewFromJson(item);
     expect(read).toMatchObject({ title: item.title, icon: item.icon, categoryId: 14 });
-    expect(read.toJson()).toEqual(item);
+    expect(learningItemPreviewToJson(read)).toEqual(item);
   });
 
   test.each([{ category_id: '14' }, { title: 2 }, { icon: false }])('%p fails', (item) => {
-    expect(() => LearningItemPreviewModel.fromJson(item)).toThrow(JsonReadError);
+    expect(() => learningItemPreviewFromJson(item)).toThrow(JsonReadError);
   });
 });
 
 describe('the small records', () => {
-  test.each([
-    [Validity, { passed: 3, total: 30 }],
-    [Duration, { total: 30, passed: 12 }],
-    [VideoCount, { total: 10, used: 4 }],
-  ] as const)('%p writes what it reads', (Kind, record) => {
-    expect(Kind.fromJson(record).toJson()).toEqual(record);
-    expect(Kind.fromJson({}).toJson()).toEqual(
-      Object.fromEntries(Object.keys(record).map((k) => [k, null])),
-    );
-    expect(() => Kind.fromJson({ total: '1' })).toThrow(JsonReadError);
+  test.each<[string, (json: unknown) => Record<string, unknown>, Record<string, number>]>([
+    ['Validity', (j) => validityToJson(validityFromJson(j)), { passed: 3, total: 30 }],
+    ['Duration', (j) => durationToJson(durationFromJson(j)), { total: 30, passed: 12 }],
+    ['VideoCount', (j) => videoCountToJson(videoCountFromJson(j)), { total: 10, used: 4 }],
+  ])('%s writes what it reads', (_name, roundTrip, record) => {
+    expect(roundTrip(record)).toEqual(record);
+    expect(roundTrip({})).toEqual(Object.fromEntries(Object.keys(record).map((k) => [k, null])));
+    expect(() => roundTrip({ total: '1' })).toThrow(JsonReadError);
   });
 });
 

@@ -1,5 +1,5 @@
-import { deferred } from '@/core/testing/deferred';
-import { installStandIns } from '@/core/testing/standIns';
+import { deferred } from '@/testing/deferred';
+import { installStandIns } from '@/testing/standIns';
 import type { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
 import type { MemorySecureStore } from '@/platform/secureStore';

@@ -213,6 +213,21 @@ export const LocalStorage = {
     return clears;
   },
 
+  /** Removes one secret (the token of a sign-in that was given up, say). */
+  async removeSecret(key: StorageKey): Promise<void> {
+    if (!key.secure) throw new TypeError(`${key.name} is not a secret`);
+    const copy = await load();
+    copy.items.delete(key.name);
+    copy.changes.set(key.name, (copy.changes.get(key.name) ?? 0) + 1);
+    // A removal the device refuses is reported; memory stays without the secret, as a sign-in
+    // that was given up must not come back in this run.
+    await enqueue(async () => {
+      if (await onDevice(`remove ${key.name}`, () => secureStore().deleteItem(key.name))) {
+        copy.onDevice.delete(key.name);
+      }
+    });
+  },
+
   /**
    * Stores the value and completes once the device write has started; memory holds the value
    * at once. Should the device refuse the write, memory goes back to what the device holds

@@ -11,8 +11,8 @@ describe('themes', () => {
     ['unselectedWidgetColor', '#0000008A', '#FFFFFF80'],
     ['iconColor', '#558B2FFF', '#95C76EFF'],
   ] as const)('colour role %s', (role, light, dark) => {
-    expect(lightTheme().colors[role]).toBe(light);
-    expect(darkTheme().colors[role]).toBe(dark);
+    expect(lightTheme.colors[role]).toBe(light);
+    expect(darkTheme.colors[role]).toBe(dark);
   });
 
   test.each([
@@ -23,13 +23,12 @@ describe('themes', () => {
     ['button', 'Ahang-500', 16, '#507032FF', '#95C76EFF'],
     ['overline', 'Ahang-700', 14, '#BCBCBCFF', '#BCBCBCFF'],
   ] as const)('text role %s', (role, face, size, light, dark) => {
-    expect(lightTheme().text[role]).toEqual({ fontFamily: face, fontSize: size, color: light });
-    expect(darkTheme().text[role]).toEqual({ fontFamily: face, fontSize: size, color: dark });
+    expect(lightTheme.text[role]).toEqual({ fontFamily: face, fontSize: size, color: light });
+    expect(darkTheme.text[role]).toEqual({ fontFamily: face, fontSize: size, color: dark });
   });
 
-  test('brightness tells the themes apart and each call builds a new theme', () => {
-    expect(lightTheme().brightness).toBe('light');
-    expect(darkTheme().brightness).toBe('dark');
-    expect(lightTheme()).not.toBe(lightTheme());
+  test('brightness tells the themes apart', () => {
+    expect(lightTheme.brightness).toBe('light');
+    expect(darkTheme.brightness).toBe('dark');
   });
 });

@@ -125,12 +125,8 @@ function buildTheme(brightness: Brightness): AppTheme {
   };
 }
 
-/** A complete light theme, built anew on each call. */
-export function lightTheme(): AppTheme {
-  return buildTheme('light');
-}
+/** The complete light theme. */
+export const lightTheme: AppTheme = buildTheme('light');
 
-/** A complete dark theme, built anew on each call. */
-export function darkTheme(): AppTheme {
-  return buildTheme('dark');
-}
+/** The complete dark theme. */
+export const darkTheme: AppTheme = buildTheme('dark');

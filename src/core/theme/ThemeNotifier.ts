@@ -11,7 +11,7 @@ export class ThemeNotifier extends ChangeNotifier {
   }
 
   getTheme(): AppTheme {
-    return this.dark ? darkTheme() : lightTheme();
+    return this.dark ? darkTheme : lightTheme;
   }
 
   /** Stores the negated flag (not awaited), flips it and notifies. */

@@ -91,8 +91,8 @@ const largeText: Pair[] = [
 ];
 
 describe.each([
-  ['light', lightTheme()],
-  ['dark', darkTheme()],
+  ['light', lightTheme],
+  ['dark', darkTheme],
 ])('text contrast in the %s theme', (_, theme) => {
   test.each(normalText)('%s: at least 4.5:1', (__, pick) => {
     expect(contrast(...pick(theme))).toBeGreaterThanOrEqual(4.5);

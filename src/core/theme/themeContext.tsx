@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { useNotifier } from '@/core/interfaces/useNotifier';
 
@@ -17,9 +17,8 @@ export function ThemeProvider({
   children: ReactNode;
 }) {
   useNotifier(notifier);
-  const dark = notifier.dark;
-  // A theme is built once per flag value, so its objects stay stable between renders.
-  const theme = useMemo(() => notifier.getTheme(), [notifier, dark]); // eslint-disable-line react-hooks/exhaustive-deps
+  // One theme object per flag value, so its objects stay the same between renders.
+  const theme = notifier.getTheme();
   return (
     <ThemeNotifierContext.Provider value={notifier}>
       <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>

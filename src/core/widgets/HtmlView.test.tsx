@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
 

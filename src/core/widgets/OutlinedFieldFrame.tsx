@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '@/core/theme/AppTheme';
@@ -54,14 +54,21 @@ export function OutlinedFieldFrame({
   testID,
 }: OutlinedFieldFrameProps) {
   const lift = useAnimatedValue(floating ? 1 : 0);
+  // The label starts where it belongs; it moves only when `floating` changes, and stops with
+  // the field.
+  const shown = useRef(floating);
   useEffect(() => {
+    if (shown.current === floating) return;
+    shown.current = floating;
     // Font size and position cannot run on the native driver.
-    Animated.timing(lift, {
+    const move = Animated.timing(lift, {
       toValue: floating ? 1 : 0,
       duration: FLOAT_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    });
+    move.start();
+    return () => move.stop();
   }, [floating, lift]);
 
   const size = labelStyle.fontSize;

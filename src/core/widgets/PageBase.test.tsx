@@ -2,12 +2,11 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { renderInStack } from '@/core/testing/renderInStack';
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { renderInStack } from '@/testing/renderInStack';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { MemoryConnectivity, setConnectivity, type Connectivity } from '@/platform/connectivity';
 
 import { PageBase, PageScrollView, RETRY_WAIT_MS } from './PageBase';
-import { RefreshController } from './RefreshController';
 
 let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
@@ -44,7 +43,7 @@ describe('PageBase connectivity check', () => {
     renderWithTheme(<PageBase>{content}</PageBase>);
     await flush();
     expect(probe.checks).toBe(0);
-    expect(screen.getByTestId('content')).toBeTruthy();
+    screen.getByTestId('content');
     expect(screen.queryByTestId('no-internet')).toBeNull();
   });
 
@@ -71,11 +70,11 @@ describe('PageBase connectivity check', () => {
         {content}
       </PageBase>,
     );
-    expect(screen.getByTestId('content')).toBeTruthy();
+    screen.getByTestId('content');
     await act(async () => probe.answer(false));
     expect(screen.queryByTestId('content')).toBeNull();
-    expect(screen.getByText(coreStrings.noInternet)).toBeTruthy();
-    expect(screen.getByText(coreStrings.retry)).toBeTruthy();
+    screen.getByText(coreStrings.noInternet);
+    screen.getByText(coreStrings.retry);
     const page = StyleSheet.flatten(screen.getByTestId('page-base').props.style);
     expect(page.backgroundColor).toBe(theme.colors.primaryColorLight);
     const bar = StyleSheet.flatten(screen.getByTestId('page-app-bar').props.style);
@@ -98,10 +97,10 @@ describe('PageBase connectivity check', () => {
     await act(async () => jest.advanceTimersByTime(RETRY_WAIT_MS / 2));
     await user.press(retry);
     expect(probe.checks).toBe(2);
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    screen.getByTestId('no-internet');
 
     await act(async () => jest.advanceTimersByTime(RETRY_WAIT_MS));
-    expect(screen.getByTestId('content')).toBeTruthy();
+    screen.getByTestId('content');
     expect(initiate).toHaveBeenCalledTimes(1);
     expect(probe.checks).toBe(2);
   });
@@ -114,7 +113,7 @@ describe('PageBase connectivity check', () => {
     await screen.findByTestId('no-internet');
     await user.press(screen.getByTestId('retry-button'));
     await act(async () => jest.advanceTimersByTime(RETRY_WAIT_MS));
-    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    screen.getByTestId('no-internet');
     await user.press(screen.getByTestId('retry-button'));
     expect(probe.checks).toBe(3);
     expect(initiate).not.toHaveBeenCalled();
@@ -146,7 +145,7 @@ describe('PageBase connectivity check', () => {
   test('a probe that fails counts as offline, so the retry stays at hand', async () => {
     setConnectivity({ isConnected: () => Promise.reject(new Error('probe broke')) });
     renderWithTheme(<PageBase initiate={jest.fn()}>{content}</PageBase>);
-    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+    await screen.findByTestId('no-internet');
   });
 });
 
@@ -167,7 +166,7 @@ describe('PageBase app bar', () => {
       { name: 'Detail', component: Detail },
     ]);
     await flush();
-    expect(screen.getByTestId('content')).toBeTruthy();
+    screen.getByTestId('content');
     await user.press(screen.getByTestId('back-button'));
     await flush();
     expect(screen.queryByTestId('content')).toBeNull();
@@ -190,7 +189,7 @@ describe('PageBase app bar', () => {
         {content}
       </PageBase>,
     );
-    expect(screen.getByText('نوار')).toBeTruthy();
+    screen.getByText('نوار');
     expect(screen.queryByTestId('page-title', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('back-button')).toBeNull();
     expect(screen.queryByText('کار')).toBeNull();
@@ -207,7 +206,7 @@ describe('PageBase app bar', () => {
         {content}
       </PageBase>,
     );
-    expect(screen.getByText('پس')).toBeTruthy();
+    screen.getByText('پس');
     expect(screen.queryByTestId('back-button')).toBeNull();
   });
 
@@ -219,31 +218,32 @@ describe('PageBase app bar', () => {
         {content}
       </PageBase>,
     );
-    expect(screen.getByTestId('back-button')).toBeTruthy();
+    screen.getByTestId('back-button');
     rerender(<PageBase title="عنوان">{content}</PageBase>);
-    expect(screen.getByTestId('back-button')).toBeTruthy();
+    screen.getByTestId('back-button');
   });
 });
 
 describe('PageBase content', () => {
-  test('pull-to-refresh reaches the page list, runs onRefresh and ends through the controller', async () => {
-    const controller = new RefreshController();
+  test('pull-to-refresh reaches the page list, runs onRefresh and shows while the page says so', async () => {
     const onRefresh = jest.fn();
-    renderWithTheme(
-      <PageBase refreshController={controller} onRefresh={onRefresh}>
+    const page = (refreshing: boolean) => (
+      <PageBase refreshing={refreshing} onRefresh={onRefresh}>
         <PageScrollView testID="list">{content}</PageScrollView>
-      </PageBase>,
+      </PageBase>
     );
+    const { rerender } = renderWithTheme(page(false));
     const refresh = () => screen.getByTestId('list').props.refreshControl;
     expect(refresh().props.refreshing).toBe(false);
     await act(async () => refresh().props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(page(true));
     expect(refresh().props.refreshing).toBe(true);
-    await act(async () => controller.refreshCompleted());
+    rerender(page(false));
     expect(refresh().props.refreshing).toBe(false);
   });
 
-  test('without a controller the list gets no pull-to-refresh', () => {
+  test('without onRefresh the list gets no pull-to-refresh', () => {
     renderWithTheme(
       <PageBase>
         <PageScrollView testID="list">{content}</PageScrollView>

@@ -23,14 +23,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkConnection } from '@/core/http/NetworkConnection';
-import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rtlViewProps } from '@/core/utils/rtl';
 import { sleep } from '@/core/utils/sleep';
 
 import { FocusChain } from './FocusChain';
 import { DeferredBackArrow, DeferredNoInternetView, DeferredSlidingTitle } from './pageParts';
-import type { RefreshController } from './RefreshController';
 import {
   initialTitleState,
   lookOf,
@@ -58,7 +56,7 @@ export interface PageBaseProps {
   leading?: ReactNode;
   /** What the back arrow does; pops the top route of the nearest navigator when absent. */
   onBackTapped?: () => void;
-  /** Run when the user pulls the content down (only with `refreshController`). */
+  /** Offers pull-to-refresh on the page's list: run when the user pulls the content down. */
   onRefresh?: () => unknown;
   /** Background of the page and its bar while connected; the theme's when absent. */
   pageColor?: string;
@@ -66,8 +64,8 @@ export interface PageBaseProps {
   positionScroll?: number;
   /** Horizontal shift of the title. */
   positionY?: number;
-  /** Offers pull-to-refresh on the page's list; the page ends each refresh through it. */
-  refreshController?: RefreshController;
+  /** The pull-to-refresh indicator shows while the page's reload runs. */
+  refreshing?: boolean;
   showAppBar?: boolean;
   /** Shows the back arrow (when `leading` is absent). */
   showLeading?: boolean;
@@ -129,7 +127,7 @@ export function PageBase({
   pageColor,
   positionScroll = 20,
   positionY = 0,
-  refreshController,
+  refreshing = false,
   showAppBar = true,
   showLeading = false,
   title,
@@ -138,7 +136,6 @@ export function PageBase({
   const insets = useSafeAreaInsets();
   const popRoute = useRoutePop();
   const [connected, setConnected] = useState(true);
-  const refreshing = useNotifier(refreshController)?.isRefreshing ?? false;
 
   // The latest load and refresh, for answers that arrive after a re-render.
   const initiateRef = useRef(initiate);
@@ -172,9 +169,9 @@ export function PageBase({
 
   const retry = useCallback(
     () =>
-      guardRetry(async () => {
+      guardRetry(async (signal) => {
         const ok = await NetworkConnection.isConnected();
-        await sleep(RETRY_WAIT_MS);
+        await sleep(RETRY_WAIT_MS, signal);
         if (!alive.current) return;
         setConnected(ok);
         if (ok) initiateRef.current?.();
@@ -231,22 +228,21 @@ export function PageBase({
       backKind
     );
 
-  const refreshControl = refreshController ? (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => {
-        refreshController.requestRefresh();
-        onRefreshRef.current?.();
-      }}
-      colors={[theme.colors.secondaryHeaderColor]}
-      tintColor={theme.colors.secondaryHeaderColor}
-      progressBackgroundColor={theme.colors.cardColor}
-    />
-  ) : undefined;
+  const refreshable = onRefresh !== undefined;
   const scroll = useMemo<PageScroll>(
-    () => ({ onScroll, refreshControl }),
-    // The element is rebuilt with `refreshing`; the context follows it.
-    [onScroll, refreshing, refreshController, theme], // eslint-disable-line react-hooks/exhaustive-deps
+    () => ({
+      onScroll,
+      refreshControl: refreshable ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => onRefreshRef.current?.()}
+          colors={[theme.colors.secondaryHeaderColor]}
+          tintColor={theme.colors.secondaryHeaderColor}
+          progressBackgroundColor={theme.colors.cardColor}
+        />
+      ) : undefined,
+    }),
+    [onScroll, refreshable, refreshing, theme],
   );
 
   let bar: ReactNode = null;

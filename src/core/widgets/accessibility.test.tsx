@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { coreStrings } from '@/core/config/strings';
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { AppButton } from './AppButton';
 import { Dropdown } from './Dropdown';

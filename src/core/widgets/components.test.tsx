@@ -1,8 +1,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
-import { rippleColorOf } from '@/core/testing/rippleColorOf';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { rippleColorOf } from '@/testing/rippleColorOf';
 import { FixedColors } from '@/core/theme/fixedColors';
 
 import { AppButton } from './AppButton';
@@ -35,7 +35,7 @@ describe('AppButton', () => {
       <AppButton testID="button" text="ادامه" height={40} loading disabledLook />,
     );
     expect(screen.queryByText('ادامه')).toBeNull();
-    expect(screen.getByTestId('app-button-loading')).toBeTruthy();
+    screen.getByTestId('app-button-loading');
     expect(style('button').backgroundColor).toBe(theme.colors.disabledColor);
   });
 });
@@ -78,40 +78,29 @@ describe('ProgressBar', () => {
     );
   }
 
-  test('at 0 only the rest shows, rounded at both ends', () => {
-    renderBar(0, 10);
-    expect(screen.queryByTestId('progress-filled')).toBeNull();
-    expect(style('progress-rest')).toMatchObject({
-      flex: 10,
-      borderTopStartRadius: 4,
-      borderBottomStartRadius: 4,
-      borderTopEndRadius: 4,
-      borderBottomEndRadius: 4,
-    });
-  });
+  const round = {
+    borderTopStartRadius: 4,
+    borderBottomStartRadius: 4,
+    borderTopEndRadius: 4,
+    borderBottomEndRadius: 4,
+  };
 
-  test('at total only the filled part shows, rounded at both ends', () => {
-    renderBar(10, 10);
-    expect(screen.queryByTestId('progress-rest')).toBeNull();
-    expect(style('progress-filled')).toMatchObject({
-      flex: 10,
-      backgroundColor: '#00FF00FF',
-      borderTopStartRadius: 4,
-      borderBottomStartRadius: 4,
-      borderTopEndRadius: 4,
-      borderBottomEndRadius: 4,
-    });
+  test.each([
+    ['at 0', 0, 'progress-rest', 'progress-filled', {}],
+    ['at total', 10, 'progress-filled', 'progress-rest', { backgroundColor: '#00FF00FF' }],
+  ])('%s only %s shows, rounded at both ends', (_name, value, shown, hidden, look) => {
+    renderBar(value, 10);
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(style(shown)).toMatchObject({ flex: 10, ...round, ...look });
   });
 
   test('in between, the filled part comes first and the inner ends are square', () => {
     renderBar(3, 10);
-    const bar = screen.getByTestId('progress-bar');
     const [filled, rest] = screen.getAllByTestId(/progress-(filled|rest)/);
     expect(filled!.props.testID).toBe('progress-filled');
     expect(rest!.props.testID).toBe('progress-rest');
     expect(style('progress-filled')).toMatchObject({ flex: 3, borderTopEndRadius: 0 });
     expect(style('progress-rest')).toMatchObject({ flex: 7, borderTopStartRadius: 0 });
-    expect(bar).toBeTruthy();
   });
 
   test.each([
@@ -125,7 +114,7 @@ describe('ProgressBar', () => {
 
   test('without an icon asset it shows the hourglass', () => {
     renderBar(3, 10);
-    expect(screen.getByTestId('progress-hourglass')).toBeTruthy();
+    screen.getByTestId('progress-hourglass');
   });
 });
 
@@ -176,14 +165,14 @@ describe('ShareIcon', () => {
     [true, 'share-dark'],
   ])('dark %s shows %s', (dark, testID) => {
     renderWithTheme(<ShareIcon />, { dark });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    screen.getByTestId(testID);
   });
 });
 
 describe('NetworkImage', () => {
   test('shows the gleaming placeholder until the picture has loaded', () => {
     renderWithTheme(<NetworkImage uri="https://example.test/a.png" width={120} height={80} />);
-    expect(screen.getByTestId('network-image-placeholder')).toBeTruthy();
+    screen.getByTestId('network-image-placeholder');
     fireEvent(screen.getByTestId('network-image'), 'load', {
       nativeEvent: { cacheType: 'disk', source: { url: 'https://example.test/a.png' } },
     });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { FixedColors } from '@/core/theme/fixedColors';
 
 import { Dropdown } from './Dropdown';
@@ -211,7 +211,7 @@ describe('SearchBox', () => {
 
   test('with only spaces it shows the search icon, and a tap reports an empty text', async () => {
     const h = renderBox('   ');
-    expect(screen.getByTestId('search-box-search-icon')).toBeTruthy();
+    screen.getByTestId('search-box-search-icon');
     await user.press(screen.getByTestId('search-box-end'));
     expect(h.onChangeText).toHaveBeenCalledWith('');
     expect(h.onClear).not.toHaveBeenCalled();
@@ -219,7 +219,7 @@ describe('SearchBox', () => {
 
   test('with text it shows the cross, which clears', async () => {
     const h = renderBox('سه‌تار');
-    expect(screen.getByTestId('search-box-close-icon')).toBeTruthy();
+    screen.getByTestId('search-box-close-icon');
     await user.press(screen.getByTestId('search-box-end'));
     expect(h.onClear).toHaveBeenCalledTimes(1);
     expect(h.onChangeText).not.toHaveBeenCalled();
@@ -245,7 +245,7 @@ describe('Dropdown', () => {
   test('opens its entries and reports the value picked', async () => {
     const onChange = jest.fn();
     renderWithTheme(<Dropdown label="استان" items={provinces} value={1} onChange={onChange} />);
-    expect(screen.getByText('تهران')).toBeTruthy();
+    screen.getByText('تهران');
     await user.press(screen.getByTestId('dropdown'));
     await act(async () => {});
     await user.press(await screen.findByTestId('dropdown-item-1'));
@@ -291,6 +291,6 @@ describe('Dropdown', () => {
         jest.advanceTimersByTime(100);
       });
     }
-    expect(screen.getByTestId('dropdown-item-1')).toBeTruthy();
+    screen.getByTestId('dropdown-item-1');
   });
 });

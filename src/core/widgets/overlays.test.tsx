@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { renderInStack } from '@/core/testing/renderInStack';
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { renderInStack } from '@/testing/renderInStack';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { ExitMessageHost, showExitMessage } from './ExitMessage';
 import { LoadingStack } from './LoadingStack';
@@ -46,7 +46,7 @@ describe('SheetFrame', () => {
     );
     await user.press(screen.getByTestId('sheet-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(closes);
-    expect(screen.getByText('محتوا')).toBeTruthy();
+    screen.getByText('محتوا');
   });
 
   test('the panel is as high as its content, up to its share of the screen, on the sheet colour', () => {
@@ -76,16 +76,12 @@ describe('SheetFrame', () => {
 });
 
 describe('LoadingStack', () => {
-  test('takes every touch: nothing below it reacts', async () => {
-    const onPress = jest.fn();
-    renderWithTheme(
-      <>
-        <Text onPress={onPress}>زیر</Text>
-        <LoadingStack />
-      </>,
-    );
+  test('claims every touch that starts on it, and is modal to assistive technology', () => {
+    renderWithTheme(<LoadingStack />);
     const stack = screen.getByTestId('loading-stack');
     expect(stack.props.onStartShouldSetResponder()).toBe(true);
+    expect(StyleSheet.flatten(stack.props.style)).toMatchObject({ position: 'absolute' });
+    expect(stack.props.accessibilityViewIsModal).toBe(true);
   });
 });
 
@@ -105,8 +101,8 @@ describe('PlanAlertBottomSheet', () => {
       { name: 'Page', component: Page },
       { name: 'Plan', component: PlanSheet, options: { presentation: 'transparentModal' } },
     ]);
-    expect(await screen.findByText('پایان بسته')).toBeTruthy();
-    expect(screen.getByText('بسته شما رو به پایان است')).toBeTruthy();
+    await screen.findByText('پایان بسته');
+    screen.getByText('بسته شما رو به پایان است');
     await user.press(screen.getByText(coreStrings.done));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('پایان بسته')).toBeNull();

@@ -36,6 +36,7 @@ function SlidingTitle({
         useNativeDriver,
       }).start();
     });
+    return () => progress.stopAnimation();
   }, [look, progress]);
 
   const samples = [0, 0.999, 1];

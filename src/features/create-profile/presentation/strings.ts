@@ -1,5 +1,5 @@
 /** The texts of the profile pages. */
-export const SignUpStrings = {
+export const createProfileStrings = {
   title: 'اطلاعات فردی شما',
   firstName: 'نام',
   lastName: 'نام خانوادگی',

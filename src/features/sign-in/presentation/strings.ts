@@ -1,5 +1,5 @@
 /** The texts of the sign-in pages. */
-export const SignInStrings = {
+export const signInStrings = {
   phoneTitle: 'ورود به برنامه',
   phoneText:
     'چنانچه عضو ژپ هستید و یا قصد ثبت نام در برنامه را دارید شماره تلفن همراه خود را وارد نمایید تا کد امنیتی برای شما ارسال گردد',

@@ -1,13 +1,11 @@
 import { items, JsonReader, readList } from '@/core/models/json';
-import { City } from '@/features/create-profile/domain/entities/City';
+import type { City } from '@/features/create-profile/domain/entities/City';
 
-export class CityModel extends City {
-  static fromJson(r: JsonReader): CityModel {
-    return new CityModel(r.int('id'), r.optString('name'), r.optInt('state_id'));
-  }
+export function cityFromJson(r: JsonReader): City {
+  return { id: r.int('id'), name: r.optString('name'), stateId: r.optInt('state_id') };
 }
 
 /** The cities of the answer's `data`, in the server's order. */
-export function citiesFromJson(json: unknown): CityModel[] {
-  return readList(json, 'data', items.object(CityModel.fromJson));
+export function citiesFromJson(json: unknown): City[] {
+  return readList(json, 'data', items.object(cityFromJson));
 }

@@ -1,13 +1,11 @@
 import { items, JsonReader, readList } from '@/core/models/json';
-import { Province } from '@/features/create-profile/domain/entities/Province';
+import type { Province } from '@/features/create-profile/domain/entities/Province';
 
-export class StateModel extends Province {
-  static fromJson(r: JsonReader): StateModel {
-    return new StateModel(r.int('id'), r.optString('name'));
-  }
+export function provinceFromJson(r: JsonReader): Province {
+  return { id: r.int('id'), name: r.optString('name') };
 }
 
 /** The provinces of the answer's `data`, in the server's order. */
-export function provincesFromJson(json: unknown): StateModel[] {
-  return readList(json, 'data', items.object(StateModel.fromJson));
+export function provincesFromJson(json: unknown): Province[] {
+  return readList(json, 'data', items.object(provinceFromJson));
 }

@@ -1,15 +1,13 @@
 import { Gender } from '@/core/entities/Gender';
 import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
-import { NoParams } from '@/core/interfaces/UseCase';
 import { JsonReadError } from '@/core/models/json';
-import { UserModel } from '@/core/models/UserModel';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
-import { FakeApi } from '@/core/testing/FakeApi';
+import { FakeApi } from '@/testing/FakeApi';
 import { CreateProfile } from '@/features/create-profile/domain/usecases/CreateProfile';
 import { GetCities } from '@/features/create-profile/domain/usecases/GetCities';
 import { GetProvinces } from '@/features/create-profile/domain/usecases/GetProvinces';
 import { SetProfileCreated } from '@/features/create-profile/domain/usecases/SetProfileCreated';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 
 import { CreateProfileRepositoryImpl } from './CreateProfileRepositoryImpl';
 
@@ -25,13 +23,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const repository = () => CreateProfileRepositoryImpl._singleton;
+const repository = () => new CreateProfileRepositoryImpl();
 
 describe('CreateProfileRepositoryImpl', () => {
-  test('is one instance', () => {
-    expect(new CreateProfileRepositoryImpl()).toBe(CreateProfileRepositoryImpl._singleton);
-  });
-
   test('reads provinces and the cities of one, in the server order', async () => {
     api
       .on('GET', '/states', {
@@ -46,7 +40,7 @@ describe('CreateProfileRepositoryImpl', () => {
           { id: 801, name: 'تهران', state_id: 8 },
         ],
       });
-    const provinces = await new GetProvinces(repository()).call(new NoParams());
+    const provinces = await new GetProvinces(repository()).call();
     const cities = await new GetCities(repository()).call(8);
     expect(provinces._unsafeUnwrap().map((p) => [p.id, p.name])).toEqual([
       [8, 'تهران'],
@@ -67,7 +61,7 @@ describe('CreateProfileRepositoryImpl', () => {
     api.on('GET', path, answer);
     const run =
       path === '/states'
-        ? new GetProvinces(repository()).call(new NoParams())
+        ? new GetProvinces(repository()).call()
         : new GetCities(repository()).call(8);
     await expect(run).rejects.toBeInstanceOf(JsonReadError);
   });
@@ -75,17 +69,15 @@ describe('CreateProfileRepositoryImpl', () => {
   test('sends the profile with the keys in order, without a blank e-mail', async () => {
     api.on('POST', '/profile/update', { data: null });
     const save = (email: string, gender: Gender) =>
-      new CreateProfile(repository()).call(
-        new UserModel({
-          firstName: 'سارا',
-          lastName: 'محمدی',
-          email,
-          gender,
-          cityId: 801,
-          stateId: 8,
-          activeCreditPackages: [],
-        }),
-      );
+      new CreateProfile(repository()).call({
+        firstName: 'سارا',
+        lastName: 'محمدی',
+        email,
+        gender,
+        cityId: 801,
+        stateId: 8,
+        activeCreditPackages: [],
+      });
     await save('sara@example.com', Gender.FEMALE);
     await save('   ', Gender.MAIL);
     expect(api.requests.map((r) => JSON.stringify(r.body))).toEqual([
@@ -99,17 +91,15 @@ describe('CreateProfileRepositoryImpl', () => {
     [500, ServerFailure, false],
   ])('a save answered %i is a %p (message printed: %p)', async (status, type, printed) => {
     api.on('POST', '/profile/update', { status, msg: 'پیام سرور' });
-    const result = await new CreateProfile(repository()).call(
-      new UserModel({
-        firstName: 'a',
-        lastName: 'b',
-        email: '',
-        gender: Gender.MAIL,
-        cityId: 1,
-        stateId: 1,
-        activeCreditPackages: [],
-      }),
-    );
+    const result = await new CreateProfile(repository()).call({
+      firstName: 'a',
+      lastName: 'b',
+      email: '',
+      gender: Gender.MAIL,
+      cityId: 1,
+      stateId: 1,
+      activeCreditPackages: [],
+    });
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(type);
     expect(consoleLines.includes('پیام سرور')).toBe(printed);
   });

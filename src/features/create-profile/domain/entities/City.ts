@@ -1,8 +1,6 @@
-export class City {
-  constructor(
-    readonly id: number,
-    readonly name: string | null,
-    /** The id of its province. */
-    readonly stateId: number | null,
-  ) {}
-}
+export type City = Readonly<{
+  id: number;
+  name: string | null;
+  /** The id of its province. */
+  stateId: number | null;
+}>;

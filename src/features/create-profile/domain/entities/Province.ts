@@ -1,6 +1,1 @@
-export class Province {
-  constructor(
-    readonly id: number,
-    readonly name: string | null,
-  ) {}
-}
+export type Province = Readonly<{ id: number; name: string | null }>;

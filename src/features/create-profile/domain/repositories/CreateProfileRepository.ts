@@ -1,4 +1,4 @@
-import type { UserModel } from '@/core/models/UserModel';
+import type { User } from '@/core/entities/User';
 
 import type { City } from '../entities/City';
 import type { Province } from '../entities/Province';
@@ -7,6 +7,6 @@ export interface CreateProfileRepository {
   getProvinces(): Promise<Province[]>;
   getCities(provinceId: number): Promise<City[]>;
   /** Sends the profile; any accepted answer counts. */
-  createProfile(user: UserModel): Promise<void>;
+  createProfile(user: User): Promise<void>;
   setProfileCreated(value: boolean): Promise<void>;
 }

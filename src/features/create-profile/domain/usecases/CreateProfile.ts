@@ -1,13 +1,13 @@
 import { attempt } from '@/core/error/attempt';
 import type { Outcome } from '@/core/interfaces/UseCase';
-import type { UserModel } from '@/core/models/UserModel';
+import type { User } from '@/core/entities/User';
 
 import type { CreateProfileRepository } from '../repositories/CreateProfileRepository';
 
 export class CreateProfile {
   constructor(private readonly repository: CreateProfileRepository) {}
 
-  call(user: UserModel): Promise<Outcome<void>> {
+  call(user: User): Promise<Outcome<void>> {
     return attempt(() => this.repository.createProfile(user));
   }
 }

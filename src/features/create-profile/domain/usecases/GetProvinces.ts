@@ -1,5 +1,5 @@
 import { attempt } from '@/core/error/attempt';
-import type { NoParams, Outcome } from '@/core/interfaces/UseCase';
+import type { Outcome } from '@/core/interfaces/UseCase';
 
 import type { Province } from '../entities/Province';
 import type { CreateProfileRepository } from '../repositories/CreateProfileRepository';
@@ -7,7 +7,7 @@ import type { CreateProfileRepository } from '../repositories/CreateProfileRepos
 export class GetProvinces {
   constructor(private readonly repository: CreateProfileRepository) {}
 
-  call(_params: NoParams): Promise<Outcome<Province[]>> {
+  call(): Promise<Outcome<Province[]>> {
     return attempt(() => this.repository.getProvinces());
   }
 }

@@ -1,13 +1,10 @@
 import { coreStrings } from '@/core/config/strings';
 import { Gender } from '@/core/entities/Gender';
-import { deferred } from '@/core/testing/deferred';
-import { failureOf } from '@/core/testing/failureOf';
+import { deferred } from '@/testing/deferred';
+import { failureOf } from '@/testing/failureOf';
 import type { City } from '@/features/create-profile/domain/entities/City';
-import {
-  CITIES,
-  FakeCreateProfileRepository,
-} from '@/features/create-profile/testing/FakeCreateProfileRepository';
-import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
+import { CITIES, FakeCreateProfileRepository } from '@/testing/FakeCreateProfileRepository';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 
 import { CreateProfileNotifier, ProfileState } from './CreateProfileNotifier';
@@ -47,8 +44,14 @@ describe('CreateProfileNotifier, page one', () => {
     ['سارا', '', false],
     ['   ', 'محمدی', false],
     ['سارا', '\n\t', false],
+    ['\u200F', 'محمدی', false],
+    ['سارا', '\u200E\u200B', false],
+    ['\u200C', '\u200D', false],
+    ['\uFEFF', 'محمدی', false],
+    ['\u202E\u202C', '\u2066\u2069', false],
     ['س', 'م', true],
-  ])('names %p and %p complete the page: %p', (first, last, complete) => {
+    ['علی\u200Cرضا', 'م', true],
+  ])('names %j and %j complete the page: %p', (first, last, complete) => {
     const holder = new CreateProfileNotifier(nav, repo);
     holder.setFirstName(first);
     holder.setLastName(last);
@@ -63,7 +66,7 @@ describe('CreateProfileNotifier, page one', () => {
     const notified = jest.fn();
     holder.addListener(notified);
     expect(holder.gender).toBe(Gender.MAIL);
-    holder.gender = Gender.FEMALE;
+    holder.setGender(Gender.FEMALE);
     expect([holder.gender, notified.mock.calls.length]).toEqual([Gender.FEMALE, 1]);
   });
 });
@@ -201,7 +204,7 @@ describe('CreateProfileNotifier, page two', () => {
 describe('CreateProfileNotifier, saving', () => {
   test('sends the trimmed form with the keys in order, stores the flag, shows the topics', async () => {
     const holder = await filled();
-    holder.gender = Gender.FEMALE;
+    holder.setGender(Gender.FEMALE);
     holder.setEmail('  sara@example.com ');
     holder.onPageTwoNext();
     await settle();
@@ -211,6 +214,15 @@ describe('CreateProfileNotifier, saving', () => {
     expect(repo.flags).toEqual([true]);
     expect(nav.actions).toEqual(['replaceTop Favorites']);
     expect(holder.state).toBe(ProfileState.CITIES_LOADED);
+  });
+
+  test('the names go without bidi controls, control characters and invisible ends', async () => {
+    const holder = await filled('\u202Eسارا\u202C\u200F ', '\u2067علی\u200Cرضایی\u0000\u2069');
+    holder.onPageTwoNext();
+    await settle();
+    expect(repo.saved.map((body) => [body.first_name, body.last_name])).toEqual([
+      ['سارا', 'علی\u200Cرضایی'],
+    ]);
   });
 
   test('an empty e-mail leaves the key out', async () => {

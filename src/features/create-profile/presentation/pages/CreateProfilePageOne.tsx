@@ -12,7 +12,7 @@ import { LabeledInput } from '@/core/widgets/LabeledInput';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 
 import type { ProfilePages } from '../notifiers/CreateProfileNotifier';
-import { SignUpStrings } from '../strings';
+import { createProfileStrings } from '../strings';
 import { GenderToggle } from '../widgets/GenderToggle';
 import { useCreateProfile } from './CreateProfileProvider';
 import type { CreateProfilePages } from './CreateProfileRoute';
@@ -30,7 +30,7 @@ export function CreateProfilePageOne() {
 
   return (
     <PageBase
-      title={SignUpStrings.title}
+      title={createProfileStrings.title}
       floatingActionButton={
         <View style={styles.fab}>
           <FloatingButton
@@ -44,12 +44,12 @@ export function CreateProfilePageOne() {
     >
       <PageScrollView testID="create-profile-page-one" contentContainerStyle={styles.content}>
         <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}>
-          {SignUpStrings.title}
+          {createProfileStrings.title}
         </Text>
         <View style={styles.gap40} />
         <LabeledInput
           testID="first-name"
-          label={SignUpStrings.firstName}
+          label={createProfileStrings.firstName}
           value={holder.firstName}
           onChangeText={(text) => holder.setFirstName(text)}
           textDirection="rtl"
@@ -57,14 +57,14 @@ export function CreateProfilePageOne() {
         <View style={styles.gap32} />
         <LabeledInput
           testID="last-name"
-          label={SignUpStrings.lastName}
+          label={createProfileStrings.lastName}
           value={holder.lastName}
           onChangeText={(text) => holder.setLastName(text)}
           textDirection="rtl"
           isLast
         />
         <View style={styles.gap40} />
-        <Text style={[theme.text.subtitle1, rightAligned]}>{SignUpStrings.gender}</Text>
+        <Text style={[theme.text.subtitle1, rightAligned]}>{createProfileStrings.gender}</Text>
         <View style={styles.gap16} />
         <GenderToggle value={holder.gender} onChange={(gender) => holder.setGender(gender)} />
         <View style={styles.gap60} />

@@ -15,7 +15,7 @@ import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { backKey } from '@/platform/backKey';
 
 import { ProfileState } from '../notifiers/CreateProfileNotifier';
-import { SignUpStrings } from '../strings';
+import { createProfileStrings } from '../strings';
 import { useCreateProfile } from './CreateProfileProvider';
 
 /** Profile creation, second page: province, city and an optional e-mail address. */
@@ -47,7 +47,7 @@ export function CreateProfilePageTwo() {
       <>
         <Dropdown
           testID="province"
-          label={SignUpStrings.province}
+          label={createProfileStrings.province}
           items={(holder.provinces ?? []).map((p) => ({ value: p.id, label: p.name ?? '' }))}
           value={holder.province?.id ?? null}
           onChange={(id) => holder.onProvinceSelected(id)}
@@ -59,7 +59,7 @@ export function CreateProfilePageTwo() {
             <View style={styles.gap32} />
             <Dropdown
               testID="city"
-              label={SignUpStrings.city}
+              label={createProfileStrings.city}
               items={(holder.cities ?? []).map((c) => ({ value: c.id, label: c.name ?? '' }))}
               value={holder.city?.id ?? null}
               onChange={(id) => holder.onCitySelected(id)}
@@ -71,7 +71,7 @@ export function CreateProfilePageTwo() {
         <View style={styles.gap48} />
         <LabeledInput
           testID="email"
-          label={SignUpStrings.email}
+          label={createProfileStrings.email}
           value={holder.email}
           onChangeText={(text) => holder.setEmail(text)}
           keyboardType="email-address"
@@ -88,16 +88,16 @@ export function CreateProfilePageTwo() {
         </Text>
         <View style={styles.gap24} />
         <Text style={theme.text.subtitle1}>
-          {SignUpStrings.termsStart}
+          {createProfileStrings.termsStart}
           <Text
             accessibilityRole="link"
             // The terms have no page of their own yet; the link only looks like one.
             onPress={() => {}}
             style={[theme.text.button, Platform.OS === 'web' ? styles.pointer : null]}
           >
-            {SignUpStrings.termsLink}
+            {createProfileStrings.termsLink}
           </Text>
-          {SignUpStrings.termsEnd}
+          {createProfileStrings.termsEnd}
         </Text>
         <View style={styles.gap60} />
       </>
@@ -106,7 +106,7 @@ export function CreateProfilePageTwo() {
   return (
     <View style={styles.page}>
       <PageBase
-        title={SignUpStrings.title}
+        title={createProfileStrings.title}
         showLeading
         floatingActionButton={
           <View style={styles.fab}>
@@ -121,7 +121,7 @@ export function CreateProfilePageTwo() {
       >
         <PageScrollView testID="create-profile-page-two" contentContainerStyle={styles.content}>
           <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}>
-            {SignUpStrings.title}
+            {createProfileStrings.title}
           </Text>
           <View style={styles.gap38} />
           {form}

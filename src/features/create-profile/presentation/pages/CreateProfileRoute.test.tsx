@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
-import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
-import { rippleColorOf } from '@/core/testing/rippleColorOf';
-import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
-import { renderRoute } from '@/navigation/testing/renderRoute';
+import { FakeApi, type FakeAnswer } from '@/testing/FakeApi';
+import { rippleColorOf } from '@/testing/rippleColorOf';
+import { endPageTest, flush, startPageTest } from '@/testing/pageTestBed';
+import { renderRoute } from '@/testing/renderRoute';
 import { MemoryBackKey } from '@/platform/backKey';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 
-import { SignUpStrings } from '../strings';
+import { createProfileStrings } from '../strings';
 import { CreateProfileRoute } from './CreateProfileRoute';
 
 const PROVINCES = [
@@ -78,7 +78,7 @@ async function choose(dropdown: 'province' | 'city', index: number) {
 describe('profile creation', () => {
   test('the whole form: one request each, the exact body, the flag, then the topics', async () => {
     const { actions } = await pageOne(' سارا ', 'محمدی');
-    await user.press(screen.getByText(SignUpStrings.female));
+    await user.press(screen.getByText(createProfileStrings.female));
     await toPageTwo();
     await choose('province', 0);
     await choose('city', 1);
@@ -90,7 +90,7 @@ describe('profile creation', () => {
       '{"first_name":"سارا","last_name":"محمدی","email":"sara@example.com","gender":"FEMALE","city_id":803,"state_id":8}',
     );
     expect(await LocalStorage.get(keys.profileCreated)).toBe(true);
-    expect(actions).toEqual(['replace Favorites']);
+    expect(actions).toEqual(['replaceTop Favorites']);
   });
 
   test('the next buttons press grey at 30 % once their page is complete, and show nothing before', async () => {
@@ -154,7 +154,7 @@ describe('profile creation', () => {
     await user.press(screen.getByTestId('profile-next-two'));
     await flush();
     expect((api.requests.at(-1)!.body as { city_id: number }).city_id).toBe(402);
-    expect(actions).toEqual(['replace Favorites']);
+    expect(actions).toEqual(['replaceTop Favorites']);
   });
 
   test('the e-mail field takes an address as typed: no capitals, no corrections', async () => {
@@ -212,7 +212,7 @@ describe('profile creation', () => {
       api.on('POST', '/profile/update', { data: null });
       await user.press(screen.getByTestId('profile-next-two'));
       await flush();
-      expect(actions).toEqual(['replace Favorites']);
+      expect(actions).toEqual(['replaceTop Favorites']);
     },
   );
 
@@ -223,13 +223,13 @@ describe('profile creation', () => {
     await toPageTwo();
     expect(screen.queryByTestId('loading-stack')).toBeNull();
     await choose('province', 0);
-    expect(screen.getByTestId('loading-stack')).toBeTruthy();
+    screen.getByTestId('loading-stack');
     expect(screen.queryByTestId('city')).toBeNull();
     answer({ data: CITIES[8] });
     await flush();
     expect(screen.queryByTestId('loading-stack')).toBeNull();
     await user.press(screen.getByTestId('city'));
-    expect(await screen.findByText('شهریار')).toBeTruthy();
+    await screen.findByText('شهریار');
   });
 
   test('while the profile is saved, another province neither loads nor lets a second save through', async () => {
@@ -249,7 +249,7 @@ describe('profile creation', () => {
     await flush();
     expect(api.calls).toEqual(['GET /states', 'GET /states/8/cities', 'POST /profile/update']);
     expect(api.requests[2]!.body).toMatchObject({ city_id: 803, state_id: 8 });
-    expect(actions).toEqual(['replace Favorites']);
+    expect(actions).toEqual(['replaceTop Favorites']);
   });
 
   test('provinces and cities are listed, and shown once chosen, in the headline-5 style', async () => {
@@ -269,7 +269,7 @@ describe('profile creation', () => {
     await flush();
     expect(styles('کاشان')).toEqual([headline5, headline5]);
     // The labels float in subtitle1.
-    expect(styles(SignUpStrings.city)).toEqual([
+    expect(styles(createProfileStrings.city)).toEqual([
       expect.objectContaining({ color: theme.text.subtitle1.color }),
     ]);
   });

@@ -2,9 +2,9 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Gender } from '@/core/entities/Gender';
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
-import { SignUpStrings } from '../strings';
+import { createProfileStrings } from '../strings';
 import { GenderToggle } from './GenderToggle';
 
 function Toggle() {
@@ -15,9 +15,9 @@ function Toggle() {
 test('the two choices are radios; the chosen one reads as checked', async () => {
   renderWithTheme(<Toggle />);
   const radio = (name: string) => screen.getByRole('radio', { name });
-  expect(radio(SignUpStrings.male)).toBeChecked();
-  expect(radio(SignUpStrings.female)).not.toBeChecked();
-  await userEvent.press(radio(SignUpStrings.female));
-  expect(radio(SignUpStrings.female)).toBeChecked();
-  expect(radio(SignUpStrings.male)).not.toBeChecked();
+  expect(radio(createProfileStrings.male)).toBeChecked();
+  expect(radio(createProfileStrings.female)).not.toBeChecked();
+  await userEvent.press(radio(createProfileStrings.female));
+  expect(radio(createProfileStrings.female)).toBeChecked();
+  expect(radio(createProfileStrings.male)).not.toBeChecked();
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gender } from '@/core/entities/Gender';
 import { useAppTheme } from '@/core/theme/themeContext';
 
-import { SignUpStrings } from '../strings';
+import { createProfileStrings } from '../strings';
 
 const RADIUS = 4;
 
@@ -42,8 +42,8 @@ export function GenderToggle({
   };
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {box(Gender.MAIL, SignUpStrings.male, true)}
-      {box(Gender.FEMALE, SignUpStrings.female, false)}
+      {box(Gender.MAIL, createProfileStrings.male, true)}
+      {box(Gender.FEMALE, createProfileStrings.female, false)}
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 
-export class FavoritesLocalDataSource {
-  static async setFavoritesSelected(value: boolean): Promise<void> {
-    await LocalStorage.set(keys.favoritesSet, value);
-  }
+export async function setFavoritesSelected(value: boolean): Promise<void> {
+  await LocalStorage.set(keys.favoritesSet, value);
 }

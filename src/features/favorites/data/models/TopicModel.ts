@@ -1,22 +1,21 @@
 import { items, JsonReader, readList } from '@/core/models/json';
-import { Topic } from '@/features/favorites/domain/entities/Topic';
+import type { Topic } from '@/features/favorites/domain/entities/Topic';
 
-export class TopicModel extends Topic {
-  static fromJson(r: JsonReader): TopicModel {
-    return new TopicModel(
-      r.int('id'),
-      r.optString('title'),
-      r.optString('image'),
-      r.optBool('checked') ?? false,
-    );
-  }
+export function topicFromJson(r: JsonReader): Topic {
+  return {
+    id: r.int('id'),
+    title: r.optString('title'),
+    image: r.optString('image'),
+    checked: r.optBool('checked') ?? false,
+  };
+}
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id, title: this.title, image: this.image, checked: this.checked };
-  }
+/** The four keys the reader reads (no request sends them). */
+export function topicToJson(topic: Topic): Record<string, unknown> {
+  return { id: topic.id, title: topic.title, image: topic.image, checked: topic.checked };
 }
 
 /** The topics of the answer's `data`, in the server's order. */
-export function topicsFromJson(json: unknown): TopicModel[] {
-  return readList(json, 'data', items.object(TopicModel.fromJson));
+export function topicsFromJson(json: unknown): Topic[] {
+  return readList(json, 'data', items.object(topicFromJson));
 }

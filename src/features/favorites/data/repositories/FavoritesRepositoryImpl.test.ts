@@ -1,13 +1,12 @@
 import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
-import { NoParams } from '@/core/interfaces/UseCase';
 import { JsonReadError } from '@/core/models/json';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
-import { FakeApi } from '@/core/testing/FakeApi';
+import { FakeApi } from '@/testing/FakeApi';
 import { GetFavorites } from '@/features/favorites/domain/usecases/GetFavorites';
 import { SendFavorites } from '@/features/favorites/domain/usecases/SendFavorites';
 import { SetFavoritesSelected } from '@/features/favorites/domain/usecases/SetFavoritesSelected';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 
 import { FavoritesRepositoryImpl } from './FavoritesRepositoryImpl';
 
@@ -32,7 +31,7 @@ const topics = [
 describe('FavoritesRepositoryImpl', () => {
   test('reads the topics in the server order', async () => {
     api.on('GET', '/favorites', { data: topics });
-    const result = await new GetFavorites(new FavoritesRepositoryImpl()).call(new NoParams());
+    const result = await new GetFavorites(new FavoritesRepositoryImpl()).call();
     expect(result._unsafeUnwrap().map((t) => [t.id, t.title, t.checked])).toEqual([
       [3, 'گیتار', false],
       [1, 'سه‌تار', true],
@@ -45,9 +44,9 @@ describe('FavoritesRepositoryImpl', () => {
     ['data that is no list', { topics }],
   ])('%s fails the read with an error, not a failure', async (_, data) => {
     api.on('GET', '/favorites', { data });
-    await expect(
-      new GetFavorites(new FavoritesRepositoryImpl()).call(new NoParams()),
-    ).rejects.toBeInstanceOf(JsonReadError);
+    await expect(new GetFavorites(new FavoritesRepositoryImpl()).call()).rejects.toBeInstanceOf(
+      JsonReadError,
+    );
   });
 
   test('sends the ids in the order given, under "favorites"', async () => {

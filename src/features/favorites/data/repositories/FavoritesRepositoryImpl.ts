@@ -2,15 +2,15 @@ import { repositoryCall } from '@/core/error/attempt';
 import type { Topic } from '@/features/favorites/domain/entities/Topic';
 import type { FavoritesRepository } from '@/features/favorites/domain/repositories/FavoritesRepository';
 
-import { FavoritesLocalDataSource } from '../datasources/FavoritesLocalDataSource';
-import { FavoritesRemoteDataSource } from '../datasources/FavoritesRemoteDataSource';
+import * as FavoritesLocalDataSource from '../datasources/FavoritesLocalDataSource';
+import * as FavoritesRemoteDataSource from '../datasources/FavoritesRemoteDataSource';
 
 export class FavoritesRepositoryImpl implements FavoritesRepository {
   getFavorites(): Promise<Topic[]> {
     return repositoryCall(() => FavoritesRemoteDataSource.getFavorites());
   }
 
-  sendFavorites(ids: number[]): Promise<void> {
+  sendFavorites(ids: readonly number[]): Promise<void> {
     return repositoryCall(() => FavoritesRemoteDataSource.sendFavorites(ids));
   }
 

@@ -7,7 +7,7 @@ import type { FavoritesRepository } from '../repositories/FavoritesRepository';
 export class GetFavorites implements UseCase<Topic[], NoParams> {
   constructor(private readonly repository: FavoritesRepository) {}
 
-  call(_params: NoParams): Promise<Outcome<Topic[]>> {
+  call(): Promise<Outcome<Topic[]>> {
     return attempt(() => this.repository.getFavorites());
   }
 }

@@ -1,24 +1,24 @@
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { deferred, type Deferred } from '@/core/testing/deferred';
-import { failureOf } from '@/core/testing/failureOf';
-import { Topic } from '@/features/favorites/domain/entities/Topic';
+import { deferred, type Deferred } from '@/testing/deferred';
+import { failureOf } from '@/testing/failureOf';
+import type { Topic } from '@/features/favorites/domain/entities/Topic';
 import type { FavoritesRepository } from '@/features/favorites/domain/repositories/FavoritesRepository';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 
 import { FavoritesNotifier } from './FavoritesNotifier';
 
 /** A repository whose answers the test gives. */
 class FakeFavoritesRepository implements FavoritesRepository {
   topics: () => Promise<Topic[]> = async () => [];
-  send: (ids: number[]) => Promise<void> = async () => {};
-  sent: number[][] = [];
+  send: (ids: readonly number[]) => Promise<void> = async () => {};
+  sent: (readonly number[])[] = [];
   flags: boolean[] = [];
 
   getFavorites(): Promise<Topic[]> {
     return this.topics();
   }
-  sendFavorites(ids: number[]): Promise<void> {
+  sendFavorites(ids: readonly number[]): Promise<void> {
     this.sent.push(ids);
     return this.send(ids);
   }
@@ -27,7 +27,12 @@ class FakeFavoritesRepository implements FavoritesRepository {
   }
 }
 
-const topic = (id: number, checked = false) => new Topic(id, `موضوع ${id}`, null, checked);
+const topic = (id: number, checked = false): Topic => ({
+  id,
+  title: `موضوع ${id}`,
+  image: null,
+  checked,
+});
 
 let repo: FakeFavoritesRepository;
 let nav: RecordingNavigator;
@@ -46,37 +51,40 @@ afterEach(() => jest.restoreAllMocks());
 async function loaded(list: Topic[]) {
   repo.topics = async () => list;
   const holder = new FavoritesNotifier(nav, repo);
-  await holder.getFavorites();
-  return { holder, list };
+  await holder.topicsLoad.request();
+  /** A tap on the tile of the topic with this id, as the page shows it now. */
+  const tap = (id: number) => holder.topicOnTap(holder.topics!.find((t) => t.id === id)!);
+  return { holder, tap };
 }
 
-const ids = (topics: Topic[]) => topics.map((t) => t.id);
+const ids = (topics: readonly Topic[]) => topics.map((t) => t.id);
 
 describe('FavoritesNotifier', () => {
   test('pre-selected topics come first in server order, then taps in tap order', async () => {
-    const { holder, list } = await loaded([topic(1), topic(2, true), topic(3), topic(4, true)]);
+    const { holder, tap } = await loaded([topic(1), topic(2, true), topic(3), topic(4, true)]);
     expect(ids(holder.selected)).toEqual([2, 4]);
-    holder.topicOnTap(list[2]!);
-    holder.topicOnTap(list[0]!);
+    tap(3);
+    tap(1);
     // A topic unselected and selected again moves to the end.
-    holder.topicOnTap(list[1]!);
-    holder.topicOnTap(list[1]!);
+    tap(2);
+    tap(2);
     expect(ids(holder.selected)).toEqual([4, 3, 1, 2]);
     await holder.sendFavorites();
     expect(repo.sent).toEqual([[4, 3, 1, 2]]);
   });
 
   test('three chosen are needed: two send nothing, a third does, unchoosing one disables again', async () => {
-    const { holder, list } = await loaded([topic(1), topic(2), topic(3)]);
-    holder.topicOnTap(list[0]!);
-    holder.topicOnTap(list[1]!);
+    const { holder, tap } = await loaded([topic(1), topic(2), topic(3)]);
+    tap(1);
+    tap(2);
     expect(holder.canSend).toBe(false);
     await holder.sendFavorites();
     expect(repo.sent).toEqual([]);
-    holder.topicOnTap(list[2]!);
+    tap(3);
     expect(holder.canSend).toBe(true);
-    holder.topicOnTap(list[0]!);
-    expect([holder.canSend, list[0]!.checked]).toEqual([false, false]);
+    expect(holder.topics!.map((t) => t.checked)).toEqual([true, true, true]);
+    tap(1);
+    expect([holder.canSend, holder.topics![0]!.checked]).toEqual([false, false]);
   });
 
   test('three pre-selected topics can be sent at once', async () => {
@@ -143,27 +151,61 @@ describe('FavoritesNotifier', () => {
   });
 
   test.each([
-    ['a failure', () => Promise.reject(failureOf(500)), 'failure'],
-    ['no connection', () => Promise.reject(new TypeError('offline')), 'none'],
-  ])('a load ending in %s shows the page without topics', async (_, answer, result) => {
-    repo.topics = answer;
+    ['a failure', () => Promise.reject(failureOf(500)), []],
+    ['no connection', () => Promise.reject(new TypeError('offline')), ['offline']],
+  ])('a load ending in %s offers the retry, which loads the topics', async (_, fail, reported) => {
+    repo.topics = fail;
     const holder = new FavoritesNotifier(nav, repo);
-    await holder.getFavorites();
+    // The page draws from what the holder holds when it notifies.
+    const drawn: boolean[] = [];
+    holder.addListener(() => drawn.push(holder.loadFailed));
+    await holder.topicsLoad.request();
+    expect(drawn).toEqual([false, true]);
     expect(holder.state).toBe(NotifierState.LOADED);
-    expect(holder.topicsResult === null ? 'none' : 'failure').toBe(result);
-    expect(holder.selected).toEqual([]);
+    expect([holder.topics, holder.selected, holder.loadFailed]).toEqual([null, [], true]);
+    expect(reporter.errors.map((e) => e.message)).toEqual(reported);
+    const states: string[] = [];
+    holder.addListener(() => states.push(holder.state));
+    repo.topics = async () => [topic(1, true), topic(2)];
+    await holder.topicsLoad.retry();
+    // The retry shows the spinner while it runs.
+    expect(states).toEqual([NotifierState.INITIAL, NotifierState.LOADED]);
+    expect([ids(holder.topics!), ids(holder.selected), holder.loadFailed]).toEqual([
+      [1, 2],
+      [1],
+      false,
+    ]);
   });
 
-  test('the load runs once, however often the page asks', async () => {
+  test('the load runs once, however often the page asks; the retry asks only after a failure', async () => {
     let loads = 0;
     repo.topics = async () => {
       loads += 1;
       return [topic(1, true)];
     };
     const holder = new FavoritesNotifier(nav, repo);
-    await Promise.all([holder.getFavorites(), holder.getFavorites()]);
-    await holder.getFavorites();
+    await Promise.all([holder.topicsLoad.request(), holder.topicsLoad.request()]);
+    await holder.topicsLoad.request();
+    await holder.topicsLoad.retry();
     expect(loads).toBe(1);
     expect(ids(holder.selected)).toEqual([1]);
+  });
+
+  test('two retry taps while one runs load once', async () => {
+    repo.topics = () => Promise.reject(failureOf(500));
+    const holder = new FavoritesNotifier(nav, repo);
+    await holder.topicsLoad.request();
+    const answer = deferred<Topic[]>();
+    let loads = 0;
+    repo.topics = () => {
+      loads += 1;
+      return answer.promise;
+    };
+    const first = holder.topicsLoad.retry();
+    await holder.topicsLoad.retry();
+    answer.resolve([topic(1)]);
+    await first;
+    expect(loads).toBe(1);
+    expect(ids(holder.topics!)).toEqual([1]);
   });
 });

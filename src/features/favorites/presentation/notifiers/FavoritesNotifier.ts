@@ -1,13 +1,14 @@
 import { reportError } from '@/core/error/reportError';
-import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
-import { NoParams, type Outcome } from '@/core/interfaces/UseCase';
+import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
+import { RetryableLoad } from '@/core/interfaces/RetryableLoad';
+import type { Outcome } from '@/core/interfaces/UseCase';
 import { log } from '@/core/utils/log';
-import { FavoritesRepositoryImpl } from '@/features/favorites/data/repositories/FavoritesRepositoryImpl';
 import type { Topic } from '@/features/favorites/domain/entities/Topic';
 import type { FavoritesRepository } from '@/features/favorites/domain/repositories/FavoritesRepository';
 import { GetFavorites } from '@/features/favorites/domain/usecases/GetFavorites';
 import { SendFavorites } from '@/features/favorites/domain/usecases/SendFavorites';
 import { SetFavoritesSelected } from '@/features/favorites/domain/usecases/SetFavoritesSelected';
+import { favoritesRepository } from '@/features/favorites/favoritesRepository';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
 /** At least this many topics must be chosen. */
@@ -15,14 +16,16 @@ export const MIN_FAVORITES = 3;
 
 /** The favourite topics page: the server's topics and the ones chosen, in the order chosen. */
 export class FavoritesNotifier extends Notifier {
-  topicsResult: Outcome<Topic[]> | null = null;
-  selected: Topic[] = [];
-  sendResult: Outcome<void> | null = null;
-  private loading = false;
+  /** The server's topics, with the user's choice; null until they came, or when they failed. */
+  topics: readonly Topic[] | null = null;
+  /** The chosen topics, in the order in which they became chosen. */
+  selected: readonly Topic[] = [];
+  /** The topics, asked for when the page opens, and again by the retry after a failure. */
+  readonly topicsLoad = new RetryableLoad(() => this.getFavorites());
 
   constructor(
     private readonly navigator: RootNavigator = rootNavigator,
-    readonly repository: FavoritesRepository = new FavoritesRepositoryImpl(),
+    private readonly repository: FavoritesRepository = favoritesRepository,
   ) {
     super();
   }
@@ -31,68 +34,55 @@ export class FavoritesNotifier extends Notifier {
     return this.selected.length >= MIN_FAVORITES;
   }
 
-  /** The page's load; runs once however often it is asked. */
-  async getFavorites(): Promise<void> {
-    if (this.loading || this.topicsResult !== null) return;
-    this.loading = true;
-    let result: Outcome<Topic[]>;
-    try {
-      result = await new GetFavorites(this.repository).call(new NoParams());
-    } catch (error) {
-      // An unreadable answer or no connection: the page leaves its spinner for the empty view.
-      if (this.isDisposed) return;
-      this.setState(NotifierState.LOADED);
-      reportError(error);
-      return;
-    } finally {
-      this.loading = false;
-    }
-    if (this.isDisposed) return;
-    this.topicsResult = result;
-    if (result.isOk()) {
-      for (const topic of result.value) {
-        if (!topic.checked) continue;
-        this.selected.push(topic);
-        log(topic.title);
-      }
-    }
-    this.setState(NotifierState.LOADED);
+  /** The load ended without topics: the page offers to ask again. */
+  get loadFailed(): boolean {
+    return this.state === NotifierState.LOADED && this.topics === null;
   }
 
+  /** Pre-selected topics are chosen first, in the server's order. */
+  getFavorites(): Promise<Settled | null> {
+    return this.run(() => new GetFavorites(this.repository).call(), {
+      key: 'topics',
+      busy: NotifierState.INITIAL,
+      after: NotifierState.LOADED,
+      onOk: (topics) => {
+        this.topics = topics;
+        this.selected = topics.filter((topic) => topic.checked);
+        for (const topic of this.selected) log(topic.title);
+      },
+      onFailure: () => (this.topics = null),
+      onError: () => (this.topics = null),
+    });
+  }
+
+  /** A tap on a tile: chosen topics go to the end of the choice, unchosen ones leave it. */
   topicOnTap(topic: Topic): void {
-    if (topic.checked) this.selected = this.selected.filter((t) => t !== topic);
-    else this.selected.push(topic);
-    topic.checked = !topic.checked;
+    const flipped: Topic = { ...topic, checked: !topic.checked };
+    this.topics = this.topics?.map((t) => (t === topic ? flipped : t)) ?? null;
+    this.selected = topic.checked
+      ? this.selected.filter((t) => t !== topic)
+      : [...this.selected, flipped];
     this.notifyListeners();
   }
 
   /** Sends the choice; a failed send leaves the page as it was, ready for another press. */
   async sendFavorites(): Promise<void> {
-    if (!this.canSend || this.state === NotifierState.LOADING) return;
-    this.setState(NotifierState.LOADING);
-    try {
-      this.sendResult = await new SendFavorites(this.repository).call(
-        this.selected.map((t) => t.id),
-      );
-    } catch (error) {
-      if (this.isDisposed) return;
-      this.setState(NotifierState.LOADED);
-      reportError(error);
-      return;
-    }
-    if (this.isDisposed) return;
-    if (this.sendResult.isErr()) {
-      this.setState(NotifierState.LOADED);
-      return;
-    }
-    try {
-      await new SetFavoritesSelected(this.repository).call(true);
-    } catch (error) {
+    if (!this.canSend) return;
+    const ids = this.selected.map((topic) => topic.id);
+    await this.run(() => this.send(ids), {
+      key: 'send',
+      busy: NotifierState.LOADING,
+      after: NotifierState.LOADED,
+      onOk: () => this.navigator.resetTo('MainNavigation'),
+    });
+  }
+
+  private async send(ids: readonly number[]): Promise<Outcome<void>> {
+    const sent = await this.alive(new SendFavorites(this.repository).call(ids));
+    if (sent.isOk()) {
       // The topics are on the server; a lost flag only shows this page once more next time.
-      reportError(error);
+      await new SetFavoritesSelected(this.repository).call(true).catch(reportError);
     }
-    if (this.isDisposed) return;
-    this.setState(NotifierState.LOADED);
-    this.navigator.resetTo('MainNavigation');
+    return sent;
   }
 }

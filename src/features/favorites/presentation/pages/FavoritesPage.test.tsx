@@ -1,13 +1,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { coreStrings } from '@/core/config/strings';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
-import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
-import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
-import { renderRoute } from '@/navigation/testing/renderRoute';
+import { FakeApi, type FakeAnswer } from '@/testing/FakeApi';
+import { endPageTest, flush, startPageTest } from '@/testing/pageTestBed';
+import { renderRoute } from '@/testing/renderRoute';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 
-import { FavoritesStrings } from '../strings';
+import { favoritesStrings } from '../strings';
 import { FavoritesPage } from './FavoritesPage';
 
 const topic = (id: number, title: string, checked = false) => ({
@@ -44,7 +45,7 @@ afterEach(endPageTest);
 
 async function open() {
   const route = renderRoute(FavoritesPage);
-  await screen.findByText(FavoritesStrings.question);
+  await screen.findByText(favoritesStrings.question);
   return route;
 }
 
@@ -59,7 +60,7 @@ const buttonColor = () =>
 describe('FavoritesPage', () => {
   test('the topics, the two texts, the pre-selected one checked', async () => {
     await open();
-    expect(screen.getByText(FavoritesStrings.atLeastThree)).toBeTruthy();
+    screen.getByText(favoritesStrings.atLeastThree);
     expect(TOPICS.map((t) => screen.getByText(t.title)).length).toBe(5);
     expect(screen.getAllByTestId('topic-check')).toHaveLength(1);
     expect(screen.getByRole('checkbox', { checked: true })).toBe(screen.getByTestId('topic-2'));
@@ -82,7 +83,7 @@ describe('FavoritesPage', () => {
     await next();
     expect(JSON.stringify(api.requests[1]!.body)).toBe('{"favorites":[2,1,4,3]}');
     expect(await LocalStorage.get(keys.favoritesSet)).toBe(true);
-    expect(actions).toEqual(['reset MainNavigation']);
+    expect(actions).toEqual(['resetTo MainNavigation']);
   });
 
   test.each([
@@ -107,17 +108,35 @@ describe('FavoritesPage', () => {
         '{"favorites":[2,1,3]}',
         '{"favorites":[2,1,3]}',
       ]);
-      expect(actions).toEqual(['reset MainNavigation']);
+      expect(actions).toEqual(['resetTo MainNavigation']);
     },
   );
 
-  test('a failed list leaves the page empty under its title, with nothing to send', async () => {
-    api.on('GET', '/favorites', { status: 500 });
-    renderRoute(FavoritesPage);
+  test.each([
+    ['a server failure', { status: 500 }],
+    ['a dropped connection', { throws: new TypeError('Network request failed') }],
+  ] as [string, FakeAnswer][])(
+    'a list ending in %s offers a retry, which brings the topics; nothing is sent meanwhile',
+    async (_, answer) => {
+      api.on('GET', '/favorites', answer);
+      renderRoute(FavoritesPage);
+      const retry = await screen.findByRole('button', { name: coreStrings.retry });
+      expect(screen.queryByTestId('favorites-loading')).toBeNull();
+      expect(screen.queryByText(favoritesStrings.question)).toBeNull();
+      await next();
+      expect(api.calls).toEqual(['GET /favorites']);
+      api.on('GET', '/favorites', { data: TOPICS });
+      await user.press(retry);
+      await screen.findByText(favoritesStrings.question);
+      expect(screen.queryByRole('button', { name: coreStrings.retry })).toBeNull();
+      expect(screen.getAllByTestId('topic-check')).toHaveLength(1);
+      expect(api.calls).toEqual(['GET /favorites', 'GET /favorites']);
+    },
+  );
+
+  test('the page asks for its topics once', async () => {
+    await open();
     await flush();
-    expect(screen.queryByTestId('favorites-loading')).toBeNull();
-    expect(screen.queryByText(FavoritesStrings.question)).toBeNull();
-    await next();
     expect(api.calls).toEqual(['GET /favorites']);
   });
 });

@@ -1,18 +1,21 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { coreStrings } from '@/core/config/strings';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { log } from '@/core/utils/log';
+import { AppButton } from '@/core/widgets/AppButton';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
 import { Loading } from '@/core/widgets/Loading';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
-import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import type { Topic } from '@/features/favorites/domain/entities/Topic';
 
 import { FavoritesNotifier } from '../notifiers/FavoritesNotifier';
-import { FavoritesStrings } from '../strings';
+import { favoritesStrings } from '../strings';
 import { TopicView } from '../widgets/TopicView';
 
 const SIDE = 16;
@@ -23,55 +26,41 @@ const TILE_RATIO = 0.76;
 /** The last step of onboarding: at least three topics of interest. */
 export function FavoritesPage() {
   const holder = useNotifier(useOwnedHolder(() => new FavoritesNotifier()));
-  const theme = useAppTheme();
-  const window = useWindowDimensions();
-  const tileWidth = Math.floor((window.width - 2 * SIDE - COLUMN_GAP) / 2);
+
+  // Once per page; a failed load is asked for again only by the retry.
+  useEffect(() => {
+    void holder.topicsLoad.request();
+  }, [holder]);
 
   const waiting =
     holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL;
-  useEffect(() => {
-    if (waiting) void holder.getFavorites();
-  }, [holder, waiting]);
-
   let body = null;
   if (waiting) {
     body = (
-      <View style={styles.spinner}>
+      <View style={styles.center}>
         <Loading testID="favorites-loading" />
       </View>
     );
-  } else if (holder.topicsResult?.isOk()) {
-    const topics = holder.topicsResult.value;
+  } else if (holder.topics) {
+    body = <TopicGrid topics={holder.topics} onTap={(topic) => holder.topicOnTap(topic)} />;
+  } else if (holder.loadFailed) {
     body = (
-      <PageScrollView contentContainerStyle={styles.content}>
-        <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}>
-          {FavoritesStrings.question}
-        </Text>
-        <Text style={[theme.text.subtitle1, styles.center]}>{FavoritesStrings.atLeastThree}</Text>
-        <View style={styles.grid}>
-          {topics.map((topic) => (
-            <Pressable
-              key={topic.id}
-              testID={`topic-${topic.id}`}
-              accessibilityRole="checkbox"
-              aria-checked={topic.checked}
-              accessibilityLabel={topic.title ?? undefined}
-              onPress={() => holder.topicOnTap(topic)}
-              onLongPress={() => log('long press', topic.id)}
-              style={{ width: tileWidth, height: tileWidth / TILE_RATIO }}
-            >
-              <TopicView topic={topic} width={tileWidth} />
-            </Pressable>
-          ))}
-        </View>
-      </PageScrollView>
+      <View style={styles.center}>
+        <AppButton
+          testID="favorites-retry"
+          text={coreStrings.retry}
+          width={100}
+          height={40}
+          onTap={() => void holder.topicsLoad.retry()}
+        />
+      </View>
     );
   }
 
   return (
     <View style={styles.page} testID="favorites-page">
       <PageBase
-        title={FavoritesStrings.title}
+        title={favoritesStrings.title}
         floatingActionButton={
           <View style={styles.fab}>
             <FloatingButton
@@ -89,18 +78,60 @@ export function FavoritesPage() {
   );
 }
 
+/** The topics in two columns under the page's question, scrolling as one list. */
+function TopicGrid({ topics, onTap }: { topics: readonly Topic[]; onTap: (topic: Topic) => void }) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const scroll = usePageScroll();
+  const tileWidth = Math.floor((window.width - 2 * SIDE - COLUMN_GAP) / 2);
+  return (
+    <FlatList
+      {...scroll}
+      data={topics}
+      numColumns={2}
+      keyExtractor={(topic) => String(topic.id)}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowGap}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.centerText]}>
+            {favoritesStrings.question}
+          </Text>
+          <Text style={[theme.text.subtitle1, styles.centerText]}>
+            {favoritesStrings.atLeastThree}
+          </Text>
+        </View>
+      }
+      renderItem={({ item: topic }) => (
+        <Pressable
+          testID={`topic-${topic.id}`}
+          accessibilityRole="checkbox"
+          aria-checked={topic.checked}
+          accessibilityLabel={topic.title ?? undefined}
+          onPress={() => onTap(topic)}
+          onLongPress={() => log('long press', topic.id)}
+          style={{ width: tileWidth, height: tileWidth / TILE_RATIO }}
+        >
+          <TopicView topic={topic} width={tileWidth} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: SIDE, paddingBottom: 96, gap: 8 },
-  center: { textAlign: 'center' },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: COLUMN_GAP,
-    rowGap: ROW_GAP,
-    marginTop: 16,
-  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: SIDE, paddingBottom: 96 },
+  header: { gap: 8, marginBottom: 16 },
+  centerText: { textAlign: 'center' },
+  row: { columnGap: COLUMN_GAP },
+  rowGap: { height: ROW_GAP },
   // Start is the right on both platforms; Android mirrors paddingRight.
   fab: { paddingStart: 32 },
 });

@@ -1,7 +1,5 @@
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 
-export const IntroLocalDataSource = {
-  setIntroSeen(): Promise<void> {
-    return LocalStorage.set(keys.intro, true);
-  },
-};
+export async function setIntroSeen(): Promise<void> {
+  await LocalStorage.set(keys.intro, true);
+}

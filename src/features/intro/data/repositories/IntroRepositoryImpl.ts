@@ -1,6 +1,6 @@
 import type { IntroRepository } from '@/features/intro/domain/repositories/IntroRepository';
 
-import { IntroLocalDataSource } from '../datasources/IntroLocalDataSource';
+import * as IntroLocalDataSource from '../datasources/IntroLocalDataSource';
 
 export class IntroRepositoryImpl implements IntroRepository {
   setIntroSeen(): Promise<void> {

@@ -6,7 +6,7 @@ import type { IntroRepository } from '../repositories/IntroRepository';
 export class SetIntroSeen implements UseCase<void, NoParams> {
   constructor(private readonly repository: IntroRepository) {}
 
-  call(_params: NoParams): Promise<Outcome<void>> {
+  call(): Promise<Outcome<void>> {
     return attempt(() => this.repository.setIntroSeen());
   }
 }

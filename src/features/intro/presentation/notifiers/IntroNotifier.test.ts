@@ -1,7 +1,7 @@
-import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
 import { IntroNotifier } from './IntroNotifier';
@@ -34,16 +34,15 @@ describe('IntroNotifier', () => {
     expect([intro.state, intro.currentIndex]).toEqual(['NOT_CREATED', 0]);
   });
 
-  test('next moves the view without notifying; reaching the page notifies', () => {
+  test('next asks the view for the next slide; the dots and buttons follow once it is reached', () => {
     const intro = new IntroNotifier(images, navigator);
-    const moves: number[] = [];
-    intro.pageController.attach((page) => moves.push(page));
-    let notified = 0;
-    intro.addListener(() => (notified += 1));
     intro.nextSlide();
-    expect([intro.currentIndex, notified, moves]).toEqual([1, 0, [1]]);
-    intro.onPageChanged(1);
-    expect(notified).toBe(1);
+    expect([intro.targetIndex, intro.currentIndex]).toEqual([1, 0]);
+    // A second press before the view arrived goes one slide further.
+    intro.nextSlide();
+    expect(intro.targetIndex).toBe(2);
+    intro.onPageChanged(2);
+    expect([intro.targetIndex, intro.currentIndex]).toEqual([2, 2]);
   });
 
   test('a swipe to the last slide makes it the last', () => {
@@ -51,7 +50,7 @@ describe('IntroNotifier', () => {
     intro.onPageChanged(3);
     expect(intro.isLastSlide).toBe(true);
     intro.nextSlide();
-    expect(intro.currentIndex).toBe(3);
+    expect([intro.targetIndex, intro.currentIndex]).toEqual([3, 3]);
   });
 
   test('leaving stores "KEY_INTRO" and hands over to sign-in', async () => {

@@ -1,23 +1,24 @@
-import { reportError } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
-import { NoParams } from '@/core/interfaces/UseCase';
-import { IntroRepositoryImpl } from '@/features/intro/data/repositories/IntroRepositoryImpl';
 import type { Slide } from '@/features/intro/domain/entities/Slide';
+import type { IntroRepository } from '@/features/intro/domain/repositories/IntroRepository';
 import { SetIntroSeen } from '@/features/intro/domain/usecases/SetIntroSeen';
+import { introRepository } from '@/features/intro/introRepository';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
 import { introStrings } from '../strings';
-import { PageController } from './PageController';
 
 /** The intro slides: the current one, the moves between them, and the way out to sign-in. */
 export class IntroNotifier<Image = unknown> extends Notifier {
+  /** The slide the view rests on. */
   currentIndex = 0;
-  readonly pageController = new PageController();
+  /** The slide the view moves to; it follows the user's swipes too. */
+  targetIndex = 0;
   readonly slides: readonly Slide<Image>[];
 
   constructor(
     images: readonly Image[],
     private readonly navigator: RootNavigator = rootNavigator,
+    private readonly repository: IntroRepository = introRepository,
   ) {
     super();
     this.slides = introStrings.slides.map((s, i) => ({ ...s, image: images[i] as Image }));
@@ -27,28 +28,27 @@ export class IntroNotifier<Image = unknown> extends Notifier {
     return this.currentIndex === this.slides.length - 1;
   }
 
-  /** The slide view reached a page (by a move or a swipe). */
+  /** The slide view came to rest on a slide (after a move or a swipe). */
   readonly onPageChanged = (index: number): void => {
     this.currentIndex = index;
+    this.targetIndex = index;
     this.notifyListeners();
   };
 
+  /** Moves the view on by one slide; the dots and buttons follow once it arrives. */
   nextSlide(): void {
-    if (this.isLastSlide) return;
-    this.currentIndex += 1;
-    this.pageController.animateToPage(this.currentIndex);
+    if (this.targetIndex >= this.slides.length - 1) return;
+    this.targetIndex += 1;
+    this.notifyListeners();
   }
 
-  /** Marks the intro seen and hands over to sign-in, once, whatever the write does. */
+  /** Marks the intro seen and hands over to sign-in, once, whatever the write did. */
   async navigateToLogin(): Promise<void> {
+    // The state stays LOADING: the page goes with the hand-over.
     if (this.state === NotifierState.LOADING) return;
-    this.setState(NotifierState.LOADING);
-    try {
-      await new SetIntroSeen(new IntroRepositoryImpl()).call(new NoParams());
-    } catch (error) {
-      reportError(error);
-    }
-    if (this.isDisposed) return;
-    this.navigator.replaceTop('PhoneNumber');
+    const settled = await this.run(() => new SetIntroSeen(this.repository).call(), {
+      busy: NotifierState.LOADING,
+    });
+    if (settled !== null) this.navigator.replaceTop('PhoneNumber');
   }
 }

@@ -4,24 +4,21 @@ import { Animated } from 'react-native';
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { ThemeProvider } from '@/core/theme/themeContext';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { installStandIns } from '@/core/testing/standIns';
-import {
-  attachNavigationExecutor,
-  resetNavigationForTests,
-  type NavigationAction,
-} from '@/navigation/rootNavigation';
+import { installStandIns } from '@/testing/standIns';
+import { attachNavigationExecutor, resetNavigationForTests } from '@/navigation/rootNavigation';
+import { navigationRecord } from '@/testing/RecordingNavigator';
 
 import { introStrings } from '../strings';
 import { IntroPage } from './IntroPage';
 
 let store: MemoryKeyValueStore;
-let actions: NavigationAction[];
+let actions: string[];
 
 beforeEach(() => {
   ({ plain: store } = installStandIns());
   resetNavigationForTests();
   actions = [];
-  attachNavigationExecutor({ run: (action) => void actions.push(action) });
+  attachNavigationExecutor({ run: (action) => void actions.push(navigationRecord(action)) });
 });
 
 function renderIntro() {
@@ -69,9 +66,9 @@ function touchAt(x: number, previousX: number, time: number, active = true) {
 describe('IntroPage', () => {
   test('skipping on the first slide stores "KEY_INTRO" and opens sign-in', async () => {
     renderIntro();
-    expect(screen.getByText(introStrings.slides[0].title)).toBeTruthy();
+    screen.getByText(introStrings.slides[0].title);
     fireEvent.press(screen.getByText(introStrings.skip));
-    await waitFor(() => expect(actions).toEqual([{ kind: 'replace', route: 'PhoneNumber' }]));
+    await waitFor(() => expect(actions).toEqual(['replaceTop PhoneNumber']));
     expect(store.items.get('KEY_INTRO')).toBe('true');
   });
 
@@ -80,7 +77,7 @@ describe('IntroPage', () => {
     store.setItem = () => new Promise<void>((r) => (finish = r));
     renderIntro();
     fireEvent.press(screen.getByText(introStrings.skip));
-    expect(await screen.findByTestId('intro-skip-loading')).toBeTruthy();
+    await screen.findByTestId('intro-skip-loading');
     expect(screen.queryByText(introStrings.skip)).toBeNull();
     fireEvent.press(screen.getByTestId('intro-skip'));
     await act(async () => finish());
@@ -100,13 +97,13 @@ describe('IntroPage', () => {
     try {
       renderIntro();
       for (const page of [1, 2, 3]) {
-        expect(screen.getByText(introStrings.skip)).toBeTruthy();
+        screen.getByText(introStrings.skip);
         fireEvent.press(screen.getByText(introStrings.next));
         expect(moves.at(-1)).toMatchObject({ toValue: page, duration: 500 });
         expect(currentDot()).toBe(page);
       }
       expect(moves.every((m) => typeof m.easing === 'function')).toBe(true);
-      expect(screen.getByText(introStrings.enter)).toBeTruthy();
+      screen.getByText(introStrings.enter);
       expect(screen.queryByText(introStrings.skip)).toBeNull();
       expect(screen.queryByText(introStrings.next)).toBeNull();
     } finally {
@@ -152,6 +149,6 @@ describe('IntroPage', () => {
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByText(introStrings.next));
     await screen.findByText(introStrings.enter, {}, { timeout: 3000 });
     fireEvent.press(screen.getByText(introStrings.enter));
-    await waitFor(() => expect(actions).toEqual([{ kind: 'replace', route: 'PhoneNumber' }]));
+    await waitFor(() => expect(actions).toEqual(['replaceTop PhoneNumber']));
   });
 });

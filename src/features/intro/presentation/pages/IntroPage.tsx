@@ -43,7 +43,7 @@ export function IntroPage() {
         pages={intro.slides.map((slide) => (
           <Slide key={slide.title} slide={slide} />
         ))}
-        controller={intro.pageController}
+        page={intro.targetIndex}
         onPageChanged={intro.onPageChanged}
       />
       <View style={styles.controls}>

@@ -12,8 +12,6 @@ import {
 import { rtlViewProps } from '@/core/utils/rtl';
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
 
-import type { PageController } from '../notifiers/PageController';
-
 const NEXT_MS = 500;
 const SETTLE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
@@ -27,6 +25,11 @@ class PagerMotion {
   private onPageChanged: (page: number) => void = () => {};
 
   constructor(private readonly position: Animated.Value) {}
+
+  /** The page the view rests on or moves to. */
+  get page(): number {
+    return this.current;
+  }
 
   configure(width: number, last: number, onPageChanged: (page: number) => void): void {
     this.width = width;
@@ -72,8 +75,9 @@ class PagerMotion {
 
 interface Props {
   pages: readonly ReactNode[];
-  controller: PageController;
-  /** Every page the view comes to rest on. */
+  /** The page to show; a new one is reached in 500 ms. */
+  page: number;
+  /** Every page the view comes to rest on, after a move or a swipe. */
   onPageChanged: (page: number) => void;
 }
 
@@ -82,7 +86,7 @@ interface Props {
  * the left, on the device and on the web alike. The row is laid out left to right in reverse,
  * so its motion does not depend on how the platform mirrors a right-to-left row.
  */
-export function SlidePager({ pages, controller, onPageChanged }: Props) {
+export function SlidePager({ pages, page, onPageChanged }: Props) {
   const count = pages.length;
   const last = count - 1;
   const [width, setWidth] = useState(0);
@@ -93,7 +97,9 @@ export function SlidePager({ pages, controller, onPageChanged }: Props) {
     () => motion.configure(width, last, onPageChanged),
     [motion, width, last, onPageChanged],
   );
-  useEffect(() => controller.attach((page) => motion.moveTo(page)), [controller, motion]);
+  useEffect(() => {
+    if (page !== motion.page) motion.moveTo(page);
+  }, [motion, page]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const translateX =

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen } from '@testing-library/react-native';
 
-import { Category } from '@/core/entities/Category';
+import type { Category } from '@/core/entities/Category';
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import type { TabIndex } from '@/navigation/tabRoutes';
 
@@ -15,23 +15,23 @@ beforeEach(() => {
   installStandIns();
 });
 
-const guitar = new Category({
+const guitar: Category = {
   id: 12,
   title: 'گیتار',
   enTitle: 'Guitar',
   icon: null,
   description: null,
   children: [
-    new Category({
+    {
       id: 13,
       title: 'کلاسیک',
       enTitle: null,
       icon: null,
       description: null,
       children: [],
-    }),
+    },
   ],
-});
+};
 const guitarParams = JSON.stringify({
   category: {
     id: 12,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 // The pages' back arrow comes with the navigator's code.
 import '@/core/widgets/pageBaseParts';
 import { MemoryAppProcess, setAppProcess } from '@/platform/appProcess';

@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/core/theme/AppTheme';
-import { renderWithTheme } from '@/core/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { MainNavigationStrings } from '../strings';
 import type { TabIndex } from '@/navigation/tabRoutes';

@@ -1,11 +1,8 @@
 import { JsonReader } from '@/core/models/json';
+import type { User } from '@/features/sign-in/domain/entities/User';
 
-import { User } from '@/features/sign-in/domain/entities/User';
-
-export class UserModel extends User {
-  /** Reads the login answer's `data`: only the type of "is_new" is checked. */
-  static fromMap(json: unknown): UserModel {
-    JsonReader.of(json, 'data').check('is_new', 'bool');
-    return new UserModel();
-  }
+/** Reads the login answer's `data`: only the type of "is_new" is checked. */
+export function userFromMap(json: unknown): User {
+  JsonReader.of(json, 'data').check('is_new', 'bool');
+  return {};
 }

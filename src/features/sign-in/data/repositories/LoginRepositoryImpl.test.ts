@@ -1,19 +1,18 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestFailure, ServerFailure } from '@/core/error/failures';
-import { FakeApi } from '@/core/testing/FakeApi';
+import { FakeApi } from '@/testing/FakeApi';
 import { JsonReadError } from '@/core/models/json';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemorySecureStore, setSecureStore, type SecureStore } from '@/platform/secureStore';
 
 import { Verification } from '@/features/sign-in/domain/entities/Verification';
-import { NumParam } from '@/features/sign-in/domain/usecases/NumParam';
 import { ResendVerificationCode } from '@/features/sign-in/domain/usecases/ResendVerificationCode';
 import { SendPhoneNumber } from '@/features/sign-in/domain/usecases/SendPhoneNumber';
 import { SendVerificationCode } from '@/features/sign-in/domain/usecases/SendVerificationCode';
+import { RemoveToken } from '@/features/sign-in/domain/usecases/RemoveToken';
 import { SetToken } from '@/features/sign-in/domain/usecases/SetToken';
-import { VerifyParams } from '@/features/sign-in/domain/usecases/VerifyParams';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 import { LoginRepositoryImpl } from './LoginRepositoryImpl';
 
 const NUMBER = '09121234567';
@@ -32,25 +31,21 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const repository = () => LoginRepositoryImpl._singleton;
+const repository = () => new LoginRepositoryImpl();
 
 describe('LoginRepositoryImpl', () => {
-  test('is one instance, however it is reached', () => {
-    expect(new LoginRepositoryImpl()).toBe(new LoginRepositoryImpl());
-    expect(new LoginRepositoryImpl()).toBe(LoginRepositoryImpl._singleton);
-  });
-
   test('each request sends its body as typed, the keys in order', async () => {
     api
       .on('POST', '/login', { data: { is_new: true } })
       .on('POST', '/login/resend', { data: null })
       .on('POST', '/login/verify', { data: { api_token: 'tok', completed_at: null } });
     const number = ' 0912 ';
-    await new SendPhoneNumber(repository()).call(new NumParam(number));
-    await new ResendVerificationCode(repository()).call(new NumParam(number));
-    const verified = await new SendVerificationCode(repository()).call(
-      new VerifyParams(number, '123456'),
-    );
+    await new SendPhoneNumber(repository()).call({ number: number });
+    await new ResendVerificationCode(repository()).call({ number: number });
+    const verified = await new SendVerificationCode(repository()).call({
+      number: number,
+      code: '123456',
+    });
     expect(api.calls).toEqual(['POST /login', 'POST /login/resend', 'POST /login/verify']);
     expect(api.requests.map((r) => JSON.stringify(r.body))).toEqual([
       '{"mobile":" 0912 "}',
@@ -61,16 +56,16 @@ describe('LoginRepositoryImpl', () => {
   });
 
   test.each([
-    ['login', '/login', (n: string) => new SendPhoneNumber(repository()).call(new NumParam(n))],
+    ['login', '/login', (n: string) => new SendPhoneNumber(repository()).call({ number: n })],
     [
       'resend',
       '/login/resend',
-      (n: string) => new ResendVerificationCode(repository()).call(new NumParam(n)),
+      (n: string) => new ResendVerificationCode(repository()).call({ number: n }),
     ],
     [
       'verify',
       '/login/verify',
-      (n: string) => new SendVerificationCode(repository()).call(new VerifyParams(n, '111111')),
+      (n: string) => new SendVerificationCode(repository()).call({ number: n, code: '111111' }),
     ],
   ] as const)('%s: 422 and 500 are failures with the meta', async (name, path, run) => {
     api.on('POST', path, { status: 422, msg: 'کد نامعتبر' });
@@ -92,9 +87,7 @@ describe('LoginRepositoryImpl', () => {
     ['data that is no object', { data: [] }, JsonReadError],
   ])('login with %s rejects with that error, not a failure', async (_, answer, error) => {
     api.on('POST', '/login', answer);
-    await expect(new SendPhoneNumber(repository()).call(new NumParam(NUMBER))).rejects.toThrow(
-      error,
-    );
+    await expect(new SendPhoneNumber(repository()).call({ number: NUMBER })).rejects.toThrow(error);
   });
 
   test.each([
@@ -106,7 +99,7 @@ describe('LoginRepositoryImpl', () => {
       storedWhenSent = secure.items.get('KEY_PHONE_NUMBER');
       return answer;
     });
-    await new SendPhoneNumber(repository()).call(new NumParam(NUMBER)).catch(() => undefined);
+    await new SendPhoneNumber(repository()).call({ number: NUMBER }).catch(() => undefined);
     expect(api.calls).toEqual(['POST /login']);
     expect(storedWhenSent).toBe(NUMBER);
     expect(await LocalStorage.get(keys.phoneNumber)).toBe(NUMBER);
@@ -124,7 +117,7 @@ describe('LoginRepositoryImpl', () => {
     setSecureStore(failing);
     LocalStorage.reset();
     api.on('POST', '/login', { data: { is_new: true } });
-    const result = await new SendPhoneNumber(repository()).call(new NumParam(NUMBER));
+    const result = await new SendPhoneNumber(repository()).call({ number: NUMBER });
     expect(result.isOk()).toBe(true);
     expect(api.requests.map((r) => r.path)).toEqual(['/login']);
   });
@@ -135,9 +128,10 @@ describe('LoginRepositoryImpl', () => {
     [{ api_token: '', completed_at: null }],
   ])('an accepted code without a token is a failure: %j', async (data) => {
     api.on('POST', '/login/verify', { data });
-    const result = await new SendVerificationCode(repository()).call(
-      new VerifyParams(NUMBER, '123456'),
-    );
+    const result = await new SendVerificationCode(repository()).call({
+      number: NUMBER,
+      code: '123456',
+    });
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(BadRequestFailure);
     expect(result._unsafeUnwrapErr().meta.status).toBe(200);
   });
@@ -152,5 +146,19 @@ describe('SetToken', () => {
     expect(secure.items.get('KEY_TOKEN')).toBe('tok-1');
     expect(plain.items.has('KEY_TOKEN')).toBe(false);
     expect(consoleLines.join('\n')).not.toContain('tok-1');
+  });
+
+  test('RemoveToken takes it back: out of use and out of the store', async () => {
+    await new SetToken(repository()).call('tok-1');
+    expect((await new RemoveToken(repository()).call('tok-1')).isOk()).toBe(true);
+    expect(AppGlobals.token).toBeNull();
+    expect(secure.items.has('KEY_TOKEN')).toBe(false);
+    expect(await LocalStorage.get(keys.token)).toBeUndefined();
+  });
+
+  test("RemoveToken leaves a newer sign-in's token in use", async () => {
+    AppGlobals.token = 'tok-2';
+    await new RemoveToken(repository()).call('tok-1');
+    expect(AppGlobals.token).toBe('tok-2');
   });
 });

@@ -1,2 +1,2 @@
 /** The user as the login answer gives it: nothing of it is kept. */
-export class User {}
+export type User = Readonly<Record<never, never>>;

@@ -9,4 +9,6 @@ export interface LoginRepository {
   resendVerificationCode(number: string): Promise<void>;
   /** Stores the token. */
   setToken(token: string): Promise<void>;
+  /** Forgets the stored token again. */
+  removeToken(): Promise<void>;
 }

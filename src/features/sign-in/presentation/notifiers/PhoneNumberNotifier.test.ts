@@ -1,11 +1,11 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { deferred } from '@/core/testing/deferred';
-import { failureOf } from '@/core/testing/failureOf';
-import { User } from '@/features/sign-in/domain/entities/User';
-import { FakeLoginRepository } from '@/features/sign-in/testing/FakeLoginRepository';
-import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
+import { deferred } from '@/testing/deferred';
+import { failureOf } from '@/testing/failureOf';
+import type { User } from '@/features/sign-in/domain/entities/User';
+import { FakeLoginRepository } from '@/testing/FakeLoginRepository';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 
 import { PhoneNumberNotifier } from './PhoneNumberNotifier';
@@ -60,7 +60,7 @@ describe('PhoneNumberNotifier', () => {
     holder.onNextTapped();
     holder.onNextTapped();
     expect(holder.state).toBe(NotifierState.LOADING);
-    answer.resolve(new User());
+    answer.resolve({});
     await settle();
     expect(repo.calls).toEqual(['login 09121234567']);
     expect(nav.actions).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('PhoneNumberNotifier', () => {
     expect(nav.actions).toEqual([]);
     expect(reporter.errors.length > 0).toBe(reported);
     // Another tap tries again.
-    repo.login = async () => new User();
+    repo.login = async () => ({});
     holder.onNextTapped();
     await settle();
     expect(repo.calls).toHaveLength(2);
@@ -94,7 +94,7 @@ describe('PhoneNumberNotifier', () => {
     const holder = typed('09121234567');
     holder.onNextTapped();
     holder.dispose();
-    answer.resolve(new User());
+    answer.resolve({});
     await settle();
     expect(nav.actions).toEqual([]);
   });
@@ -109,10 +109,10 @@ describe('PhoneNumberNotifier', () => {
 
   test('the focused flag follows the field', () => {
     const holder = new PhoneNumberNotifier(nav, repo);
-    holder._onFocusChange(true);
-    holder._onFocusChange(true);
+    holder.onFocusChange(true);
+    holder.onFocusChange(true);
     expect(holder.focused).toBe(true);
-    holder._onFocusChange(false);
+    holder.onFocusChange(false);
     expect(holder.focused).toBe(false);
   });
 });

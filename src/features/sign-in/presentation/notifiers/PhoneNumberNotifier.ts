@@ -1,28 +1,22 @@
-import { reportError } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
-import type { Outcome } from '@/core/interfaces/UseCase';
-import { log } from '@/core/utils/log';
-import { LoginRepositoryImpl } from '@/features/sign-in/data/repositories/LoginRepositoryImpl';
-import type { User } from '@/features/sign-in/domain/entities/User';
-import type { LoginRepository } from '@/features/sign-in/domain/repositories/LoginRepository';
-import { NumParam } from '@/features/sign-in/domain/usecases/NumParam';
-import { SendPhoneNumber } from '@/features/sign-in/domain/usecases/SendPhoneNumber';
-import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
-
 import { phoneNumberValidationMessage } from '@/core/utils/phoneNumberValidationMessage';
+import type { LoginRepository } from '@/features/sign-in/domain/repositories/LoginRepository';
+import { SendPhoneNumber } from '@/features/sign-in/domain/usecases/SendPhoneNumber';
+import { loginRepository } from '@/features/sign-in/loginRepository';
+import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
 /** The phone number page: the typed number, its check and the login request. */
 export class PhoneNumberNotifier extends Notifier {
   text = '';
-  /** The last outcome of the login request; null before one, or after one that did not end. */
-  result: Outcome<User> | null = null;
+  /** Whether the last login request was accepted. */
+  lastSucceeded = false;
   /** The check's message under the field; empty for none. */
   message = '';
   focused = false;
 
   constructor(
     private readonly navigator: RootNavigator = rootNavigator,
-    private readonly repository: LoginRepository = LoginRepositoryImpl._singleton,
+    private readonly repository: LoginRepository = loginRepository,
   ) {
     super();
   }
@@ -33,13 +27,9 @@ export class PhoneNumberNotifier extends Notifier {
     this.notifyListeners();
   }
 
-  _onFocusChange(focused: boolean): void {
+  onFocusChange(focused: boolean): void {
     this.focused = focused;
     this.notifyListeners();
-  }
-
-  get lastSucceeded(): boolean {
-    return this.result?.isOk() ?? false;
   }
 
   validatePhoneNumber(): string {
@@ -54,25 +44,16 @@ export class PhoneNumberNotifier extends Notifier {
   }
 
   async sendPhoneNumber(): Promise<void> {
-    if (this.state === NotifierState.LOADING) return;
     const number = this.text;
-    this.setState(NotifierState.LOADING);
-    try {
-      this.result = await new SendPhoneNumber(this.repository).call(new NumParam(number));
-    } catch (error) {
-      if (this.isDisposed) return;
-      this.result = null;
-      this.setState(NotifierState.LOADED);
-      reportError(error);
-      return;
-    }
-    if (this.isDisposed) return;
-    if (this.result.isErr()) {
-      log(this.result.error.meta.msg);
-      this.setState(NotifierState.LOADED);
-      return;
-    }
-    this.setState(NotifierState.LOADED);
-    this.navigator.replaceTop('Verification', { number });
+    await this.run(() => new SendPhoneNumber(this.repository).call({ number }), {
+      busy: NotifierState.LOADING,
+      after: NotifierState.LOADED,
+      onOk: () => {
+        this.lastSucceeded = true;
+        this.navigator.replaceTop('Verification', { number });
+      },
+      onFailure: () => (this.lastSucceeded = false),
+      onError: () => (this.lastSucceeded = false),
+    });
   }
 }

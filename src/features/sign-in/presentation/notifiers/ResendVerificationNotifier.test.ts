@@ -1,6 +1,6 @@
-import { deferred } from '@/core/testing/deferred';
-import { failureOf } from '@/core/testing/failureOf';
-import { FakeLoginRepository } from '@/features/sign-in/testing/FakeLoginRepository';
+import { deferred } from '@/testing/deferred';
+import { failureOf } from '@/testing/failureOf';
+import { FakeLoginRepository } from '@/testing/FakeLoginRepository';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 
 import {

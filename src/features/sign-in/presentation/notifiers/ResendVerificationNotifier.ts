@@ -1,11 +1,7 @@
-import { reportError } from '@/core/error/reportError';
-import { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
-import type { Outcome } from '@/core/interfaces/UseCase';
-import { log } from '@/core/utils/log';
-import { LoginRepositoryImpl } from '@/features/sign-in/data/repositories/LoginRepositoryImpl';
+import { Notifier } from '@/core/interfaces/Notifier';
 import type { LoginRepository } from '@/features/sign-in/domain/repositories/LoginRepository';
-import { NumParam } from '@/features/sign-in/domain/usecases/NumParam';
 import { ResendVerificationCode } from '@/features/sign-in/domain/usecases/ResendVerificationCode';
+import { loginRepository } from '@/features/sign-in/loginRepository';
 
 export const CounterState = {
   /** The countdown has not started. */
@@ -28,17 +24,15 @@ export function countdownText(remaining: number): string {
 }
 
 /** The resend countdown of the code page; at most one timer runs. */
-export class ResendVerificationNotifier extends ChangeNotifier {
-  result: Outcome<void> | null = null;
+export class ResendVerificationNotifier extends Notifier<CounterState> {
   remaining: number | null = null;
-  state: CounterState = CounterState.INITIAL;
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
     readonly number: string,
-    private readonly repository: LoginRepository = LoginRepositoryImpl._singleton,
+    private readonly repository: LoginRepository = loginRepository,
   ) {
-    super();
+    super(CounterState.INITIAL);
   }
 
   get isRunning(): boolean {
@@ -58,38 +52,24 @@ export class ResendVerificationNotifier extends ChangeNotifier {
     if (remaining >= 1) {
       this.remaining = remaining - 1;
       if (this.state === CounterState.COUNTING) this.notifyListeners();
-      else this._setState(CounterState.COUNTING);
+      else this.setState(CounterState.COUNTING);
     } else {
       this.cancelTimer();
-      this._setState(CounterState.TIME_UP);
+      this.setState(CounterState.TIME_UP);
     }
-  }
-
-  _setState(state: CounterState): void {
-    this.state = state;
-    this.notifyListeners();
   }
 
   async resendVerificationCode(): Promise<void> {
     if (this.state !== CounterState.TIME_UP) return;
-    this._setState(CounterState.LOADING);
-    try {
-      this.result = await new ResendVerificationCode(this.repository).call(
-        new NumParam(this.number),
-      );
-    } catch (error) {
-      if (this.isDisposed) return;
-      this._setState(CounterState.TIME_UP);
-      reportError(error);
-      return;
-    }
-    if (this.isDisposed) return;
-    if (this.result.isErr()) {
-      log(this.result.error.meta.msg);
-      this._setState(CounterState.TIME_UP);
-      return;
-    }
-    this.startTimer();
+    await this.run(
+      () => new ResendVerificationCode(this.repository).call({ number: this.number }),
+      {
+        busy: CounterState.LOADING,
+        // On success the spinner stays until the new countdown's first tick.
+        after: { failure: CounterState.TIME_UP, error: CounterState.TIME_UP },
+        onOk: () => this.startTimer(),
+      },
+    );
   }
 
   private cancelTimer(): void {

@@ -1,14 +1,17 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
-import { deferred } from '@/core/testing/deferred';
-import { failureOf } from '@/core/testing/failureOf';
+import { deferred } from '@/testing/deferred';
+import { failureOf } from '@/testing/failureOf';
 import { Verification } from '@/features/sign-in/domain/entities/Verification';
-import { FakeLoginRepository } from '@/features/sign-in/testing/FakeLoginRepository';
-import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
+import { FakeLoginRepository } from '@/testing/FakeLoginRepository';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { installStandIns } from '@/core/testing/standIns';
+import { MemoryKeyValueStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { loginRepository } from '@/features/sign-in/loginRepository';
+import { MemorySecureStore, setSecureStore } from '@/platform/secureStore';
+import { FakeApi } from '@/testing/FakeApi';
+import { installStandIns } from '@/testing/standIns';
 
 import { VerificationNotifier } from './VerificationNotifier';
 
@@ -184,6 +187,38 @@ describe('VerificationNotifier', () => {
     holder.onCodeChanged('654321');
     await settle();
     expect(repo.calls.filter((c) => c.startsWith('verify'))).toHaveLength(1);
+  });
+
+  test('left while its token is being written: the token is taken back and nothing is handed over', async () => {
+    new FakeApi()
+      .install()
+      .on('POST', '/login/verify', { data: { api_token: 'tok-9', completed_at: null } });
+    const secure = new MemorySecureStore();
+    setSecureStore(secure);
+    // The store's first read holds: the token's write waits behind it.
+    const plain = new MemoryKeyValueStore();
+    const write = deferred<void>();
+    const read = plain.getAll.bind(plain);
+    plain.getAll = async () => {
+      await write.promise;
+      return read();
+    };
+    setKeyValueStore(plain);
+    LocalStorage.reset();
+    const holder = new VerificationNotifier(NUMBER, nav, loginRepository);
+    holder.onCodeChanged('123456');
+    // The code was accepted and its token is on its way to the store.
+    while (AppGlobals.token === null) await settle();
+    holder.editNumber();
+    write.resolve();
+    await settle();
+    await LocalStorage.written();
+    expect(nav.actions).toEqual(['replaceTop PhoneNumber']);
+    expect(AppGlobals.token).toBeNull();
+    expect(secure.items.has('KEY_TOKEN')).toBe(false);
+    // The next start finds nobody signed in.
+    LocalStorage.reset();
+    expect(await LocalStorage.get(keys.token)).toBeUndefined();
   });
 
   test('neither the number nor the token is printed', async () => {

@@ -1,24 +1,28 @@
-import { fireAndForget, reportError } from '@/core/error/reportError';
+import { err, ok } from 'neverthrow';
+
+import { fireAndForget } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import type { Outcome } from '@/core/interfaces/UseCase';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
-import { log } from '@/core/utils/log';
-import { LoginRepositoryImpl } from '@/features/sign-in/data/repositories/LoginRepositoryImpl';
 import type { Verification } from '@/features/sign-in/domain/entities/Verification';
 import type { LoginRepository } from '@/features/sign-in/domain/repositories/LoginRepository';
+import { RemoveToken } from '@/features/sign-in/domain/usecases/RemoveToken';
 import { SendVerificationCode } from '@/features/sign-in/domain/usecases/SendVerificationCode';
 import { SetToken } from '@/features/sign-in/domain/usecases/SetToken';
-import { VerifyParams } from '@/features/sign-in/domain/usecases/VerifyParams';
+import { loginRepository } from '@/features/sign-in/loginRepository';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
 /** The length of the code the server sends. */
 export const CODE_LENGTH = 6;
 
+/** An accepted code, and whether its token could be stored. */
+type Accepted = Readonly<{ verification: Verification; stored: boolean }>;
+
 /** The code field and the code check. */
 export class VerificationNotifier extends Notifier {
   code = '';
-  /** The last outcome of the code check; null before one, or after one that did not end. */
-  result: Outcome<Verification> | null = null;
+  /** Whether the last code check was accepted. */
+  lastSucceeded = false;
   /** Set by a rejected code (a status in the 400s), cleared only by an accepted one. */
   wrongCode = false;
   focused = false;
@@ -28,13 +32,14 @@ export class VerificationNotifier extends Notifier {
   constructor(
     readonly number: string,
     private readonly navigator: RootNavigator = rootNavigator,
-    private readonly repository: LoginRepository = LoginRepositoryImpl._singleton,
+    private readonly repository: LoginRepository = loginRepository,
   ) {
     super();
   }
 
-  get lastSucceeded(): boolean {
-    return this.result?.isOk() ?? false;
+  /** Once the page is being left, an answer arriving signs nobody in. */
+  protected override get isReleased(): boolean {
+    return super.isReleased || this.left;
   }
 
   /** The code is sent as soon as it has all its characters. */
@@ -51,52 +56,46 @@ export class VerificationNotifier extends Notifier {
     this.navigator.replaceTop('PhoneNumber');
   }
 
-  /** Released, or on the way out: an answer arriving now signs nobody in. */
-  private get gone(): boolean {
-    return this.isDisposed || this.left;
-  }
-
-  _onFocusChange(focused: boolean): void {
+  onFocusChange(focused: boolean): void {
     this.focused = focused;
     this.notifyListeners();
   }
 
   async sendVerificationCode(code: string): Promise<void> {
-    if (this.left || this.state === NotifierState.LOADING) return;
-    this.setState(NotifierState.LOADING);
-    let result: Outcome<Verification>;
-    try {
-      result = await new SendVerificationCode(this.repository).call(
-        new VerifyParams(this.number, code),
-      );
-    } catch (error) {
-      if (this.gone) return;
-      this.result = null;
-      this.setState(NotifierState.LOADED);
-      reportError(error);
-      return;
-    }
-    // The page was left meanwhile: the answer signs nobody in.
-    if (this.gone) return;
-    this.result = result;
-    if (result.isErr()) {
-      log(result.error.meta.msg);
-      const status = result.error.meta.status;
-      if (status !== null && Math.trunc(status / 100) === 4) this.wrongCode = true;
-      this.setState(NotifierState.LOADED);
-      return;
-    }
-    this.wrongCode = false;
-    this.setState(NotifierState.LOADED);
-    const verification = result.value;
+    await this.run(() => this.checkCode(code), {
+      busy: NotifierState.LOADING,
+      after: NotifierState.LOADED,
+      onOk: ({ verification, stored }) => {
+        this.wrongCode = false;
+        this.lastSucceeded = true;
+        if (stored) this.handOver(verification);
+      },
+      onFailure: (failure) => {
+        const status = failure.meta.status;
+        if (status !== null && Math.trunc(status / 100) === 4) this.wrongCode = true;
+        this.lastSucceeded = false;
+      },
+      onError: () => (this.lastSucceeded = false),
+    });
+  }
+
+  /** The code check, then its token stored; a page left while it is stored takes it back. */
+  private async checkCode(code: string): Promise<Outcome<Accepted>> {
+    const checked = await this.alive(
+      new SendVerificationCode(this.repository).call({ number: this.number, code }),
+    );
+    if (checked.isErr()) return err(checked.error);
+    const verification = checked.value;
     let stored: Outcome<void>;
     try {
       stored = await new SetToken(this.repository).call(verification.apiToken);
-    } catch (error) {
-      reportError(error);
-      return;
+    } finally {
+      if (this.isReleased) await new RemoveToken(this.repository).call(verification.apiToken);
     }
-    if (this.gone || stored.isErr()) return;
+    return ok({ verification, stored: stored.isOk() });
+  }
+
+  private handOver(verification: Verification): void {
     if (verification.completedAt === null) {
       this.navigator.replaceTop('CreateProfile');
       return;

@@ -2,15 +2,15 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
+import { FakeApi, type FakeAnswer } from '@/testing/FakeApi';
 import { FixedColors } from '@/core/theme/fixedColors';
-import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
-import { renderRoute } from '@/navigation/testing/renderRoute';
+import { endPageTest, flush, startPageTest } from '@/testing/pageTestBed';
+import { renderRoute } from '@/testing/renderRoute';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemorySecureStore } from '@/platform/secureStore';
 
-import { SignInStrings } from '../strings';
+import { signInStrings } from '../strings';
 import { PhoneNumberPage } from './PhoneNumberPage';
 
 let api: FakeApi;
@@ -36,7 +36,7 @@ afterEach(endPageTest);
 
 async function typeNumber(text: string, dark = false) {
   const page = renderRoute(PhoneNumberPage, { dark });
-  await screen.findByText(SignInStrings.phoneText);
+  await screen.findByText(signInStrings.phoneText);
   if (text) await user.type(screen.getByTestId('phone-number-input'), text);
   return page;
 }
@@ -60,7 +60,7 @@ describe('PhoneNumberPage', () => {
     expect(api.requests.map((r) => r.body)).toEqual([{ mobile: '09121234567' }]);
     expect(secure.items.get('KEY_PHONE_NUMBER')).toBe('09121234567');
     expect(plain.items.has('KEY_PHONE_NUMBER')).toBe(false);
-    expect(actions).toEqual(['replace Verification {"number":"09121234567"}']);
+    expect(actions).toEqual(['replaceTop Verification {"number":"09121234567"}']);
   });
 
   test('a number autofilled as "+98 912 …" is sent with its leading 0', async () => {
@@ -68,7 +68,7 @@ describe('PhoneNumberPage', () => {
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '+98 912 123 4567');
     await tapNext();
     expect(api.requests.map((r) => r.body)).toEqual([{ mobile: '09121234567' }]);
-    expect(actions).toEqual(['replace Verification {"number":"09121234567"}']);
+    expect(actions).toEqual(['replaceTop Verification {"number":"09121234567"}']);
   });
 
   test.each([
@@ -132,7 +132,7 @@ describe('PhoneNumberPage', () => {
       fireEvent.changeText(input(), '09121234567');
       await tapNext();
       expect(screen.queryByTestId('phone-icon')).toBeNull();
-      expect(screen.getByTestId('phone-number-loading')).toBeTruthy();
+      screen.getByTestId('phone-number-loading');
       answer({ status: 500 });
       await flush();
       expect(icon()).toBe(theme.colors.secondaryHeaderColor);

@@ -14,7 +14,7 @@ import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
 import { PhoneNumberNotifier } from '../notifiers/PhoneNumberNotifier';
-import { SignInStrings } from '../strings';
+import { signInStrings } from '../strings';
 import { normalBorders, redBorders, type FieldBorders } from '../widgets/phoneFieldLook';
 
 function fieldLook(
@@ -52,7 +52,7 @@ export function PhoneNumberPage() {
 
   return (
     <PageBase
-      title={SignInStrings.phoneTitle}
+      title={signInStrings.phoneTitle}
       floatingActionButton={
         <View style={styles.fab}>
           <FloatingButton
@@ -65,19 +65,19 @@ export function PhoneNumberPage() {
     >
       <PageScrollView testID="phone-number-page" contentContainerStyle={styles.content}>
         <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}>
-          {SignInStrings.phoneTitle}
+          {signInStrings.phoneTitle}
         </Text>
         <View style={styles.gap40} />
         <Text style={[restyle(theme.text.bodyText2, { size: 18 }), styles.center]}>
-          {SignInStrings.phoneText}
+          {signInStrings.phoneText}
         </Text>
         <View style={styles.gap32} />
         <HintInput
           testID="phone-number-input"
           value={holder.text}
           onChangeText={(text) => holder.onTextChanged(text)}
-          onFocus={() => holder._onFocusChange(true)}
-          onBlur={() => holder._onFocusChange(false)}
+          onFocus={() => holder.onFocusChange(true)}
+          onBlur={() => holder.onFocusChange(false)}
           enabledBorder={borders.enabled}
           focusedBorder={borders.focused}
           prefix={

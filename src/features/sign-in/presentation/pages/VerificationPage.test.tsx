@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
-import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
+import { FakeApi, type FakeAnswer } from '@/testing/FakeApi';
 import { FixedColors } from '@/core/theme/fixedColors';
-import { endPageTest, flush, startPageTest } from '@/navigation/testing/pageTestBed';
-import { renderRoute } from '@/navigation/testing/renderRoute';
+import { endPageTest, flush, startPageTest } from '@/testing/pageTestBed';
+import { renderRoute } from '@/testing/renderRoute';
 import { MemoryBackKey } from '@/platform/backKey';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemorySecureStore } from '@/platform/secureStore';
 
-import { SignInStrings } from '../strings';
+import { signInStrings } from '../strings';
 import { VerificationPage } from './VerificationPage';
 
 const NUMBER = '09121234567';
@@ -66,7 +66,7 @@ const codeBorder = () => codeOutline().borderColor as string;
 /** The colour of the code field's floating label. */
 const labelColor = () =>
   StyleSheet.flatten(
-    within(screen.getByTestId('code-input-frame')).getByText(SignInStrings.codeLabel).props.style,
+    within(screen.getByTestId('code-input-frame')).getByText(signInStrings.codeLabel).props.style,
   ).color as string;
 const WRONG_LABEL = '#D32F2FFF';
 
@@ -80,19 +80,19 @@ describe('VerificationPage', () => {
 
   test('the countdown: 1:30, 1:29 at 1 s, 0:00 at 90 s, the button at 91 s', async () => {
     await open();
-    expect(countdown()).toBe(SignInStrings.resendIn('1:30'));
+    expect(countdown()).toBe(signInStrings.resendIn('1:30'));
     await seconds(0.999);
-    expect(countdown()).toBe(SignInStrings.resendIn('1:30'));
+    expect(countdown()).toBe(signInStrings.resendIn('1:30'));
     await seconds(0.001);
-    expect(countdown()).toBe(SignInStrings.resendIn('1:29'));
+    expect(countdown()).toBe(signInStrings.resendIn('1:29'));
     await seconds(29);
-    expect(countdown()).toBe(SignInStrings.resendIn('1:00'));
+    expect(countdown()).toBe(signInStrings.resendIn('1:00'));
     await seconds(60);
-    expect(countdown()).toBe(SignInStrings.resendIn('0:00'));
+    expect(countdown()).toBe(signInStrings.resendIn('0:00'));
     expect(screen.queryByTestId('resend-button')).toBeNull();
     await seconds(1);
     expect(countdown()).toBeUndefined();
-    expect(screen.getByText(SignInStrings.resend)).toBeTruthy();
+    screen.getByText(signInStrings.resend);
   });
 
   test('a resend: one request, a spinner until the first tick, then 1:29', async () => {
@@ -100,13 +100,13 @@ describe('VerificationPage', () => {
     await seconds(91);
     await user.press(screen.getByTestId('resend-button'));
     await flush();
-    expect(screen.getByTestId('resend-loading')).toBeTruthy();
+    screen.getByTestId('resend-loading');
     expect(api.calls).toEqual(['POST /login/resend']);
     expect(api.requests[0]!.body).toEqual({ mobile: NUMBER });
     await seconds(0.999);
-    expect(screen.getByTestId('resend-loading')).toBeTruthy();
+    screen.getByTestId('resend-loading');
     await seconds(0.001);
-    expect(countdown()).toBe(SignInStrings.resendIn('1:29'));
+    expect(countdown()).toBe(signInStrings.resendIn('1:29'));
   });
 
   test.each([
@@ -120,7 +120,7 @@ describe('VerificationPage', () => {
       await seconds(91);
       await user.press(screen.getByTestId('resend-button'));
       await flush();
-      expect(screen.getByTestId('resend-button')).toBeTruthy();
+      screen.getByTestId('resend-button');
     },
   );
 
@@ -132,7 +132,7 @@ describe('VerificationPage', () => {
     expect(api.requests.map((r) => JSON.stringify(r.body))).toEqual([
       '{"mobile":"09121234567","verification_code":"123456"}',
     ]);
-    expect(actions).toEqual(['replace CreateProfile']);
+    expect(actions).toEqual(['replaceTop CreateProfile']);
     expect(AppGlobals.token).toBe(TOKEN);
     expect(secure.items.get('KEY_TOKEN')).toBe(TOKEN);
     expect(plain.items.size).toBe(0);
@@ -144,7 +144,7 @@ describe('VerificationPage', () => {
     });
     const { actions } = await open();
     await typeCode('123456');
-    expect(actions).toEqual(['replace MainNavigation']);
+    expect(actions).toEqual(['replaceTop MainNavigation']);
     expect(await LocalStorage.get(keys.profileCreated)).toBe(true);
     expect(await LocalStorage.get(keys.favoritesSet)).toBe(true);
   });
@@ -153,7 +153,7 @@ describe('VerificationPage', () => {
     api.on('POST', '/login/verify', { status: 422, msg: 'کد نامعتبر' });
     const { actions } = await open();
     await typeCode('111111');
-    expect(screen.getByTestId('wrong-code').props.children).toBe(SignInStrings.wrongCode);
+    expect(screen.getByTestId('wrong-code').props.children).toBe(signInStrings.wrongCode);
     expect(codeBorder()).toBe(FixedColors.errorRed);
     expect(labelColor()).toBe(WRONG_LABEL);
     expect([actions, AppGlobals.token, secure.items.size]).toEqual([[], null, 0]);
@@ -163,7 +163,7 @@ describe('VerificationPage', () => {
     await typeCode('123456');
     expect(api.requests).toHaveLength(2);
     expect(screen.getByTestId('wrong-code').props.children).toBe('');
-    expect(actions).toEqual(['replace CreateProfile']);
+    expect(actions).toEqual(['replaceTop CreateProfile']);
   });
 
   test.each([
@@ -209,7 +209,7 @@ describe('VerificationPage', () => {
     api.on('POST', '/login/verify', () => new Promise<FakeAnswer>((r) => (answer = r)));
     await open();
     await typeCode('123456');
-    expect(screen.getByTestId('loading-stack')).toBeTruthy();
+    screen.getByTestId('loading-stack');
     // Under the overlay the page is hidden from touch and from assistive technology.
     expect(screen.queryByTestId('code-input')).toBeNull();
     expect(screen.getByTestId('code-input', { includeHiddenElements: true }).props.editable).toBe(
@@ -243,13 +243,13 @@ describe('VerificationPage', () => {
   test.each([
     ['the back key', async () => void act(() => back.press())],
     ['the back arrow', () => user.press(screen.getByTestId('back-button'))],
-    ['the edit link', () => user.press(screen.getByText(SignInStrings.editNumber))],
+    ['the edit link', () => user.press(screen.getByText(signInStrings.editNumber))],
   ])('%s leads to a fresh phone number page and stops the countdown', async (_, leave) => {
     const { actions, unmount } = await open();
     await seconds(1);
-    expect(countdown()).toBe(SignInStrings.resendIn('1:29'));
+    expect(countdown()).toBe(signInStrings.resendIn('1:29'));
     await leave();
-    expect(actions).toEqual(['replace PhoneNumber']);
+    expect(actions).toEqual(['replaceTop PhoneNumber']);
     // The replaced route goes; once its last animations end, nothing keeps ticking.
     unmount();
     await seconds(5);
@@ -265,7 +265,25 @@ describe('VerificationPage', () => {
     unmount();
     answer({ data: { api_token: TOKEN, completed_at: null } });
     await flush();
-    expect(actions).toEqual(['replace PhoneNumber']);
+    expect(actions).toEqual(['replaceTop PhoneNumber']);
     expect([AppGlobals.token, secure.items.size]).toEqual([null, 0]);
+  });
+
+  test('the back key while the token is being written: no half sign-in', async () => {
+    const { actions, unmount } = await open();
+    // The store is read afresh and the read holds: the token's write waits behind it.
+    let readDone: () => void = () => {};
+    const read = plain.getAll.bind(plain);
+    plain.getAll = () => new Promise((resolve) => (readDone = () => void read().then(resolve)));
+    LocalStorage.reset();
+    await typeCode('123456');
+    // The code was accepted; its token is in use and on its way to the store.
+    expect(AppGlobals.token).toBe(TOKEN);
+    act(() => back.press());
+    unmount();
+    readDone();
+    await flush();
+    expect(actions).toEqual(['replaceTop PhoneNumber']);
+    expect([AppGlobals.token, secure.items.has('KEY_TOKEN')]).toEqual([null, false]);
   });
 });

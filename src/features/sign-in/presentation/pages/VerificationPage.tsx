@@ -22,7 +22,7 @@ import {
   ResendVerificationNotifier,
 } from '../notifiers/ResendVerificationNotifier';
 import { VerificationNotifier } from '../notifiers/VerificationNotifier';
-import { SignInStrings } from '../strings';
+import { signInStrings } from '../strings';
 import { CodeInput } from '../widgets/CodeInput';
 import {
   firstCodeBorders,
@@ -46,17 +46,18 @@ function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
   const theme = useAppTheme();
 
   // The countdown starts with the page.
+  const { state } = holder;
   useEffect(() => {
-    if (holder.state === CounterState.INITIAL && !holder.isRunning) holder.startTimer();
-  });
+    if (state === CounterState.INITIAL && !holder.isRunning) holder.startTimer();
+  }, [holder, state]);
 
   let body;
-  switch (holder.state) {
+  switch (state) {
     case CounterState.TIME_UP:
       body = (
         <AppButton
           testID="resend-button"
-          text={SignInStrings.resend}
+          text={signInStrings.resend}
           // The column's width: the screen's would overflow its margins.
           width="100%"
           height={40}
@@ -74,9 +75,9 @@ function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
     default:
       body = (
         <Text testID="resend-countdown" style={[theme.text.subtitle1, styles.center]}>
-          {SignInStrings.resendIn(
+          {signInStrings.resendIn(
             countdownText(
-              holder.state === CounterState.INITIAL ? RESEND_SECONDS : (holder.remaining ?? 0),
+              state === CounterState.INITIAL ? RESEND_SECONDS : (holder.remaining ?? 0),
             ),
           )}
         </Text>
@@ -84,7 +85,7 @@ function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
   }
   return (
     <View>
-      <Text style={[theme.text.subtitle1, rightAligned]}>{SignInStrings.noCode}</Text>
+      <Text style={[theme.text.subtitle1, rightAligned]}>{signInStrings.noCode}</Text>
       <View style={styles.gap18} />
       {body}
     </View>
@@ -110,17 +111,17 @@ export function VerificationPage() {
   return (
     <View style={styles.page}>
       <PageBase
-        title={SignInStrings.codeTitle}
+        title={signInStrings.codeTitle}
         showLeading
         onBackTapped={() => holder.editNumber()}
       >
         <PageScrollView testID="verification-page" contentContainerStyle={styles.content}>
           <Text style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}>
-            {SignInStrings.codeTitle}
+            {signInStrings.codeTitle}
           </Text>
           <View style={styles.gap40} />
           <Text testID="code-sent" style={[theme.text.subtitle1, styles.center, styles.sentence]}>
-            {SignInStrings.codeSent(resend.number)}
+            {signInStrings.codeSent(resend.number)}
           </Text>
           <View style={styles.gap24} />
           <Text
@@ -129,22 +130,22 @@ export function VerificationPage() {
             onPress={() => holder.editNumber()}
             style={[theme.text.button, styles.center]}
           >
-            {SignInStrings.editNumber}
+            {signInStrings.editNumber}
           </Text>
           <View style={styles.gap32} />
           <CodeInput
-            label={SignInStrings.codeLabel}
+            label={signInStrings.codeLabel}
             value={holder.code}
             onChangeText={(text) => holder.onCodeChanged(text)}
             focused={holder.focused}
-            onFocusChange={(focused) => holder._onFocusChange(focused)}
+            onFocusChange={(focused) => holder.onFocusChange(focused)}
             enabled={holder.state !== NotifierState.LOADING}
             wrongCode={holder.wrongCode}
             borders={codeBorders(holder, theme)}
           />
           <View style={styles.gap12} />
           <Text testID="wrong-code" style={[theme.text.headline6, rightAligned]}>
-            {holder.wrongCode ? SignInStrings.wrongCode : ''}
+            {holder.wrongCode ? signInStrings.wrongCode : ''}
           </Text>
           <View style={styles.gap40} />
           <ResendArea holder={resend} />

@@ -5,32 +5,30 @@ import { JsonReader } from '@/core/models/json';
 import { log } from '@/core/utils/log';
 import type { Update } from '@/features/splash/domain/entities/Update';
 
-import { UpdateModel } from '../models/UpdateModel';
+import { updateFromJson } from '../models/UpdateModel';
 
-export const SplashRemoteDataSource = {
-  /** The address of the splash animation. */
-  async getSplash(): Promise<string> {
-    const response = await HttpService.get(Endpoints.splash());
-    return JsonReader.of(response.data, 'data').string('splash');
-  },
+/** The address of the splash animation. */
+export async function getSplash(): Promise<string> {
+  const response = await HttpService.get(Endpoints.splash());
+  return JsonReader.of(response.data, 'data').string('splash');
+}
 
-  async setFCMToken(token: string): Promise<void> {
-    await HttpService.post(Endpoints.fcm(), { fcm_token: token });
-  },
+export async function setFCMToken(token: string): Promise<void> {
+  await HttpService.post(Endpoints.fcm(), { fcm_token: token });
+}
 
-  /** True when the server accepts the bearer token for this mobile number. */
-  async checkToken(mobile: string): Promise<boolean> {
-    const response = await HttpService.post(Endpoints.checkApiToken(), {
-      api_token: AppGlobals.token,
-      mobile,
-    });
-    return response.meta.status === 200;
-  },
+/** True when the server accepts the bearer token for this mobile number. */
+export async function checkToken(mobile: string): Promise<boolean> {
+  const response = await HttpService.post(Endpoints.checkApiToken(), {
+    api_token: AppGlobals.token,
+    mobile,
+  });
+  return response.meta.status === 200;
+}
 
-  async checkUpdate(type: string, version: string): Promise<Update> {
-    const parameters = { type, version };
-    log(withQuery(Endpoints.updateCheck(), parameters));
-    const response = await HttpService.get(Endpoints.updateCheck(), { parameters });
-    return UpdateModel.fromJson(response.data);
-  },
-};
+export async function checkUpdate(type: string, version: string): Promise<Update> {
+  const parameters = { type, version };
+  log(withQuery(Endpoints.updateCheck(), parameters));
+  const response = await HttpService.get(Endpoints.updateCheck(), { parameters });
+  return updateFromJson(response.data);
+}

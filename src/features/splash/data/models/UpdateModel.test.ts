@@ -1,12 +1,12 @@
 import { JsonReadError } from '@/core/models/json';
 import { packageFileName } from '@/features/splash/domain/entities/Update';
 
-import { UpdateModel } from './UpdateModel';
+import { updateFromJson } from './UpdateModel';
 
-describe('UpdateModel.fromJson', () => {
+describe('updateFromJson', () => {
   test('reads every field under its key', () => {
     expect(
-      UpdateModel.fromJson({
+      updateFromJson({
         version: '3.1.0',
         type: 'ANDROID',
         description: 'رفع اشکال',
@@ -36,17 +36,17 @@ describe('UpdateModel.fromJson', () => {
     [null, null],
     [undefined, null],
   ])('version %p is read as %p', (version, text) => {
-    expect(UpdateModel.fromJson({ version }).version).toBe(text);
+    expect(updateFromJson({ version }).version).toBe(text);
   });
 
   test('a forced update whose version is not a text is still offered', () => {
-    const update = UpdateModel.fromJson({ version: true, required: 1, bazar: 'bazaar://x' });
+    const update = updateFromJson({ version: true, required: 1, bazar: 'bazaar://x' });
     expect([update.version, update.required, update.bazar]).toEqual(['true', 1, 'bazaar://x']);
     expect(packageFileName(update.version)).toBe('zhep-true.apk');
   });
 
   test('absent fields are empty', () => {
-    expect(UpdateModel.fromJson({ version: '1' })).toEqual({
+    expect(updateFromJson({ version: '1' })).toEqual({
       version: '1',
       description: null,
       required: null,
@@ -64,7 +64,7 @@ describe('UpdateModel.fromJson', () => {
     ['a store address a number', { version: '1', bazar: 7 }],
     ['type a number', { version: '1', type: 2 }],
   ])('%s fails the read', (_name, json) => {
-    expect(() => UpdateModel.fromJson(json)).toThrow(JsonReadError);
+    expect(() => updateFromJson(json)).toThrow(JsonReadError);
   });
 });
 

@@ -8,8 +8,8 @@ import type {
   SplashRepository,
 } from '@/features/splash/domain/repositories/SplashRepository';
 
-import { SplashLocalDataSource } from '../datasources/SplashLocalDataSource';
-import { SplashRemoteDataSource } from '../datasources/SplashRemoteDataSource';
+import * as SplashLocalDataSource from '../datasources/SplashLocalDataSource';
+import * as SplashRemoteDataSource from '../datasources/SplashRemoteDataSource';
 
 /** Keeps no state. Only the token and update checks turn server answers into failures. */
 export class SplashRepositoryImpl implements SplashRepository {

@@ -6,7 +6,7 @@ import type { SplashRepository } from '../repositories/SplashRepository';
 export class CheckToken implements UseCase<boolean, NoParams> {
   constructor(private readonly repository: SplashRepository) {}
 
-  call(_params: NoParams): Promise<Outcome<boolean>> {
+  call(): Promise<Outcome<boolean>> {
     return attempt(() => this.repository.checkToken());
   }
 }

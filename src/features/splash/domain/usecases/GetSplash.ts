@@ -6,7 +6,7 @@ import type { SplashRepository } from '../repositories/SplashRepository';
 export class GetSplash implements UseCase<string, NoParams> {
   constructor(private readonly repository: SplashRepository) {}
 
-  call(_params: NoParams): Promise<Outcome<string>> {
+  call(): Promise<Outcome<string>> {
     return attempt(() => this.repository.getSplash());
   }
 }

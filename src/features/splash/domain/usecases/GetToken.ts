@@ -6,7 +6,7 @@ import type { SplashRepository } from '../repositories/SplashRepository';
 export class GetToken implements UseCase<string | null, NoParams> {
   constructor(private readonly repository: SplashRepository) {}
 
-  call(_params: NoParams): Promise<Outcome<string | null>> {
+  call(): Promise<Outcome<string | null>> {
     return attempt(() => this.repository.getToken());
   }
 }

@@ -6,7 +6,7 @@ import type { SplashRepository } from '../repositories/SplashRepository';
 export class IsFavoritesSet implements UseCase<boolean | null, NoParams> {
   constructor(private readonly repository: SplashRepository) {}
 
-  call(_params: NoParams): Promise<Outcome<boolean | null>> {
+  call(): Promise<Outcome<boolean | null>> {
     return attempt(() => this.repository.isFavoritesSet());
   }
 }

@@ -1,5 +1,3 @@
-import type { NoParams } from '@/core/interfaces/UseCase';
-
 import type { SplashRepository } from '../repositories/SplashRepository';
 
 /**
@@ -12,7 +10,7 @@ export class SetFCMToken {
     private readonly deviceToken: () => Promise<string>,
   ) {}
 
-  async call(_params: NoParams): Promise<void> {
+  async call(): Promise<void> {
     // The user this registration is for: a clear while it waits means they are gone.
     const clearedSince = this.repository.storeClears();
     if (await this.repository.isFCMTokenSet()) return;

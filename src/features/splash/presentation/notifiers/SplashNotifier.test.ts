@@ -1,16 +1,16 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
 import type { Update } from '@/features/splash/domain/entities/Update';
 import type { PresentSheet } from '@/navigation/presentSheet';
-import { RecordingNavigator } from '@/navigation/testing/RecordingNavigator';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { MemoryAppInfo, setAppInfo } from '@/platform/appInfo';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { MemoryPushMessaging, setPushMessaging } from '@/platform/pushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore';
-import { deferred } from '@/core/testing/deferred';
-import { FakeApi, type FakeAnswer } from '@/core/testing/FakeApi';
-import { installStandIns } from '@/core/testing/standIns';
+import { deferred } from '@/testing/deferred';
+import { FakeApi, type FakeAnswer } from '@/testing/FakeApi';
+import { installStandIns } from '@/testing/standIns';
 
 import { SplashNotifier } from './SplashNotifier';
 
@@ -113,7 +113,7 @@ function seed(s: Seed) {
   if (s.videos !== undefined) plain.items.set('KEY_SEEN_VIDEOS', s.videos);
 }
 
-function start(options: { sheet?: PresentSheet } = {}) {
+function start(options: { sheet?: PresentSheet; wait?: () => Promise<void> } = {}) {
   const navigator = new RecordingNavigator();
   const sheets: Update[] = [];
   const waits: number[] = [];
@@ -128,7 +128,7 @@ function start(options: { sheet?: PresentSheet } = {}) {
     { reset: () => (resets.count += 1) },
     {
       presentSheet,
-      wait: async (ms) => void waits.push(ms),
+      wait: options.wait ?? (async (ms) => void waits.push(ms)),
       platform: 'android',
     },
   );
@@ -159,133 +159,142 @@ const CHECK = 'POST /login/check-api-token';
 const UPDATE = `GET ${server['/update/check'].path}`;
 
 describe('the decision', () => {
-  // Every row has the splash address stored, so the one refresh of it is always sent.
-  test.each<[string, string, Seed, Answers, string[], boolean]>([
-    ['no token, intro never seen', 'Intro', {}, {}, [], false],
-    ['no token, intro false', 'Intro', { intro: false }, {}, [], false],
-    ['no token, intro seen', 'PhoneNumber', { intro: true }, {}, [], false],
-    [
-      'no token, everything else set',
-      'PhoneNumber',
-      { intro: true, profile: true, favorites: true, mobile: true },
-      {},
-      [],
-      false,
-    ],
-    ['token, profile absent', 'CreateProfile', { token: 'tok', favorites: true }, {}, [FCM], false],
-    [
-      'token, profile false, favourites true',
-      'CreateProfile',
-      { token: 'tok', profile: false, favorites: true, mobile: true },
-      {},
-      [FCM],
-      false,
-    ],
-    [
-      'token, favourites absent',
-      'Favorites',
-      { token: 'tok', profile: true, mobile: true },
-      {},
-      [FCM],
-      false,
-    ],
-    [
-      'token, favourites false',
-      'Favorites',
-      { token: 'tok', profile: true, favorites: false },
-      {},
-      [FCM],
-      false,
-    ],
-    [
-      'onboarded, no mobile number: no token check',
-      'MainNavigation',
-      { token: 'tok', profile: true, favorites: true },
-      { '/update/check': 404 },
-      [FCM, UPDATE],
-      false,
-    ],
-    [
-      'onboarded, token accepted, no update',
-      'MainNavigation',
-      onboarded,
-      { '/update/check': 404 },
-      [FCM, CHECK, UPDATE],
-      false,
-    ],
-    [
-      'onboarded, token rejected',
-      'PhoneNumber',
-      onboarded,
-      { '/login/check-api-token': 422 },
-      [FCM, CHECK],
-      false,
-    ],
-    [
-      'onboarded, token check 500: goes on',
-      'MainNavigation',
-      onboarded,
-      { '/login/check-api-token': 500, '/update/check': 404 },
-      [FCM, CHECK, UPDATE],
-      false,
-    ],
-    [
-      'onboarded, token check HTTP 500: goes on',
-      'MainNavigation',
-      onboarded,
-      { '/login/check-api-token': 'http500', '/update/check': 404 },
-      [FCM, CHECK, UPDATE],
-      false,
-    ],
-    [
-      'onboarded, malformed token check: goes on',
-      'MainNavigation',
-      onboarded,
-      { '/login/check-api-token': 'malformed', '/update/check': 404 },
-      [FCM, CHECK, UPDATE],
-      false,
-    ],
-    ['onboarded, update offered', 'MainNavigation', onboarded, {}, [FCM, CHECK, UPDATE], true],
-    [
-      'onboarded, update check 500',
-      'MainNavigation',
-      onboarded,
-      { '/update/check': 500 },
-      [FCM, CHECK, UPDATE],
-      false,
-    ],
-    [
-      'onboarded, update check dropped',
-      'MainNavigation',
-      onboarded,
-      { '/update/check': 'drop' },
-      [FCM, CHECK, UPDATE],
-      false,
-    ],
-    [
-      'onboarded, update check malformed',
-      'MainNavigation',
-      onboarded,
-      { '/update/check': 'malformed' },
-      [FCM, CHECK, UPDATE],
-      false,
-    ],
-    [
-      'onboarded, update check HTTP 500',
-      'MainNavigation',
-      onboarded,
-      { '/update/check': 'http500' },
-      [FCM, CHECK, UPDATE],
-      false,
-    ],
-  ])('%s → %s', async (_name, destination, stored, answers, requests, sheetShown) => {
+  /** One start: what is stored, how the server answers, what is sent and where it leads. */
+  interface Start {
+    name: string;
+    stored: Seed;
+    answers?: Answers;
+    /** Besides the refresh of the stored splash address, which every row sends. */
+    requests: string[];
+    destination: string;
+    /** The update sheet is shown first. */
+    sheet?: boolean;
+  }
+
+  test.each<Start>([
+    { name: 'no token, intro never seen', stored: {}, requests: [], destination: 'Intro' },
+    { name: 'no token, intro false', stored: { intro: false }, requests: [], destination: 'Intro' },
+    {
+      name: 'no token, intro seen',
+      stored: { intro: true },
+      requests: [],
+      destination: 'PhoneNumber',
+    },
+    {
+      name: 'no token, everything else set',
+      stored: { intro: true, profile: true, favorites: true, mobile: true },
+      requests: [],
+      destination: 'PhoneNumber',
+    },
+    {
+      name: 'token, profile absent',
+      stored: { token: 'tok', favorites: true },
+      requests: [FCM],
+      destination: 'CreateProfile',
+    },
+    {
+      name: 'token, profile false, favourites true',
+      stored: { token: 'tok', profile: false, favorites: true, mobile: true },
+      requests: [FCM],
+      destination: 'CreateProfile',
+    },
+    {
+      name: 'token, favourites absent',
+      stored: { token: 'tok', profile: true, mobile: true },
+      requests: [FCM],
+      destination: 'Favorites',
+    },
+    {
+      name: 'token, favourites false',
+      stored: { token: 'tok', profile: true, favorites: false },
+      requests: [FCM],
+      destination: 'Favorites',
+    },
+    {
+      name: 'onboarded, no mobile number: no token check',
+      stored: { token: 'tok', profile: true, favorites: true },
+      answers: { '/update/check': 404 },
+      requests: [FCM, UPDATE],
+      destination: 'MainNavigation',
+    },
+    {
+      name: 'onboarded, token accepted, no update',
+      stored: onboarded,
+      answers: { '/update/check': 404 },
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+    },
+    {
+      name: 'onboarded, token rejected',
+      stored: onboarded,
+      answers: { '/login/check-api-token': 422 },
+      requests: [FCM, CHECK],
+      destination: 'PhoneNumber',
+    },
+    {
+      name: 'onboarded, token check 500: goes on',
+      stored: onboarded,
+      answers: { '/login/check-api-token': 500, '/update/check': 404 },
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+    },
+    {
+      name: 'onboarded, token check HTTP 500: goes on',
+      stored: onboarded,
+      answers: { '/login/check-api-token': 'http500', '/update/check': 404 },
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+    },
+    {
+      name: 'onboarded, malformed token check: goes on',
+      stored: onboarded,
+      answers: { '/login/check-api-token': 'malformed', '/update/check': 404 },
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+    },
+    {
+      name: 'onboarded, update offered',
+      stored: onboarded,
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+      sheet: true,
+    },
+    {
+      name: 'onboarded, update check 500',
+      stored: onboarded,
+      answers: { '/update/check': 500 },
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+    },
+    {
+      name: 'onboarded, update check dropped',
+      stored: onboarded,
+      answers: { '/update/check': 'drop' },
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+    },
+    {
+      name: 'onboarded, update check malformed',
+      stored: onboarded,
+      answers: { '/update/check': 'malformed' },
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+    },
+    {
+      name: 'onboarded, update check HTTP 500',
+      stored: onboarded,
+      answers: { '/update/check': 'http500' },
+      requests: [FCM, CHECK, UPDATE],
+      destination: 'MainNavigation',
+    },
+  ])('$name → $destination', async ({ stored, answers = {}, requests, destination, sheet }) => {
     seed({ ...stored, splashStored: true });
     serve(answers);
     const { nav, sheets, run } = start();
     await run();
     expect(nav.actions).toEqual([`replaceTop ${destination}`]);
     expect(api.calls.sort()).toEqual(['GET /splash', ...requests].sort());
-    expect(sheets).toEqual(sheetShown ? [offer] : []);
+    expect(sheets).toEqual(sheet ? [offer] : []);
   });
 
   test('the update check names the operating system and the installed version', async () => {
@@ -459,10 +468,8 @@ describe('the start', () => {
   });
 
   test('a page released during the wait hands over to nothing', async () => {
-    const { notifier, nav } = start();
     let release!: () => void;
-    (notifier as unknown as { wait: () => Promise<void> }).wait = () =>
-      new Promise<void>((r) => (release = r));
+    const { notifier, nav } = start({ wait: () => new Promise<void>((r) => (release = r)) });
     const started = notifier.initiate();
     await flush();
     notifier.dispose();

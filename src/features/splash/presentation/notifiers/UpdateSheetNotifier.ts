@@ -1,7 +1,9 @@
-import { fireAndForget, reportError } from '@/core/error/reportError';
+import { ok } from 'neverthrow';
+
+import { fireAndForget } from '@/core/error/reportError';
 import { HttpService, isAllowedPackageUrl } from '@/core/http/HttpService';
 import { launchURL } from '@/core/http/launchURL';
-import { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
+import { Notifier } from '@/core/interfaces/Notifier';
 import { systemClock, type Clock } from '@/core/utils/clock';
 import { DoubleBackPress } from '@/core/utils/DoubleBackPress';
 import { log } from '@/core/utils/log';
@@ -15,11 +17,17 @@ export interface UpdateSheetActions {
   clock?: Clock;
 }
 
+export const SheetState = {
+  IDLE: 'IDLE',
+  /** The package is being downloaded, or was handed over. */
+  DOWNLOADING: 'DOWNLOADING',
+} as const;
+export type SheetState = (typeof SheetState)[keyof typeof SheetState];
+
 /** The update sheet's state: the download and its progress, and the forced mode's back key. */
-export class UpdateSheetNotifier extends ChangeNotifier {
+export class UpdateSheetNotifier extends Notifier<SheetState> {
   /** Percent of the package received; null while the size is unknown. */
   progress: number | null = 0;
-  downloading = false;
   /** The forced mode's "press back again to leave". */
   private readonly doubleBack = new DoubleBackPress();
   private closed = false;
@@ -29,8 +37,12 @@ export class UpdateSheetNotifier extends ChangeNotifier {
     readonly update: Update,
     private readonly actions: UpdateSheetActions,
   ) {
-    super();
+    super(SheetState.IDLE);
     this.clock = actions.clock ?? systemClock;
+  }
+
+  get downloading(): boolean {
+    return this.state === SheetState.DOWNLOADING;
   }
 
   get forced(): boolean {
@@ -61,27 +73,27 @@ export class UpdateSheetNotifier extends ChangeNotifier {
   async directDownload(): Promise<void> {
     const url = this.update.localAndroid;
     if (!this.canDownload || url === null) return;
-    this.downloading = true;
     this.progress = 0;
-    this.notifyListeners();
-    try {
-      const result = await HttpService.upgrade(
-        url,
-        packageFileName(this.update.version),
-        (received, total) => {
-          this.progress = percent(received, total);
-          this.notifyListeners();
+    const name = packageFileName(this.update.version);
+    await this.run(
+      async () =>
+        ok(
+          await HttpService.upgrade(url, name, (received, total) => {
+            this.progress = percent(received, total);
+            this.notifyListeners();
+          }),
+        ),
+      {
+        busy: SheetState.DOWNLOADING,
+        // The link comes back, so the download can be tried again.
+        after: { error: SheetState.IDLE },
+        onOk: (result) => {
+          this.close();
+          log(String(result));
         },
-      );
-      this.close();
-      log(String(result));
-    } catch (error) {
-      // The link comes back, so the download can be tried again.
-      this.downloading = false;
-      this.progress = 0;
-      this.notifyListeners();
-      reportError(error);
-    }
+        onError: () => (this.progress = 0),
+      },
+    );
   }
 
   /** The back key; the sheet always takes it. */

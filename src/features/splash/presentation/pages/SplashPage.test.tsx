@@ -34,7 +34,7 @@ describe('SplashPage', () => {
   test('an empty page with an app bar first, then the animation from its address', async () => {
     const { notifier, initiate } = renderSplash();
     await waitFor(() => expect(initiate).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('page-app-bar')).toBeTruthy();
+    screen.getByTestId('page-app-bar');
     expect(screen.queryByTestId('splash-animation')).toBeNull();
     act(() => {
       notifier.splashUrl = 'http://127.0.0.1:4010/media/splash.json';
@@ -58,7 +58,7 @@ describe('SplashPage', () => {
   test('offline at first: the no-internet view; its retry starts the flow once connected', async () => {
     connectivity.connected = false;
     const { initiate } = renderSplash();
-    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+    await screen.findByTestId('no-internet');
     expect(initiate).not.toHaveBeenCalled();
     connectivity.connected = true;
     fireEvent.press(screen.getByTestId('retry-button'));
@@ -73,7 +73,7 @@ describe('SplashPage', () => {
         notifier.offline = true;
         notifier.setState(NotifierState.LOADED);
       });
-      expect(screen.getByTestId('no-internet')).toBeTruthy();
+      screen.getByTestId('no-internet');
       fireEvent.press(screen.getByTestId('retry-button'));
       fireEvent.press(screen.getByTestId('retry-button'));
       await act(async () => jest.advanceTimersByTime(1999));

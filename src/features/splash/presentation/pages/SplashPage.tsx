@@ -25,9 +25,9 @@ export function SplashPage() {
   const initiate = () => fireAndForget(notifier.initiate());
   // The server could not be reached: like the page base's own retry, one at a time, after 2 s.
   const retry = () =>
-    guardRetry(async () => {
-      await sleep(RETRY_WAIT_MS);
-      fireAndForget(notifier.retry());
+    guardRetry(async (signal) => {
+      await sleep(RETRY_WAIT_MS, signal);
+      if (!signal.aborted) fireAndForget(notifier.retry());
     });
 
   let body = null;

@@ -13,7 +13,7 @@ import { MemoryBackend, setBackend } from '@/platform/backend';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
 import { MemoryPackageInstaller, setPackageInstaller } from '@/platform/packageInstaller';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
-import { installStandIns } from '@/core/testing/standIns';
+import { installStandIns } from '@/testing/standIns';
 
 import { updateStrings } from '../strings';
 
@@ -72,7 +72,7 @@ describe('UpdateBottomSheet', () => {
       updateStrings.bazar,
       updateStrings.directDownload,
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
     }
     fireEvent.press(screen.getByText(updateStrings.later));
     await waitFor(() => expect(sheet.closed).toBe(true));
@@ -102,7 +102,7 @@ describe('UpdateBottomSheet', () => {
     const sheet = await showSheet({ required: 1 });
     expect(screen.queryByText(updateStrings.later)).toBeNull();
     act(() => void backKey.press());
-    expect(await screen.findByText(coreStrings.exitMessage)).toBeTruthy();
+    await screen.findByText(coreStrings.exitMessage);
     expect(process.exits).toBe(0);
     act(() => void backKey.press());
     expect(process.exits).toBe(1);
@@ -111,7 +111,7 @@ describe('UpdateBottomSheet', () => {
 
   test('only the Bazaar page: one store button, no direct download', async () => {
     await showSheet({ googlePlay: null, localAndroid: null });
-    expect(screen.getByText(updateStrings.bazar)).toBeTruthy();
+    screen.getByText(updateStrings.bazar);
     expect(screen.queryByText(updateStrings.googlePlay)).toBeNull();
     expect(screen.queryByText(updateStrings.directDownload)).toBeNull();
   });
@@ -128,7 +128,7 @@ describe('UpdateBottomSheet', () => {
     fireEvent.press(screen.getByText(updateStrings.directDownload));
     await waitFor(() => expect(installer.current).toBeDefined());
     expect(screen.queryByText(updateStrings.directDownload)).toBeNull();
-    expect(screen.getByText(updateStrings.enterApp)).toBeTruthy();
+    screen.getByText(updateStrings.enterApp);
     const bar = () => screen.getByRole('progressbar').props.accessibilityValue;
     act(() => installer.current!.progress(512, 2048));
     expect(bar()).toEqual({ min: 0, max: 100, now: 25 });
@@ -150,7 +150,7 @@ describe('UpdateBottomSheet', () => {
     fireEvent.press(screen.getByText(updateStrings.directDownload));
     await waitFor(() => expect(installer.current).toBeDefined());
     await act(async () => installer.current!.fail(new TypeError('Network request failed')));
-    expect(await screen.findByText(updateStrings.directDownload)).toBeTruthy();
+    await screen.findByText(updateStrings.directDownload);
     expect(screen.queryByTestId('update-progress')).toBeNull();
     expect(sheet.closed).toBe(false);
   });

@@ -1,11 +1,11 @@
 import { act, userEvent } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
-import { FakeApi } from '@/core/testing/FakeApi';
-import { installStandIns, type StandIns } from '@/core/testing/standIns';
+import { FakeApi } from '@/testing/FakeApi';
+import { installStandIns, type StandIns } from '@/testing/standIns';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 
-import { resetNavigationForTests } from '../rootNavigation';
+import { resetNavigationForTests } from '@/navigation/rootNavigation';
 
 export interface PageTestBed extends StandIns {
   api: FakeApi;

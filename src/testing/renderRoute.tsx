@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { renderInStack } from '@/core/testing/renderInStack';
+import { attachNavigationExecutor } from '@/navigation/rootNavigation';
 
-import { attachNavigationExecutor, type NavigationAction } from '../rootNavigation';
+import { navigationRecord } from './RecordingNavigator';
+import { renderInStack } from './renderInStack';
 
 /**
  * Renders a page as the only route of a navigator, with its route params; the root navigator's
- * actions are recorded instead of run ("replace Verification {...}", "reset MainNavigation").
+ * actions are recorded instead of run, as `RecordingNavigator` records them.
  */
 export function renderRoute(
   Page: ComponentType<object>,
@@ -14,12 +15,7 @@ export function renderRoute(
 ) {
   const actions: string[] = [];
   const detach = attachNavigationExecutor({
-    run: (action: NavigationAction) =>
-      actions.push(
-        action.kind === 'pop'
-          ? 'pop'
-          : `${action.kind} ${action.route}${action.params ? ' ' + JSON.stringify(action.params) : ''}`,
-      ),
+    run: (action) => actions.push(navigationRecord(action)),
   });
   const result = renderInStack([{ name: 'Page', component: Page, initialParams: params }], {
     dark,

@@ -1,12 +1,22 @@
-import type { UserModel } from '@/core/models/UserModel';
-import { City } from '@/features/create-profile/domain/entities/City';
-import { Province } from '@/features/create-profile/domain/entities/Province';
+import type { User } from '@/core/entities/User';
+import { userToJson } from '@/core/models/UserModel';
+import type { City } from '@/features/create-profile/domain/entities/City';
+import type { Province } from '@/features/create-profile/domain/entities/Province';
 import type { CreateProfileRepository } from '@/features/create-profile/domain/repositories/CreateProfileRepository';
 
-export const PROVINCES = [new Province(8, 'تهران'), new Province(4, 'اصفهان')];
+export const PROVINCES: Province[] = [
+  { id: 8, name: 'تهران' },
+  { id: 4, name: 'اصفهان' },
+];
 export const CITIES: Record<number, City[]> = {
-  8: [new City(801, 'تهران', 8), new City(803, 'شهریار', 8)],
-  4: [new City(401, 'اصفهان', 4), new City(402, 'کاشان', 4)],
+  8: [
+    { id: 801, name: 'تهران', stateId: 8 },
+    { id: 803, name: 'شهریار', stateId: 8 },
+  ],
+  4: [
+    { id: 401, name: 'اصفهان', stateId: 4 },
+    { id: 402, name: 'کاشان', stateId: 4 },
+  ],
 };
 
 /** A profile repository for tests: every operation is answered by a function the test sets. */
@@ -16,7 +26,7 @@ export class FakeCreateProfileRepository implements CreateProfileRepository {
   readonly flags: boolean[] = [];
   provinces: () => Promise<Province[]> = async () => PROVINCES;
   cities: (id: number) => Promise<City[]> = async (id) => CITIES[id] ?? [];
-  save: (user: UserModel) => Promise<void> = async () => {};
+  save: (user: User) => Promise<void> = async () => {};
 
   getProvinces(): Promise<Province[]> {
     this.calls.push('provinces');
@@ -26,9 +36,9 @@ export class FakeCreateProfileRepository implements CreateProfileRepository {
     this.calls.push(`cities ${provinceId}`);
     return this.cities(provinceId);
   }
-  createProfile(user: UserModel): Promise<void> {
+  createProfile(user: User): Promise<void> {
     this.calls.push('save');
-    this.saved.push(user.toJson());
+    this.saved.push(userToJson(user));
     return this.save(user);
   }
   async setProfileCreated(value: boolean): Promise<void> {
