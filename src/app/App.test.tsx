@@ -49,7 +49,7 @@ function renderApp(dark = false, { strict = false } = {}) {
 describe('MyApp', () => {
   test('shows the splash at once, without waiting for the back end', async () => {
     renderApp();
-    expect(await screen.findByTestId('splash-page')).toBeTruthy();
+    expect(await screen.findByTestId('splash-page')).toBeVisible();
     expect(backendStarts).toBeGreaterThanOrEqual(1);
   });
 
@@ -86,7 +86,7 @@ describe('MyApp', () => {
     renderApp();
     await screen.findByTestId('splash-page');
     act(() => rootNavigator.replaceTop('Intro'));
-    expect(await screen.findByTestId('intro-page')).toBeTruthy();
+    expect(await screen.findByTestId('intro-page')).toBeVisible();
     await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull());
   });
 
@@ -97,7 +97,7 @@ describe('MyApp', () => {
       rootNavigator.replaceTop('PhoneNumber');
       rootNavigator.replaceTop('Verification', { number: '09121234567' });
     });
-    expect(await screen.findByTestId('verification-page')).toBeTruthy();
+    expect(await screen.findByTestId('verification-page')).toBeVisible();
     expect(screen.queryByTestId('phone-number-page')).toBeNull();
   });
 });
@@ -122,7 +122,7 @@ describe('under StrictMode, as in development', () => {
       .install();
 
     renderApp(false, { strict: true });
-    expect(await screen.findByTestId('home-page', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-page', {}, { timeout: 10000 })).toBeVisible();
     await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull());
     const calls = api.calls.filter((c) => !c.startsWith('GET /splash'));
     expect([...calls].sort()).toEqual([

@@ -7,6 +7,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { fireAndForget } from '@/core/error/reportError';
 import { loadFonts } from '@/core/theme/loadFonts';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
+import { MainNavigatorProvider } from '@/core/interfaces/mainNavigatorContext';
 import { rtlViewProps } from '@/core/utils/rtl';
 import {
   MainNavigationProvider,
@@ -25,7 +26,9 @@ export function AppProviders({ holders, children }: { holders: AppHolders; child
   return (
     <ThemeProvider notifier={holders.theme}>
       <MainNavigationProvider value={holders.mainNavigation}>
-        <VisibilityProvider value={holders.visibility}>{children}</VisibilityProvider>
+        <MainNavigatorProvider value={holders.mainNavigation}>
+          <VisibilityProvider value={holders.visibility}>{children}</VisibilityProvider>
+        </MainNavigatorProvider>
       </MainNavigationProvider>
     </ThemeProvider>
   );

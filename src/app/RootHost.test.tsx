@@ -59,7 +59,7 @@ describe('the root', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mockSplashFails = true;
     renderApp();
-    expect(await screen.findByTestId('page-error')).toBeTruthy();
+    expect(await screen.findByTestId('page-error')).toBeVisible();
     expect(crashes.errors.map((e) => e.message)).toContain('render failed');
   });
 
@@ -71,6 +71,6 @@ describe('the root', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(crashes.errors.map((e) => e.message)).toContain('chunk failed');
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(await screen.findByTestId('intro-page')).toBeTruthy();
+    expect(await screen.findByTestId('intro-page')).toBeVisible();
   });
 });

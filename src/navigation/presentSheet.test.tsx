@@ -40,9 +40,9 @@ describe('presentSheet', () => {
     await screen.findByTestId('splash-page');
     let closed = false;
     act(() => void presentSheet('UpdateSheet', { update }).then(() => (closed = true)));
-    expect(await screen.findByTestId('update-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('update-sheet')).toBeVisible();
     expect(routeNames()).toEqual(['Splash', 'UpdateSheet']);
-    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeVisible();
     await act(async () => {});
     expect(closed).toBe(false);
 

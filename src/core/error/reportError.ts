@@ -3,17 +3,22 @@ import { crashReporter } from '@/platform/crashReporter';
 /** Any thrown value as an Error with a stack. */
 export function toError(thrown: unknown): Error {
   if (thrown instanceof Error) return thrown;
-  const error = new Error(typeof thrown === 'string' ? thrown : safeText(thrown));
+  const error = new Error(safeText(thrown));
   error.name = 'NonErrorThrown';
   return error;
 }
 
+/** Room enough to tell a thrown value; a report never carries a whole payload. */
+const MAX_TEXT = 200;
+
 function safeText(value: unknown): string {
+  let text: string;
   try {
-    return JSON.stringify(value) ?? String(value);
+    text = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
   } catch {
-    return String(value);
+    text = String(value);
   }
+  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}… (${text.length} characters)` : text;
 }
 
 /** Sends an error nobody handled to the crash reporter; prints nothing, changes nothing. */

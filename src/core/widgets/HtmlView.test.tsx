@@ -26,10 +26,10 @@ async function show(html: string, options: { dark?: boolean } = {}) {
 describe('HtmlView', () => {
   test('draws text, lists and emphasis from the markup', async () => {
     await show('<p>آموزش <b>سه‌تار</b></p><ul><li>درس یک</li><li>درس دو</li></ul>');
-    expect(screen.getByText(/آموزش/)).toBeTruthy();
-    expect(screen.getByText('سه‌تار')).toBeTruthy();
-    expect(screen.getByText('درس یک')).toBeTruthy();
-    expect(screen.getByText('درس دو')).toBeTruthy();
+    expect(screen.getByText(/آموزش/)).toBeVisible();
+    expect(screen.getByText('سه‌تار')).toBeVisible();
+    expect(screen.getByText('درس یک')).toBeVisible();
+    expect(screen.getByText('درس دو')).toBeVisible();
   });
 
   test.each([
@@ -39,7 +39,7 @@ describe('HtmlView', () => {
     ['an embedded object', '<object data="https://evil.example/x.swf"></object><p>متن</p>'],
   ])('leaves out %s with everything inside it', async (_, html) => {
     await show(html);
-    expect(screen.getByText('متن')).toBeTruthy();
+    expect(screen.getByText('متن')).toBeVisible();
     const text = JSON.stringify(screen.toJSON());
     expect(text).not.toMatch(/globalThis|document\.write|color: red|evil\.example/);
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();

@@ -44,12 +44,12 @@ describe('screen readers find each control by its role and name', () => {
     ],
   ])('%s', (_, element, role, name) => {
     renderWithTheme(element());
-    expect(screen.getByRole(role, { name })).toBeTruthy();
+    expect(screen.getByRole(role, { name })).toBeVisible();
   });
 
   test('a loading button says it is busy', () => {
     renderWithTheme(<AppButton text="ادامه" height={40} loading />);
-    expect(screen.getByRole('button', { name: 'ادامه', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ادامه', busy: true })).toBeVisible();
   });
 
   test('a drop-down says whether it is open', async () => {
@@ -58,10 +58,10 @@ describe('screen readers find each control by its role and name', () => {
       { value: 2, label: 'فارس' },
     ];
     renderWithTheme(<Dropdown label="استان" items={items} onChange={noop} />);
-    expect(screen.getByRole('combobox', { name: 'استان', expanded: false })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'استان', expanded: false })).toBeVisible();
     await userEvent.setup().press(screen.getByRole('combobox'));
     await act(async () => {});
-    expect(screen.getByRole('combobox', { name: 'استان', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'استان', expanded: true })).toBeVisible();
     expect(screen.getAllByRole('menuitem')).toHaveLength(2);
   });
 });

@@ -270,7 +270,7 @@ describe('useVideoState and VideoSurface', () => {
     const view = screen.getByTestId('video-view');
     expect(view.props.player).toBe(controller.player);
     rerender(<VideoSurface controller={new MemoryVideoController(URL)} testID="surface" />);
-    expect(screen.getByTestId('surface')).toBeTruthy();
+    expect(screen.getByTestId('surface')).toBeVisible();
     expect(screen.queryByTestId('video-view')).toBeNull();
   });
 });

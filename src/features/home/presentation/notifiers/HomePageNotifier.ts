@@ -1,5 +1,5 @@
 import { Notifier } from '@/core/interfaces/Notifier';
-import type { MainNavigator } from '@/navigation/MainNavigator';
+import type { MainNavigator } from '@/core/interfaces/MainNavigator';
 
 /** The home tab's root holder; the main navigation creates it and keeps it. */
 export class HomePageNotifier extends Notifier {

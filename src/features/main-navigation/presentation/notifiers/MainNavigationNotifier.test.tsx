@@ -7,7 +7,7 @@ import { installStandIns } from '@/testing/standIns';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import type { TabIndex } from '@/navigation/tabRoutes';
 
-import { renderShell } from '../testing/renderShell';
+import { renderShell } from '@/testing/renderShell';
 import { MainNavigationNotifier } from './MainNavigationNotifier';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -175,7 +175,7 @@ describe('goBack', () => {
     expect(notified).not.toHaveBeenCalled();
     expect(navigation.depth).toEqual([0, 0, 0, 1]);
     expect(root.getRootState()!.routes.map((r) => r.name)).toEqual(['Shell']);
-    expect(screen.getByTestId('main-navigation-page')).toBeTruthy();
+    expect(screen.getByTestId('main-navigation-page')).toBeVisible();
   });
 
   test('removes the top page of the current tab only and releases its holder only', () => {

@@ -4,7 +4,7 @@ import { CategoriesNotifier } from '@/features/categories/presentation/notifiers
 import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
 import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
 import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
-import type { MainNavigator } from '@/navigation/MainNavigator';
+import type { MainNavigator } from '@/core/interfaces/MainNavigator';
 import {
   TabIndex,
   tabIndices,

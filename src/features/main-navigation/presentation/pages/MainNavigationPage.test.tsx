@@ -10,7 +10,7 @@ import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 
 import { shellDoubleBack } from '../shell/tabRootBackPress';
 import { MainNavigationStrings as S } from '../strings';
-import { renderShell, shellHolders } from '../testing/renderShell';
+import { renderShell, shellHolders } from '@/testing/renderShell';
 
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -48,15 +48,15 @@ describe('tabs', () => {
     const user = userEvent.setup();
     const { navigation } = renderShell();
     act(() => navigation.openTestPage());
-    await user.press(screen.getByRole('button', { name: 'tap' }));
-    await user.press(screen.getByRole('button', { name: 'tap' }));
+    await user.press(screen.getByRole('button', { name: /^taps/ }));
+    await user.press(screen.getByRole('button', { name: /^taps/ }));
     const homeHolder = holderShown();
 
     await user.press(tab(S.categories));
     expect(tab(S.categories)).toBeSelected();
     expect(screen.queryByText('taps 2')).toBeNull();
     act(() => navigation.openTestPage());
-    await user.press(screen.getByRole('button', { name: 'tap' }));
+    await user.press(screen.getByRole('button', { name: /^taps/ }));
     const categoriesHolder = holderShown();
     expect(categoriesHolder).not.toBe(homeHolder);
 
@@ -73,7 +73,7 @@ describe('tabs', () => {
     const user = userEvent.setup();
     const { navigation } = renderShell();
     act(() => navigation.openTestPage());
-    await user.press(screen.getByRole('button', { name: 'tap' }));
+    await user.press(screen.getByRole('button', { name: /^taps/ }));
     act(() => navigation.goToCourse(2));
     expect(screen.getByTestId('placeholder-CourseDetailsPage')).toBeVisible();
     expect(screen.queryByText('taps 1')).toBeNull();
@@ -153,7 +153,7 @@ describe('back key', () => {
         act(() => navigation.onTabTap(1));
       },
       ({ navigation }) => {
-        expect(screen.getByText(coreStrings.exitMessage)).toBeTruthy();
+        expect(screen.getByText(coreStrings.exitMessage)).toBeOnTheScreen();
         expect(navigation.depth).toEqual([0, 0, 0, 2]);
       },
     ],
@@ -161,7 +161,7 @@ describe('back key', () => {
       'at a tab root the first press shows the exit message',
       () => {},
       () => {
-        expect(screen.getByText(coreStrings.exitMessage)).toBeTruthy();
+        expect(screen.getByText(coreStrings.exitMessage)).toBeOnTheScreen();
         expect(process.exits).toBe(0);
       },
     ],
@@ -219,7 +219,7 @@ describe('back key', () => {
     press();
     press();
     expect(navigation.depth[0]).toBe(0);
-    expect(screen.getByText(coreStrings.exitMessage)).toBeTruthy();
+    expect(screen.getByText(coreStrings.exitMessage)).toBeOnTheScreen();
     expect(process.exits).toBe(0);
   });
 });

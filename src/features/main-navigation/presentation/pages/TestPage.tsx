@@ -33,7 +33,7 @@ export function TestPage() {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="tap"
+          accessibilityLabel={`taps ${taps}`}
           onPress={() => setTaps((n) => n + 1)}
           style={[styles.button, { borderColor: theme.colors.dividerColor }]}
         >

@@ -108,7 +108,7 @@ export function MainBottomBar({
             testID={item.testID}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             android_ripple={{ color: theme.colors.accentColor, borderless: true }}
             onPress={() => onTabTap(index)}
             style={[styles.item, item.background && { backgroundColor: item.background(theme) }]}

@@ -1,6 +1,6 @@
 import type { User } from '@/core/entities/User';
 import { Notifier } from '@/core/interfaces/Notifier';
-import type { MainNavigator } from '@/navigation/MainNavigator';
+import type { MainNavigator } from '@/core/interfaces/MainNavigator';
 
 /** The profile tab's root holder; it loads nothing before the tab's first visit. */
 export class MainProfileNotifier extends Notifier {

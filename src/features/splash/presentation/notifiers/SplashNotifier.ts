@@ -1,6 +1,7 @@
 import { ok } from 'neverthrow';
 import { Platform } from 'react-native';
 
+import { bookmarkStore } from '@/core/bookmarks/bookmarks';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestFailure } from '@/core/error/failures';
 import { fireAndForget } from '@/core/error/reportError';
@@ -200,6 +201,7 @@ export class SplashNotifier extends Notifier {
     fireAndForget(LocalStorage.clear());
     AppGlobals.token = null;
     AppGlobals.videoDuration = {};
+    bookmarkStore.clear();
     this.signedIn.reset();
   }
 

@@ -15,9 +15,9 @@ import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 import type { TabIndex } from '@/navigation/tabRoutes';
 
-import { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
-import { VisibilityNotifier } from '../notifiers/VisibilityNotifier';
-import { MainNavigationPage } from '../pages/MainNavigationPage';
+import { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
+import { VisibilityNotifier } from '@/features/main-navigation/presentation/notifiers/VisibilityNotifier';
+import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
 
 export type ShellTestRoutes = { Shell: undefined; Sheet: undefined; Other: undefined };
 
