@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { startStandInApi } from '../dev/server';
 import { startStaticServer } from '../dev/staticServer';
 import { launchChromium } from '../e2e/support/env';
+import { median, pageFigures } from './bench/pageFigures';
 import { exportWeb } from './exportWeb';
 
 const root = join(__dirname, '..');
@@ -78,12 +79,6 @@ function bundleSizes(dist: string): { entry: number; all: number } {
   return { entry: gz(entries), all: gz(jsFiles(dist)) };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
 async function main(): Promise<void> {
   mkdirSync(work, { recursive: true });
   const minimalDir = join(work, 'minimal');
@@ -136,6 +131,19 @@ async function main(): Promise<void> {
     times.app.push(app);
     times.minimal.push(minimal);
   }
+  const figureLines: string[] = [];
+  for (const figure of pageFigures) {
+    console.log(`measuring ${figure.name}…`);
+    api.reset();
+    figureLines.push(
+      await figure.run({
+        browser,
+        appUrl: appServer.url,
+        api,
+        runs: Math.max(3, Math.ceil(runs / 3)),
+      }),
+    );
+  }
   await browser.close();
   await Promise.all([api.close(), appServer.close(), minimalServer.close()]);
 
@@ -153,6 +161,7 @@ async function main(): Promise<void> {
   console.log(
     `all scripts gzipped: app ${kb(appSize.all)}, minimal ${kb(minimalSize.all)}, ratio ${(appSize.all / minimalSize.all).toFixed(2)}`,
   );
+  for (const line of figureLines) console.log(line);
 }
 
 main().catch((error: unknown) => {
