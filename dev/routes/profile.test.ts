@@ -201,6 +201,10 @@ describe('lists and pages', () => {
     for (const tag of ['<h2>', '<h3>', '<ul>', '<strong>', '<a href="https://']) {
       expect(content).toContain(tag);
     }
+    // And what the app must leave inert: a script, an event attribute, a script link.
+    for (const hazard of ['<script>', ' onclick="', '<a href="javascript:']) {
+      expect(content).toContain(hazard);
+    }
     const image = (reply.data as { image: string }).image;
     expect((await nodeFetch(image)).status).toBe(200);
   });

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { OptionalGallery } from '@/core/widgets/gallery/optionalGallery';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { RoutePopProvider, type Poppable } from '@/core/widgets/routePop';
+import { AboutUsPage } from '@/features/about-us/presentation/pages/AboutUsPage';
 import { FavoritesPage } from '@/features/favorites/presentation/pages/FavoritesPage';
 import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
 import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
@@ -41,7 +42,6 @@ const pending = (testID: string) =>
 // Routes whose pages come with later features.
 const InvoicePage = pending('invoice-page');
 const ReceiptPage = pending('receipt-page');
-const AboutUsPage = pending('about-us-page');
 const CreditPackagesPage = pending('credit-packages-page');
 const FullScreenVideoPage = pending('full-screen-video-page');
 

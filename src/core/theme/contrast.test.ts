@@ -45,6 +45,11 @@ const normalText: Pair[] = [
   ['caption on the bottom bar', (t) => [t.text.caption.color, t.colors.bottomAppBarColor]],
   ['error line (headline6)', (t) => [t.text.headline6.color, t.colors.scaffoldBackgroundColor]],
   ['link (button)', (t) => [t.text.button.color, t.colors.scaffoldBackgroundColor]],
+  // Pages drawn on the light page colour (about us), with the server's rich text.
+  ...(['bodyText2', 'caption', 'button'] as const).map((role): Pair => [
+    `${role} on primaryColorLight`,
+    (t) => [t.text[role].color, t.colors.primaryColorLight],
+  ]),
   [
     'chosen gender (button on accentColor)',
     (t) => [t.text.button.color, t.colors.scaffoldBackgroundColor, t.colors.accentColor],

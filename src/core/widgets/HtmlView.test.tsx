@@ -142,7 +142,7 @@ describe('HtmlView', () => {
     expect(paragraph.fontFamily).toBe(theme.text.bodyText2.fontFamily);
     expect(paragraph.writingDirection).toBe('rtl');
     expect(StyleSheet.flatten(screen.getByText('پیوند').props.style).color).toBe(
-      theme.colors.secondaryHeaderColor,
+      theme.text.button.color,
     );
     const strong = StyleSheet.flatten(screen.getByText('پررنگ').props.style);
     expect(strong.fontFamily).toBe('Ahang-700');

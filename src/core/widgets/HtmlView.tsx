@@ -75,7 +75,8 @@ export function HtmlView({ html, sideInset = 0, testID }: HtmlViewProps) {
   );
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
-      a: { color: theme.colors.secondaryHeaderColor, textDecorationLine: 'underline' },
+      // The app's link colour, readable on the page colours of both themes.
+      a: { color: theme.text.button.color, textDecorationLine: 'underline' },
       b: bold('Ahang'),
       strong: bold('Ahang'),
       th: bold('Ahang'),
@@ -86,7 +87,7 @@ export function HtmlView({ html, sideInset = 0, testID }: HtmlViewProps) {
       h5: bold('Ravi'),
       h6: bold('Ravi'),
     }),
-    [theme.colors.secondaryHeaderColor],
+    [theme.text.button.color],
   );
   const source = useMemo(() => ({ html }), [html]);
   return (

@@ -1,0 +1,5 @@
+import type { AboutUs } from '../entities/AboutUs';
+
+export interface AboutUsRepository {
+  getAboutUs(): Promise<AboutUs>;
+}
