@@ -68,6 +68,8 @@ export function MyApp() {
       rejectUnhandled: () => void Promise.reject(new Error('unhandled test rejection')),
       /** Pushes the test page on the current tab. */
       openTestPage: (params?: { keepOnBack?: boolean }) => mainNavigation.openTestPage(params),
+      /** Opens the notifications list on the current tab. */
+      openNotifications: () => mainNavigation.goToNotificationsPage(),
       /** The selected tab and the pages above each tab's root. */
       shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
       /** The number of live holders of pushed pages. */
