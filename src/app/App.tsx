@@ -70,6 +70,8 @@ export function MyApp() {
       openAboutUs: () => rootNavigator.push('AboutUs'),
       /** Pushes the test page on the current tab. */
       openTestPage: (params?: { keepOnBack?: boolean }) => mainNavigation.openTestPage(params),
+      /** Opens the notifications list on the current tab. */
+      openNotifications: () => mainNavigation.goToNotificationsPage(),
       /** The selected tab and the pages above each tab's root. */
       shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
       /** The number of live holders of pushed pages. */

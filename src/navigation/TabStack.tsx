@@ -12,6 +12,8 @@ import { PlaceholderPage } from '@/features/main-navigation/presentation/pages/P
 import { TestPage } from '@/features/main-navigation/presentation/pages/TestPage';
 import { TabScreenFrame } from '@/features/main-navigation/presentation/shell/TabScreenFrame';
 import { TabStackHost } from '@/features/main-navigation/presentation/shell/TabStackHost';
+import { NotificationsPage } from '@/features/notification/presentation/pages/NotificationsPage';
+import { SingleNotificationPage } from '@/features/notification/presentation/pages/SingleNotificationPage';
 import { MainProfilePage } from '@/features/profile/presentation/pages/MainProfilePage';
 
 import {
@@ -43,8 +45,8 @@ const pushedPages = (
     <Stack.Screen name="InstructorPage" component={PlaceholderPage} />
     <Stack.Screen name="CategoryItemsPage" component={PlaceholderPage} />
     <Stack.Screen name="SubcategoriesPage" component={PlaceholderPage} />
-    <Stack.Screen name="NotificationsPage" component={PlaceholderPage} />
-    <Stack.Screen name="SingleNotificationPage" component={PlaceholderPage} />
+    <Stack.Screen name="NotificationsPage" component={NotificationsPage} />
+    <Stack.Screen name="SingleNotificationPage" component={SingleNotificationPage} />
     <Stack.Screen name="SearchHomePage" component={PlaceholderPage} />
     <Stack.Screen name="InstructorSearch" component={InstructorSearch} />
     <Stack.Screen name="ActiveLessonsPage" component={PlaceholderPage} />
