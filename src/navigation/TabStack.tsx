@@ -12,7 +12,9 @@ import { PlaceholderPage } from '@/features/main-navigation/presentation/pages/P
 import { TestPage } from '@/features/main-navigation/presentation/pages/TestPage';
 import { TabScreenFrame } from '@/features/main-navigation/presentation/shell/TabScreenFrame';
 import { TabStackHost } from '@/features/main-navigation/presentation/shell/TabStackHost';
+import { CreditPackagesInTab } from '@/features/profile/presentation/pages/CreditPackagesPage';
 import { MainProfilePage } from '@/features/profile/presentation/pages/MainProfilePage';
+import { PurchaseHistoryPage } from '@/features/profile/presentation/pages/PurchaseHistoryPage';
 
 import {
   tabRoutes,
@@ -48,8 +50,8 @@ const pushedPages = (
     <Stack.Screen name="SearchHomePage" component={PlaceholderPage} />
     <Stack.Screen name="InstructorSearch" component={InstructorSearch} />
     <Stack.Screen name="ActiveLessonsPage" component={PlaceholderPage} />
-    <Stack.Screen name="PurchaseHistoryPage" component={PlaceholderPage} />
-    <Stack.Screen name="CreditPackagesPage" component={PlaceholderPage} />
+    <Stack.Screen name="PurchaseHistoryPage" component={PurchaseHistoryPage} />
+    <Stack.Screen name="CreditPackagesPage" component={CreditPackagesInTab} />
     <Stack.Screen name="ProfileInformationPage" component={PlaceholderPage} />
     <Stack.Screen name="BookmarkPage" component={PlaceholderPage} />
     {withTestPage ? <Stack.Screen name="TestPage" component={TestPage} /> : null}

@@ -81,6 +81,12 @@ const goToTable: [string, (n: MainNavigationNotifier) => unknown, TabIndex | nul
 
 const roots = ['HomePage', 'CategoriesPage', 'InstructorListPage', 'MainProfilePage'];
 
+/** The pushed pages that are built, by route: the test id of each page's root. */
+const builtPages: Record<string, string> = {
+  PurchaseHistoryPage: 'purchase-history-page',
+  CreditPackagesPage: 'credit-packages-page',
+};
+
 /** Whether the value is plain data: no class instances, functions or the like anywhere in it. */
 function isPlain(value: unknown): boolean {
   if (value === null || value === undefined) return true;
@@ -122,7 +128,7 @@ describe('go-to operations', () => {
         // The page is there when its tab is shown.
         if (target !== current) act(() => navigation.onTabTap(target));
         const name = page.split(' ')[0]!;
-        expect(screen.getByTestId(`placeholder-${name}`)).toBeVisible();
+        expect(screen.getByTestId(builtPages[name] ?? `placeholder-${name}`)).toBeVisible();
         expect(navigation.depth[target]).toBe(1);
         unmount();
       }
