@@ -44,7 +44,8 @@ export function CreditBars({ pack }: { pack: ActiveCreditPackage }) {
   const videoText = dark ? FixedColors.videoTextDark : FixedColors.videoTextLight;
   const days = String(left.days) + S.daysLeft;
   const videos = String(left.videos) + S.videosLeft;
-  const label = restyle(theme.text.bodyText1, { weight: 700 });
+  // Large and bold: the fixed colours of the bars read well enough over them only so.
+  const label = restyle(theme.text.bodyText1, { size: 19, weight: 700 });
   return (
     <View style={styles.row} testID="credit-bars">
       <View style={styles.bar}>
