@@ -44,7 +44,8 @@ export class MainProfileNotifier extends Notifier {
 
   /**
    * Loads the user; the content stays as it is while the request runs. A failure keeps the
-   * user loaded before, and every ending, an error too, leaves the spinner of a first load.
+   * user loaded before; however the request ends, an error included, the state is LOADED, so
+   * a first load never keeps its spinner.
    */
   async getProfileInformation(): Promise<void> {
     await this.run(() => new GetUserData(this.repository).call(), {

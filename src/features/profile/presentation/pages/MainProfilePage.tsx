@@ -84,7 +84,7 @@ function LoadedProfile({ holder }: { holder: MainProfileNotifier }) {
       {user ? (
         <ProfileContent user={user} holder={holder} />
       ) : (
-        <NothingLoaded onRetry={() => holder.refresh()} />
+        <NothingLoaded retrying={holder.refreshing} onRetry={() => holder.refresh()} />
       )}
     </PageBase>
   );
@@ -189,7 +189,7 @@ function VersionLine() {
 }
 
 /** A first load that brought no user: pull-to-refresh or the retry asks again; the menu stays. */
-function NothingLoaded({ onRetry }: { onRetry: () => void }) {
+function NothingLoaded({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
   const theme = useAppTheme();
   return (
     <PageScrollView contentContainerStyle={styles.nothing}>
@@ -199,6 +199,7 @@ function NothingLoaded({ onRetry }: { onRetry: () => void }) {
         text={coreStrings.retry}
         width={120}
         height={40}
+        loading={retrying}
         onTap={onRetry}
       />
     </PageScrollView>
