@@ -127,6 +127,32 @@ describe('the profile tab', () => {
   );
 
   appTest(
+    'on their own route, the credit packages lie over the tabs and back closes them',
+    async (open) => {
+      const { page } = await openShell(open, { KEY_DARK: 'true' });
+      await page.evaluate(() =>
+        (globalThis as { __zhep?: { openCreditPackages(): void } }).__zhep!.openCreditPackages(),
+      );
+      await page.getByTestId('credit-package-4').waitFor();
+      expect(await page.getByTestId('tab-profile').isVisible()).toBe(false);
+      await checkA11y(page, 'the credit packages on their own route (dark)');
+      await page.getByTestId('credit-package-4').click();
+      await page.getByTestId('invoice-page').waitFor();
+      // The back key closes the invoice first, then the list.
+      const press = () =>
+        page.evaluate(() =>
+          (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
+        );
+      await press();
+      await page.getByTestId('invoice-page').waitFor({ state: 'detached' });
+      await page.getByTestId('credit-package-4').waitFor();
+      await press();
+      await page.getByTestId('credit-packages-page').waitFor({ state: 'detached' });
+      await page.getByTestId('home-page').waitFor();
+    },
+  );
+
+  appTest(
     'the purchase history lists the purchases as the server dates them, dark theme',
     async (open) => {
       const { page } = await openShell(open, { KEY_DARK: 'true' });
@@ -203,6 +229,26 @@ describe('logout', () => {
       expect(requests.filter((r) => r.path === '/user/logout')).toHaveLength(1);
     },
     120000,
+  );
+
+  appTest(
+    'after a failed first load the tab offers a retry, and logout stays at hand',
+    async (open) => {
+      await standInApi.fault({ path: '/profile/show', status: 500, times: 1 });
+      const { page } = await openShell(open, { KEY_DARK: 'true' });
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('profile-retry').waitFor();
+      expect(await page.getByTestId('profile-edit').count()).toBe(0);
+      await checkA11y(page, 'the profile tab after a failed load (dark)');
+      await page.getByTestId('profile-menu').click();
+      await page.getByTestId('menu-logout').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('menu-logout').waitFor({ state: 'detached' });
+      await page.getByTestId('profile-retry').click();
+      await page.getByTestId('profile-name').waitFor();
+      await page.getByTestId('profile-edit').waitFor();
+      expect((await standInApi.calls()).filter((c) => c === 'GET /profile/show')).toHaveLength(2);
+    },
   );
 
   appTest('a logout the server fails still logs out on this device (dark theme)', async (open) => {
