@@ -83,6 +83,8 @@ export interface Scenario {
   verifiedUser: 'new' | 'complete';
   /** The user a token gets when its mobile number is not one of the stand-in's two users. */
   account: Persona;
+  /** A purchase history of this many purchases in place of the user's own (for the bench). */
+  purchaseHistory?: number;
 }
 
 export interface ServerState {

@@ -6,6 +6,7 @@ import {
   signIn,
   CREDIT_USER,
   NO_CREDIT_USER,
+  scenario,
   standInApiPerFile,
   type Client,
 } from './testClient';
@@ -64,6 +65,18 @@ describe('the two users', () => {
     expect((await c.get('/lessons/activations')).data).toEqual([]);
     expect(read.bookmarks((await c.get('/bookmarks')).data)).toEqual({ courses: [], lessons: [] });
   });
+});
+
+test('the bench scenario gives a long history the client reads, newest first', async () => {
+  await scenario(api(), { purchaseHistory: 500 });
+  const c = await signIn(api(), NO_CREDIT_USER);
+  const history = ((await c.get('/credit-packages/user/archive-purchaser-package')).data as []).map(
+    (p) => read.purchase(p),
+  );
+  expect(history).toHaveLength(500);
+  expect(history.slice(0, 2).map((h) => h.purchasedDate)).toEqual(['1403/12/01', '1403/12/02']);
+  expect(new Set(history.map((h) => h.purchasedDate)).size).toBeGreaterThan(300);
+  api().reset();
 });
 
 describe('profile update', () => {

@@ -6,9 +6,11 @@ import {
   activePackages,
   creditPackage,
   liveToken,
+  packageDays,
   signedIn,
   unauthenticated,
   type Account,
+  type OwnedPackage,
 } from './accounts';
 import { checkProfile } from './onboarding';
 import {
@@ -46,6 +48,24 @@ function toggleBookmark(query: Record<string, string>, account: Account, add: bo
   }
   set.delete(target.id);
   return ok(null, 'از نشان‌شده‌ها حذف شد');
+}
+
+/** A long history of purchases, newest first, cycling through the packages on sale. */
+function manyPurchases(count: number): OwnedPackage[] {
+  return Array.from({ length: Math.max(0, count) }, (_, i) => {
+    const pkg = creditPackages[i % creditPackages.length]!;
+    const day = String((i % 28) + 1).padStart(2, '0');
+    const month = String(12 - (Math.floor(i / 28) % 12)).padStart(2, '0');
+    const year = 1403 - Math.floor(i / 336);
+    return {
+      id: 9000 + i,
+      packageId: pkg.id,
+      passed: packageDays(pkg),
+      used: pkg.video_count,
+      purchasedDate: `${year}/${month}/${day}`,
+      expirationDate: `${year}/${month}/${day}`,
+    };
+  });
 }
 
 /** The profile and its lists, the bookmark toggles, credit packages, logout and about us. */
@@ -149,9 +169,12 @@ export const profileRoutes: Route[] = [
   {
     method: 'GET',
     path: '/credit-packages/user/archive-purchaser-package',
-    handle: signedIn((_ctx, account) =>
+    handle: signedIn(({ state }, account) =>
       ok(
-        newestFirst(account.packages).map((owned) => {
+        (state.scenario.purchaseHistory !== undefined
+          ? manyPurchases(state.scenario.purchaseHistory)
+          : newestFirst(account.packages)
+        ).map((owned) => {
           const pkg = creditPackage(owned.packageId)!;
           return {
             id: owned.id,

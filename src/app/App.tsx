@@ -76,6 +76,8 @@ export function MyApp() {
       shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
       /** The number of live holders of pushed pages. */
       routeHolders: () => mainNavigation.routeHolders.size,
+      /** The credit packages on their own route, as the unlock sheet opens them. */
+      openCreditPackages: () => rootNavigator.push('CreditPackages'),
     };
   }, [themeNotifier, mainNavigation]);
 

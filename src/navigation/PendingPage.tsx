@@ -1,14 +1,27 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/core/theme/themeContext';
+import { PageBase } from '@/core/widgets/PageBase';
+import { useRoutePop } from '@/core/widgets/routePop';
+import { backKey } from '@/platform/backKey';
 
-/** An empty full-screen route whose page is not built yet. */
+/** A full-screen route whose page is not built yet; its arrow and the back key close it. */
 export function PendingPage({ testID }: { testID: string }) {
-  const theme = useAppTheme();
+  const pop = useRoutePop();
+  useFocusEffect(
+    useCallback(
+      () =>
+        backKey().addHandler(() => {
+          pop();
+          return true;
+        }),
+      [pop],
+    ),
+  );
   return (
-    <View
-      testID={testID}
-      style={{ flex: 1, backgroundColor: theme.colors.scaffoldBackgroundColor }}
-    />
+    <View testID={testID} style={{ flex: 1 }}>
+      <PageBase showLeading>{null}</PageBase>
+    </View>
   );
 }

@@ -13,6 +13,8 @@ import { AboutUsPage } from '@/features/about-us/presentation/pages/AboutUsPage'
 import { FavoritesPage } from '@/features/favorites/presentation/pages/FavoritesPage';
 import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
 import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
+import { CreditPackagesOwnRoute } from '@/features/profile/presentation/pages/CreditPackagesPage';
+import { LogoutSheet } from '@/features/profile/presentation/pages/LogoutSheet';
 import { PhoneNumberPage } from '@/features/sign-in/presentation/pages/PhoneNumberPage';
 import { VerificationPage } from '@/features/sign-in/presentation/pages/VerificationPage';
 import { CreateProfileRoute } from '@/features/create-profile/presentation/pages/CreateProfileRoute';
@@ -42,7 +44,6 @@ const pending = (testID: string) =>
 // Routes whose pages come with later features.
 const InvoicePage = pending('invoice-page');
 const ReceiptPage = pending('receipt-page');
-const CreditPackagesPage = pending('credit-packages-page');
 const FullScreenVideoPage = pending('full-screen-video-page');
 
 /** The splash itself lies beneath the navigator; its route only holds the place. */
@@ -89,8 +90,9 @@ export function RootStack() {
       <Stack.Screen name="Invoice" component={InvoicePage} />
       <Stack.Screen name="Receipt" component={ReceiptPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
-      <Stack.Screen name="CreditPackages" component={CreditPackagesPage} />
+      <Stack.Screen name="CreditPackages" component={CreditPackagesOwnRoute} />
       <Stack.Screen name="FullScreenVideo" component={FullScreenVideoPage} />
+      <Stack.Screen name="LogoutSheet" component={LogoutSheet} options={sheet} />
       {OptionalGallery ? <Stack.Screen name="Gallery" component={OptionalGallery} /> : null}
     </Stack.Navigator>
   );

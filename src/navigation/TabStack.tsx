@@ -14,7 +14,9 @@ import { TabScreenFrame } from '@/features/main-navigation/presentation/shell/Ta
 import { TabStackHost } from '@/features/main-navigation/presentation/shell/TabStackHost';
 import { NotificationsPage } from '@/features/notification/presentation/pages/NotificationsPage';
 import { SingleNotificationPage } from '@/features/notification/presentation/pages/SingleNotificationPage';
+import { CreditPackagesInTab } from '@/features/profile/presentation/pages/CreditPackagesPage';
 import { MainProfilePage } from '@/features/profile/presentation/pages/MainProfilePage';
+import { PurchaseHistoryPage } from '@/features/profile/presentation/pages/PurchaseHistoryPage';
 
 import {
   tabRoutes,
@@ -50,8 +52,8 @@ const pushedPages = (
     <Stack.Screen name="SearchHomePage" component={PlaceholderPage} />
     <Stack.Screen name="InstructorSearch" component={InstructorSearch} />
     <Stack.Screen name="ActiveLessonsPage" component={PlaceholderPage} />
-    <Stack.Screen name="PurchaseHistoryPage" component={PlaceholderPage} />
-    <Stack.Screen name="CreditPackagesPage" component={PlaceholderPage} />
+    <Stack.Screen name="PurchaseHistoryPage" component={PurchaseHistoryPage} />
+    <Stack.Screen name="CreditPackagesPage" component={CreditPackagesInTab} />
     <Stack.Screen name="ProfileInformationPage" component={PlaceholderPage} />
     <Stack.Screen name="BookmarkPage" component={PlaceholderPage} />
     {withTestPage ? <Stack.Screen name="TestPage" component={TestPage} /> : null}

@@ -1,3 +1,4 @@
+import type { CreditPackage } from '@/core/entities/CreditPackage';
 import type { Update } from '@/features/splash/domain/entities/Update';
 
 /** The full-screen routes of the root navigator and their parameters (plain data only). */
@@ -11,11 +12,15 @@ export type RootStackParamList = {
   MainNavigation: undefined;
   /** Sheets lie over the route below them; `sheetId` lets the opener await the closing. */
   UpdateSheet: { sheetId: string; update: Update };
-  Invoice: undefined;
+  /** The invoice of one credit package, before payment. */
+  Invoice: { package: CreditPackage };
   Receipt: undefined;
   AboutUs: undefined;
+  /** The credit packages on sale, as a route of its own (over the unlock sheet). */
   CreditPackages: undefined;
   FullScreenVideo: undefined;
+  /** Asks before logging out; over the main navigation. */
+  LogoutSheet: undefined;
   /** Development only: every shared component in both themes. */
   Gallery: undefined;
 };

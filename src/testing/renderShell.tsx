@@ -11,6 +11,7 @@ import { View } from 'react-native';
 
 import { AppProviders } from '@/app/App';
 import type { AppHolders } from '@/app/appHolders';
+import { PaperScope } from '@/core/theme/PaperScope';
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { ExitMessageHost } from '@/core/widgets/ExitMessage';
 import type { TabIndex } from '@/navigation/tabRoutes';
@@ -18,6 +19,8 @@ import type { TabIndex } from '@/navigation/tabRoutes';
 import { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
 import { VisibilityNotifier } from '@/features/main-navigation/presentation/notifiers/VisibilityNotifier';
 import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
+
+import { FakeApi } from './FakeApi';
 
 export type ShellTestRoutes = { Shell: undefined; Sheet: undefined; Other: undefined };
 
@@ -43,17 +46,24 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * The shell as the app hosts it: a route of a root stack (with a sheet route and another
- * full-screen route beside it), the app-wide holders above, the exit message over all.
+ * full-screen route beside it) under the material components' scope, the app-wide holders
+ * above, the exit message over all. The pages' requests go to a fake API (none answers but
+ * those the test gives).
  */
 export function renderShell({
   strict = false,
   holders = shellHolders(),
-}: { strict?: boolean; holders?: AppHolders } = {}) {
+  api = new FakeApi(),
+}: { strict?: boolean; holders?: AppHolders; api?: FakeApi } = {}) {
+  api.install();
   const root = createNavigationContainerRef<ShellTestRoutes>();
   const tree = (
     <AppProviders holders={holders}>
       <NavigationContainer ref={root}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <PaperScope>{children}</PaperScope>}
+        >
           <Root.Screen name="Shell" component={MainNavigationPage} />
           <Root.Screen
             name="Sheet"
@@ -82,5 +92,13 @@ export function renderShell({
       params === undefined ? name : `${name} ${JSON.stringify(params)}`,
     );
 
-  return { ...result, ...holders, navigation: holders.mainNavigation, root, routesOf, pagesOf };
+  return {
+    ...result,
+    ...holders,
+    navigation: holders.mainNavigation,
+    api,
+    root,
+    routesOf,
+    pagesOf,
+  };
 }

@@ -1,6 +1,8 @@
 import arrowDropDown from '@assets/icons/arrow_drop_down.svg';
 import check from '@assets/icons/check.svg';
+import chevronLeft from '@assets/icons/chevron_left.svg';
 import close from '@assets/icons/close.svg';
+import dotsVertical from '@assets/icons/dots_vertical.svg';
 import hourglass from '@assets/icons/hourglass.svg';
 import phone from '@assets/icons/phone.svg';
 import search from '@assets/icons/search.svg';
@@ -21,4 +23,8 @@ export const AppIcons = {
   phone,
   /** The tick of a chosen topic. */
   check,
+  /** The three dots of a menu button. */
+  dotsVertical,
+  /** The chevron at the end of a list entry. */
+  chevronLeft,
 } as const satisfies Record<string, Vector>;

@@ -28,6 +28,13 @@ export const FixedColors = {
   onGreenDark: argb('#DE000000'),
   /** The label of a button drawn disabled in the light theme (white would be unreadable). */
   disabledLookLabel: argb('#99000000'),
+  /** The icons of the profile tab's entries. */
+  entryIcon: argb('#FF99A38D'),
+  /** The profile's bars of lessons left: the bar, and its icon and text, per theme. */
+  videoBarLight: argb('#42629BE8'),
+  videoBarDark: argb('#338BB6F0'),
+  videoTextLight: argb('#FF4075BC'),
+  videoTextDark: argb('#FF8BB6F0'),
   /** The standard grey at 30 %: the press effect of the profile pages' next buttons. */
   pressGrey: withOpacity(argb('#FF9E9E9E'), 0.3),
 } as const;

@@ -66,6 +66,8 @@ export function ProgressBar({
   return (
     <View
       testID="progress-bar"
+      // One element for screen readers: its name and value.
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: total, now: value }}

@@ -81,10 +81,12 @@ const goToTable: [string, (n: MainNavigationNotifier) => unknown, TabIndex | nul
 
 const roots = ['HomePage', 'CategoriesPage', 'InstructorListPage', 'MainProfilePage'];
 
-/** What a built page shows first; the others are placeholders. */
+/** What a built pushed page shows first, by route; the others are placeholders. */
 const shownFirst: Record<string, string> = {
   NotificationsPage: 'notifications-loading',
   SingleNotificationPage: 'single-notification-loading',
+  PurchaseHistoryPage: 'purchase-history-page',
+  CreditPackagesPage: 'credit-packages-page',
 };
 
 /** Whether the value is plain data: no class instances, functions or the like anywhere in it. */

@@ -58,7 +58,7 @@ afterEach(endPageTest);
 
 /** The shell with the notifications list opened on the home tab, its first load answered. */
 async function openList() {
-  const shell = renderShell();
+  const shell = renderShell({ api });
   act(() => shell.navigation.goToNotificationsPage());
   await flush();
   return shell;
@@ -80,7 +80,7 @@ describe('NotificationsPage', () => {
         return { data: listPage(LIST) };
       }),
     );
-    const shell = renderShell();
+    const shell = renderShell({ api });
     act(() => shell.navigation.goToNotificationsPage());
     await flush();
     expect(screen.getByTestId('notifications-loading')).toBeVisible();
@@ -209,7 +209,7 @@ describe('SingleNotificationPage', () => {
 
   test('a notification without a picture shows the guitar', async () => {
     start();
-    const shell = renderShell();
+    const shell = renderShell({ api });
     act(() => shell.navigation.goToSingleNotificationPage(311));
     await flush();
     expect(screen.getByText('متن کامل اعلان 311')).toBeVisible();
@@ -218,7 +218,7 @@ describe('SingleNotificationPage', () => {
 
   test('a failure shows an empty screen that the back key leaves', async () => {
     start();
-    const shell = renderShell();
+    const shell = renderShell({ api });
     act(() => shell.navigation.goToNotificationsPage());
     await flush();
     act(() => shell.navigation.goToSingleNotificationPage(404));

@@ -1,7 +1,6 @@
 import { ok } from 'neverthrow';
 import { Platform } from 'react-native';
 
-import { bookmarkStore } from '@/core/bookmarks/bookmarks';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestFailure } from '@/core/error/failures';
 import { fireAndForget } from '@/core/error/reportError';
@@ -10,6 +9,7 @@ import { NetworkConnection } from '@/core/http/NetworkConnection';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { JsonReadError } from '@/core/models/json';
 import { getVersion } from '@/core/storage/getVersion';
+import { forgetUser, type SignedInState } from '@/core/session/forgetUser';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { log } from '@/core/utils/log';
 import { sleep } from '@/core/utils/sleep';
@@ -29,11 +29,6 @@ import { splashRepository } from '@/features/splash/splashRepository';
 import { presentSheet as showSheet, type PresentSheet } from '@/navigation/presentSheet';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 import { pushMessaging } from '@/platform/pushMessaging';
-
-/** What the splash needs of the main navigation: forgetting the previous user. */
-export interface SignedInState {
-  reset(): void;
-}
 
 export interface SplashOptions {
   repository?: SplashRepository;
@@ -190,19 +185,11 @@ export class SplashNotifier extends Notifier {
     );
     if (unreachable) return this.showOffline(() => this.checkToken());
     if (rejected) {
-      this.forgetUser();
+      // Nothing of that user stays, on the device or in memory.
+      forgetUser(this.signedIn);
       return this.navigateToLogin();
     }
     await this.checkUpdate();
-  }
-
-  /** The server rejected the token: nothing of that user stays, on the device or in memory. */
-  private forgetUser(): void {
-    fireAndForget(LocalStorage.clear());
-    AppGlobals.token = null;
-    AppGlobals.videoDuration = {};
-    bookmarkStore.clear();
-    this.signedIn.reset();
   }
 
   /** Whatever goes wrong with the check, the app opens without the update. */

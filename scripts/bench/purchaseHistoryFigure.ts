@@ -1,0 +1,39 @@
+import { ratioOf, timeBetween, type BenchContext, type PageFigure } from './pageFigures';
+
+/** Sets the length of the stand-in's purchase history. */
+async function purchases(context: BenchContext, count: number): Promise<void> {
+  await fetch(`${context.api.origin}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ purchaseHistory: count }),
+  });
+}
+
+/** From the tap on the profile tab's entry to the first purchase row. */
+async function opening(context: BenchContext, count: number): Promise<number> {
+  await purchases(context, count);
+  return timeBetween(context, {
+    from: '[data-testid="purchase-history-page"]',
+    to: '[data-testid="purchase-row"]',
+    drive: async (page) => {
+      await page.getByTestId('tab-profile').click({ timeout: 60000 });
+      await page.getByTestId('entry-purchase-history').click({ timeout: 60000 });
+    },
+  });
+}
+
+const LARGE = 1000;
+const SMALL = 3;
+
+/** A long purchase history opens about as fast as a short one: its rows are virtualised. */
+export const purchaseHistoryFigure: PageFigure = {
+  name: 'purchase history',
+  async run(context) {
+    const { large, small, ratio } = await ratioOf(
+      context.runs,
+      () => opening(context, LARGE),
+      () => opening(context, SMALL),
+    );
+    return `purchase history, ${LARGE} purchases against ${SMALL} (median of ${context.runs}): ${large.toFixed(0)} ms, ${small.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`;
+  },
+};

@@ -1,0 +1,47 @@
+import { err, ok } from 'neverthrow';
+
+import type { CreditPackage } from '@/core/entities/CreditPackage';
+import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
+import { RetryableLoad } from '@/core/interfaces/RetryableLoad';
+import type { Outcome } from '@/core/interfaces/UseCase';
+import type { CreditRepository } from '@/features/profile/domain/repositories/CreditRepository';
+import { GetCreditPackages } from '@/features/profile/domain/usecases/GetCreditPackages';
+import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
+
+/** The credit packages on sale; its page asks for them once. */
+export class CreditPackagesNotifier extends Notifier {
+  /** The answer of the packages request; null before it. */
+  result: Outcome<readonly CreditPackage[]> | null = null;
+  /** The request ended in an error (no connection, a broken answer): the page offers a retry. */
+  failed = false;
+  readonly packagesLoad = new RetryableLoad(() => this.getCreditPackages());
+
+  /** Each holder has a repository of its own. */
+  constructor(
+    readonly repository: CreditRepository,
+    private readonly navigator: RootNavigator = rootNavigator,
+  ) {
+    super();
+  }
+
+  /** The invoice of the package, over the page (and over the main navigation in the tab). */
+  openInvoice(pack: CreditPackage): void {
+    this.navigator.push('Invoice', { package: pack });
+  }
+
+  /** The answer, a failure too, is kept and shown; an error leaves the spinner for a retry. */
+  getCreditPackages(): Promise<Settled | null> {
+    this.failed = false;
+    return this.run(() => new GetCreditPackages(this.repository).call(), {
+      busy: NotifierState.INITIAL,
+      after: {
+        ok: NotifierState.LOADED,
+        failure: NotifierState.LOADED,
+        error: NotifierState.INITIAL,
+      },
+      onOk: (packages) => (this.result = ok(packages)),
+      onFailure: (failure) => (this.result = err(failure)),
+      onError: () => (this.failed = true),
+    });
+  }
+}
