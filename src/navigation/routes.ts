@@ -1,3 +1,4 @@
+import type { CreditPackage } from '@/core/entities/CreditPackage';
 import type { Update } from '@/features/splash/domain/entities/Update';
 
 /** The full-screen routes of the root navigator and their parameters (plain data only). */
@@ -11,8 +12,14 @@ export type RootStackParamList = {
   MainNavigation: undefined;
   /** Sheets lie over the route below them; `sheetId` lets the opener await the closing. */
   UpdateSheet: { sheetId: string; update: Update };
-  Invoice: undefined;
-  Receipt: undefined;
+  /** The invoice of one credit package, before payment. */
+  Invoice: { creditPackage: CreditPackage };
+  /** The outcome of a payment, as the gateway's return link reports it. */
+  Receipt: { invoiceId: string; success: boolean };
+  /** Over the invoice; its holder is handed over by the invoice under `holderId`. */
+  DiscountSheet: { sheetId: string; holderId: string };
+  /** The plan-ending message of a push. */
+  PlanEndingSheet: { sheetId: string; title: string | null; body: string | null };
   AboutUs: undefined;
   CreditPackages: undefined;
   FullScreenVideo: undefined;
