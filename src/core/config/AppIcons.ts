@@ -1,5 +1,7 @@
 import arrowDropDown from '@assets/icons/arrow_drop_down.svg';
+import checkBoxOutlineBlank from '@assets/icons/check_box_outline_blank.svg';
 import check from '@assets/icons/check.svg';
+import checkCircle from '@assets/icons/check_circle.svg';
 import close from '@assets/icons/close.svg';
 import hourglass from '@assets/icons/hourglass.svg';
 import phone from '@assets/icons/phone.svg';
@@ -21,4 +23,8 @@ export const AppIcons = {
   phone,
   /** The tick of a chosen topic. */
   check,
+  /** A filled circle with a tick: the chosen payment gateway. */
+  checkCircle,
+  /** An empty square outline: no discount code yet. */
+  checkBoxOutlineBlank,
 } as const satisfies Record<string, Vector>;

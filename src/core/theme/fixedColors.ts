@@ -28,6 +28,11 @@ export const FixedColors = {
   onGreenDark: argb('#DE000000'),
   /** The label of a button drawn disabled in the light theme (white would be unreadable). */
   disabledLookLabel: argb('#99000000'),
+  /** A payment gateway's mark while another gateway is chosen: a muted grey-green. */
+  gatewayIdle: argb('#FF8D9A86'),
+  /** The failed payment's box (red at 25 %) and its cross. */
+  paymentFailedBox: argb('#40F44336'),
+  paymentFailedIcon: argb('#FFD32F2F'),
   /** The standard grey at 30 %: the press effect of the profile pages' next buttons. */
   pressGrey: withOpacity(argb('#FF9E9E9E'), 0.3),
 } as const;
