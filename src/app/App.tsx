@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config/appConfig';
+import type { CreditPackage } from '@/core/entities/CreditPackage';
 import { fireAndForget } from '@/core/error/reportError';
 import { loadFonts } from '@/core/theme/loadFonts';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
@@ -72,6 +73,9 @@ export function MyApp() {
       shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
       /** The number of live holders of pushed pages. */
       routeHolders: () => mainNavigation.routeHolders.size,
+      /** Opens the invoice of a package, as a package card does. */
+      openInvoice: (creditPackage: CreditPackage) =>
+        rootNavigator.push('Invoice', { creditPackage }),
     };
   }, [themeNotifier, mainNavigation]);
 

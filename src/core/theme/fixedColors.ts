@@ -8,6 +8,8 @@ export const FixedColors = {
   errorRed: argb('#FFC62828'),
   /** The error label in the dark theme: the red above is too dark for text there. */
   errorRedOnDark: argb('#FFDB4B4B'),
+  /** Error texts on the dark theme's sheets, whose grey is too light for the red above. */
+  errorRedOnDarkSheet: argb('#FFEF9A9A'),
   /** Borders of fields in the light theme, and of disabled fields. */
   lightFieldBorder: argb('#1F000000'),
   /** Borders of fields in the dark theme. */

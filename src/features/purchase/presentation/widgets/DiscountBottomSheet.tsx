@@ -6,6 +6,7 @@ import { AppIcons } from '@/core/config/AppIcons';
 import { coreStrings } from '@/core/config/strings';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
+import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
@@ -49,6 +50,8 @@ function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; clo
   const sheet = useNotifier(holder);
   const theme = useAppTheme();
   const loaded = sheet.state === NotifierState.LOADED;
+  // The dark sheet's grey needs a lighter red than the page's.
+  const errorRed = theme.brightness === 'dark' ? FixedColors.errorRedOnDarkSheet : undefined;
   let message = <View style={styles.noMessage} />;
   if (loaded) {
     message = (
@@ -67,7 +70,12 @@ function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; clo
       <Text
         testID="discount-error"
         accessibilityLiveRegion="polite"
-        style={[theme.text.headline6, rightAligned, styles.error]}
+        style={[
+          theme.text.headline6,
+          errorRed ? { color: errorRed } : null,
+          rightAligned,
+          styles.error,
+        ]}
       >
         {sheet.errorMessage}
       </Text>
@@ -100,6 +108,7 @@ function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; clo
           onChangeText={(text) => sheet.setCode(text)}
           enabled={sheet.fieldEnabled}
           error={sheet.errorMessage !== null}
+          errorColor={errorRed}
           isLast
           autoCapitalize="characters"
           autoCorrect={false}

@@ -7,6 +7,8 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
+const LABEL_SIZE = 20;
+
 export interface PaymentChoiceProps {
   selected: boolean;
   icon: Vector;
@@ -19,15 +21,23 @@ export interface PaymentChoiceProps {
 export function PaymentChoice({ selected, icon, label, onPress, testID }: PaymentChoiceProps) {
   const theme = useAppTheme();
   const tint = selected ? theme.colors.iconColor : FixedColors.gatewayIdle;
+  // Large enough that the chosen one's bold label reads on its tint.
   const labelStyle = selected
-    ? restyle(theme.text.headline5, { weight: 700, color: theme.colors.iconColor })
-    : restyle(theme.text.headline5, { color: theme.colors.unselectedWidgetColor });
+    ? restyle(theme.text.headline5, {
+        size: LABEL_SIZE,
+        weight: 700,
+        color: theme.colors.iconColor,
+      })
+    : restyle(theme.text.headline5, {
+        size: LABEL_SIZE,
+        color: theme.colors.unselectedWidgetColor,
+      });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.card,
