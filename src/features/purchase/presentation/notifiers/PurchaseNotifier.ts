@@ -1,7 +1,7 @@
 import type { CreditPackage } from '@/core/entities/CreditPackage';
 import { fireAndForget } from '@/core/error/reportError';
 import { launchURL } from '@/core/http/launchURL';
-import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
+import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { Gateway } from '@/features/purchase/domain/entities/Gateway';
 import type { PurchaseRepository } from '@/features/purchase/domain/repositories/PurchaseRepository';
 import { GetPurchaseURL } from '@/features/purchase/domain/usecases/GetPurchaseURL';
@@ -71,7 +71,7 @@ export class PurchaseNotifier extends Notifier {
    * Asks for the gateway's payment page and opens it in the browser, only over https; one
    * request at a time. A failure shows nothing.
    */
-  getPurchaseURL(gateway: Gateway = this.gateway): Promise<unknown> {
+  getPurchaseURL(gateway: Gateway = this.gateway): Promise<Settled | null> {
     return this.run(
       () =>
         new GetPurchaseURL(this.repository).call({

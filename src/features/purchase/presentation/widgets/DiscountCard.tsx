@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
+import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
@@ -46,8 +47,17 @@ export function DiscountCard({ code, onOpen, onClear }: DiscountCardProps) {
         },
       ]}
     >
+      {/* Large and bold, so the green reads on its tint. */}
       <Text
-        style={[theme.text.headline5, { color: theme.colors.secondaryHeaderColor }, styles.grow]}
+        numberOfLines={1}
+        style={[
+          restyle(theme.text.headline5, {
+            size: 20,
+            weight: 700,
+            color: theme.colors.secondaryHeaderColor,
+          }),
+          styles.grow,
+        ]}
       >
         {S.discountActive(code)}
       </Text>
