@@ -140,6 +140,8 @@ describe('buying a credit package', () => {
       const link = await payOnGateway(context, gateway, 'پرداخت ناموفق');
       await deliverLink(page, link);
       await page.getByText('خطا در پرداخت').waitFor();
+      // The failure is drawn at once; the invoice's own text comes with the invoice.
+      await page.getByTestId('loading-stack').waitFor({ state: 'detached' });
       expect(await page.getByTestId('receipt-failure-text').innerText()).toBe(
         'پرداخت توسط کاربر لغو شد.',
       );
