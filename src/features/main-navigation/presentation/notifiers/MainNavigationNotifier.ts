@@ -1,15 +1,11 @@
-import { appConfig } from '@/core/config/appConfig';
 import type { Category } from '@/core/entities/Category';
-import { fireAndForget } from '@/core/error/reportError';
+import { reportError } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
-import { log } from '@/core/utils/log';
 import { CategoriesNotifier } from '@/features/categories/presentation/notifiers/CategoriesNotifier';
 import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
 import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
 import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
 import type { MainNavigator } from '@/core/interfaces/MainNavigator';
-import { InitUniLink } from '@/features/main-navigation/domain/usecases/InitUniLink';
-import type { LaunchLink, PaymentReturn } from '@/navigation/linkGrammar';
 import { presentSheet, type PresentSheet } from '@/navigation/presentSheet';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 import {
@@ -18,12 +14,8 @@ import {
   type PushedRoute,
   type TabStackParamList,
 } from '@/navigation/tabRoutes';
-import { links } from '@/platform/links';
-import { localNotifications } from '@/platform/localNotifications';
-import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
 import { ShellSession } from '../shell/ShellSession';
-import { pushAction, type PushArrival } from './pushRouting';
 import { RouteHolders } from './RouteHolders';
 import type { ShellNavigation } from './ShellNavigation';
 
@@ -187,93 +179,18 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
 
   /**
    * The shell's set-up on its first mount, once per shell page: push messages, links and local
-   * notifications. Returns what undoes it when the shell goes; from then on none of it acts.
+   * notifications (their code loads with it, not with the first screen). Returns what undoes it
+   * when the shell goes; from then on none of it acts.
    */
   startShellSetUp(): () => void {
     const session = new ShellSession();
-    fireAndForget(this.initializeFirebase(session));
-    fireAndForget(this.initUniLinks(session));
-    this.configLocalNotification(session);
+    import('../shell/ShellSetUp').then(({ ShellSetUp }) => {
+      if (session.active) new ShellSetUp(this, session, this.root, this.sheets).start();
+    }, reportError);
     return () => {
       session.end();
       this.linkSubscription = undefined;
     };
-  }
-
-  /**
-   * Push messages: the one that started the app, then the permission, then the messages whose
-   * notification reopens the app and those that arrive while it is in front. A failed step
-   * ends the set-up there.
-   */
-  async initializeFirebase(session: ShellSession): Promise<void> {
-    const push = pushMessaging();
-    const launch = await push.launchMessage();
-    if (launch && session.active) this.onPush('launch', launch);
-    await push.requestPermission();
-    if (!session.active) return;
-    session.keep(push.onMessageOpened(session.guard((m) => this.onPush('opened', m))));
-    session.keep(push.onForegroundMessage(session.guard((m) => this.onPush('inFront', m))));
-  }
-
-  /** The launch link opens its page in the current tab; later links may bring a receipt. */
-  async initUniLinks(session: ShellSession): Promise<void> {
-    const stop = await new InitUniLink(links(), appConfig.webHost).call({
-      openPage: session.guard((link) => this.openPage(link)),
-      openReceipt: session.guard((link) => this.openReceipt(link)),
-    });
-    session.keep(stop);
-    if (session.active) this.linkSubscription = { remove: stop };
-  }
-
-  /** A tap on one of our notifications: "notification" opens the notifications list. */
-  configLocalNotification(session: ShellSession): void {
-    const onTap = (payload: string) => {
-      log('on notification clicked ' + payload);
-      if (payload === 'notification') this.goToNotificationsPage();
-    };
-    session.keep(localNotifications().onTap(session.guard(onTap)));
-  }
-
-  /** One notification of ours for a message in front; nothing without a notification part. */
-  async showNotification(message: PushMessage, page: string | undefined): Promise<void> {
-    const part = message.notification;
-    if (!part || (!part.title && !part.body)) return;
-    await localNotifications().show({ title: part.title, body: part.body, payload: page ?? '' });
-  }
-
-  /** The plan-ending sheet over the current screen; resolves once it has closed. */
-  showPlanEnding(data: PushMessage['data']): Promise<void> {
-    return this.sheets('PlanEndingSheet', { title: data.title ?? null, body: data.body ?? null });
-  }
-
-  private onPush(arrival: PushArrival, message: PushMessage): void {
-    const page = message.data.page;
-    switch (pushAction(arrival, page)) {
-      case 'notifications':
-        this.goToNotificationsPage();
-        break;
-      case 'planEnding':
-        void this.showPlanEnding(message.data);
-        break;
-      case 'localNotification':
-        fireAndForget(this.showNotification(message, page));
-        break;
-    }
-  }
-
-  private openPage({ kind, id }: LaunchLink): void {
-    if (kind === 'course') this.goToCourse(id);
-    else if (kind === 'item') this.goToLearningItem(id);
-    else this.goToInstructor(id);
-  }
-
-  /**
-   * The receipt on the root navigator: a success takes the invoice's place when the invoice is
-   * on top; otherwise, and for any other outcome, it lies over what is shown.
-   */
-  private openReceipt({ invoiceId, success }: PaymentReturn): void {
-    if (success) this.root.replaceOrPush('Invoice', 'Receipt', { invoiceId, success });
-    else this.root.push('Receipt', { invoiceId, success });
   }
 
   /** The mounted shell takes over; the returned function lets it go. */
