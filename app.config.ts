@@ -31,11 +31,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: false,
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    // The web site's pages the app opens (the payment's return comes by the app's scheme);
+    // other pages of the site stay in the browser.
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: webHost }],
+        data: ['/course/', '/item/', '/instructor/'].map((pathPrefix) => ({
+          scheme: 'https',
+          host: webHost,
+          pathPrefix,
+        })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

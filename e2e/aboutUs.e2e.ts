@@ -15,11 +15,13 @@ async function openShell(open: typeof openApp, dark = false): Promise<Page> {
   return page;
 }
 
-/** What the profile tab's menu entry does: the page pushed over the main navigation. */
+/** As a user opens it: the profile tab, its menu, "درباره ما". */
 async function openAboutUs(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as { __zhep?: { openAboutUs(): void } }).__zhep!.openAboutUs(),
-  );
+  if (!(await page.getByTestId('main-profile-page').isVisible())) {
+    await page.getByTestId('tab-profile').click();
+  }
+  await page.getByTestId('profile-menu').click();
+  await page.getByTestId('menu-about-us').click();
   await page.getByTestId('about-us-page').waitFor();
 }
 
@@ -76,7 +78,7 @@ describe('about us', () => {
     // The back arrow leaves it; opened again, it loads again.
     await page.getByTestId('back-button').click();
     await page.getByTestId('about-us-page').waitFor({ state: 'detached' });
-    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('main-profile-page').waitFor();
     await openAboutUs(page);
     await page.getByTestId('about-us-content').getByText(HEADING).waitFor();
     expect(await settledAboutCalls()).toEqual([ABOUT, ABOUT]);
@@ -113,7 +115,7 @@ describe('about us', () => {
       (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
     );
     await page.getByTestId('about-us-page').waitFor({ state: 'detached' });
-    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('main-profile-page').waitFor();
     expect(await aboutCalls()).toEqual([ABOUT]);
   });
 });

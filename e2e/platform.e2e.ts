@@ -187,10 +187,10 @@ appTest(
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="gallery-heard"]').length >= 5,
     );
-    const origin = new URL(page.url()).origin;
     expect(await heard(page)).toEqual([
       'link zhep://purchase/success/A-17',
-      `link ${origin}/purchase/failed/B-2`,
+      // A move on the app's own site reads as the app's link of that path.
+      'link zhep://purchase/failed/B-2',
       'push {"page":"package-end"}',
       'opened {"page":"notification"}',
       'tap notification',

@@ -15,6 +15,13 @@ export interface Seed {
   secure?: Record<string, string>;
   /** A shorter wait for a request's answer than the app's own (a test build's setting). */
   requestTimeoutMs?: number;
+  /** The link that starts the app, in place of the page's address. */
+  launchLink?: string;
+  /** The push message whose notification starts the app. */
+  launchPush?: {
+    data: Record<string, string>;
+    notification: { title: string; body: string } | null;
+  };
 }
 
 export interface AppSession {
@@ -48,6 +55,9 @@ export async function openApp(seed: Seed = {}): Promise<AppSession> {
       (globalThis as { __zhepRequestTimeoutMs?: number }).__zhepRequestTimeoutMs =
         s.requestTimeoutMs;
     }
+    const hooks = globalThis as { __zhepLaunchLink?: string; __zhepLaunchPush?: unknown };
+    if (s.launchLink !== undefined) hooks.__zhepLaunchLink = s.launchLink;
+    if (s.launchPush !== undefined) hooks.__zhepLaunchPush = s.launchPush;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);

@@ -66,8 +66,6 @@ export function MyApp() {
         rootNavigator.push('Gallery');
       },
       rejectUnhandled: () => void Promise.reject(new Error('unhandled test rejection')),
-      /** Pushes the about-us page over the main navigation. */
-      openAboutUs: () => rootNavigator.push('AboutUs'),
       /** Pushes the test page on the current tab. */
       openTestPage: (params?: { keepOnBack?: boolean }) => mainNavigation.openTestPage(params),
       /** Opens the notifications list on the current tab. */

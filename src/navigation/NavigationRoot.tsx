@@ -44,6 +44,14 @@ function run(action: NavigationAction): void {
     case 'push':
       navigationRef.dispatch(StackActions.push(action.route, action.params));
       break;
+    case 'replaceOrPush': {
+      // Decided on the state at the moment it runs, not when it was asked for.
+      const state = navigationRef.getRootState();
+      const onTop = state?.routes[state.index]?.name === action.onTop;
+      const move = onTop ? StackActions.replace : StackActions.push;
+      navigationRef.dispatch(move(action.route, action.params));
+      break;
+    }
     case 'reset':
       navigationRef.reset({ index: 0, routes: [{ name: action.route, params: action.params }] });
       break;

@@ -15,6 +15,10 @@ import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
 import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
 import { CreditPackagesOwnRoute } from '@/features/profile/presentation/pages/CreditPackagesPage';
 import { LogoutSheet } from '@/features/profile/presentation/pages/LogoutSheet';
+import { PlanEndingSheet } from '@/features/main-navigation/presentation/widgets/PlanEndingSheet';
+import { PurchasePage } from '@/features/purchase/presentation/pages/PurchasePage';
+import { ReceiptPage } from '@/features/purchase/presentation/pages/ReceiptPage';
+import { DiscountBottomSheet } from '@/features/purchase/presentation/widgets/DiscountBottomSheet';
 import { PhoneNumberPage } from '@/features/sign-in/presentation/pages/PhoneNumberPage';
 import { VerificationPage } from '@/features/sign-in/presentation/pages/VerificationPage';
 import { CreateProfileRoute } from '@/features/create-profile/presentation/pages/CreateProfileRoute';
@@ -42,8 +46,6 @@ const pending = (testID: string) =>
   };
 
 // Routes whose pages come with later features.
-const InvoicePage = pending('invoice-page');
-const ReceiptPage = pending('receipt-page');
 const FullScreenVideoPage = pending('full-screen-video-page');
 
 /** The splash itself lies beneath the navigator; its route only holds the place. */
@@ -87,8 +89,10 @@ export function RootStack() {
       <Stack.Screen name="Favorites" component={FavoritesPage} />
       <Stack.Screen name="MainNavigation" component={MainNavigationPage} />
       <Stack.Screen name="UpdateSheet" component={UpdateBottomSheet} options={sheet} />
-      <Stack.Screen name="Invoice" component={InvoicePage} />
+      <Stack.Screen name="Invoice" component={PurchasePage} />
       <Stack.Screen name="Receipt" component={ReceiptPage} />
+      <Stack.Screen name="DiscountSheet" component={DiscountBottomSheet} options={sheet} />
+      <Stack.Screen name="PlanEndingSheet" component={PlanEndingSheet} options={sheet} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="CreditPackages" component={CreditPackagesOwnRoute} />
       <Stack.Screen name="FullScreenVideo" component={FullScreenVideoPage} />

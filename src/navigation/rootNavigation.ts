@@ -9,6 +9,8 @@ export interface RootNavigator {
   replaceTop<R extends RootRoute>(route: R, ...params: RouteArgs<R>): void;
   /** Pushes a route over the top one. */
   push<R extends RootRoute>(route: R, ...params: RouteArgs<R>): void;
+  /** Replaces the top route when it is `onTop`; pushes over it otherwise. */
+  replaceOrPush<R extends RootRoute>(onTop: RootRoute, route: R, ...params: RouteArgs<R>): void;
   /** Pops the top route, when one can be popped. */
   pop(): void;
   /** Removes every route and shows this one alone. */
@@ -16,7 +18,9 @@ export interface RootNavigator {
 }
 
 export type NavigationAction =
-  { kind: 'replace' | 'push' | 'reset'; route: RootRoute; params?: object } | { kind: 'pop' };
+  | { kind: 'replace' | 'push' | 'reset'; route: RootRoute; params?: object }
+  | { kind: 'replaceOrPush'; onTop: RootRoute; route: RootRoute; params?: object }
+  | { kind: 'pop' };
 
 /** Carries the actions out on the mounted navigator. */
 export interface NavigationExecutor {
@@ -63,6 +67,8 @@ export function resetNavigationForTests(): void {
 export const rootNavigator: RootNavigator = {
   replaceTop: (route, ...params) => dispatch({ kind: 'replace', route, params: params[0] }),
   push: (route, ...params) => dispatch({ kind: 'push', route, params: params[0] }),
+  replaceOrPush: (onTop, route, ...params) =>
+    dispatch({ kind: 'replaceOrPush', onTop, route, params: params[0] }),
   pop: () => dispatch({ kind: 'pop' }),
   resetTo: (route, ...params) => dispatch({ kind: 'reset', route, params: params[0] }),
 };

@@ -13,8 +13,13 @@ export type RootStackParamList = {
   /** Sheets lie over the route below them; `sheetId` lets the opener await the closing. */
   UpdateSheet: { sheetId: string; update: Update };
   /** The invoice of one credit package, before payment. */
-  Invoice: { package: CreditPackage };
-  Receipt: undefined;
+  Invoice: { creditPackage: CreditPackage };
+  /** The outcome of a payment, as the gateway's return link reports it. */
+  Receipt: { invoiceId: string; success: boolean };
+  /** Over the invoice; its holder is handed over by the invoice under `holderId`. */
+  DiscountSheet: { sheetId: string; holderId: string };
+  /** The plan-ending message of a push. */
+  PlanEndingSheet: { sheetId: string; title: string | null; body: string | null };
   AboutUs: undefined;
   /** The credit packages on sale, as a route of its own (over the unlock sheet). */
   CreditPackages: undefined;

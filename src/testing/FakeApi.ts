@@ -17,7 +17,7 @@ export type FakeAnswer =
   | { throws: Error }
   | { body: string };
 
-type Responder = FakeAnswer | ((request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>);
+export type Responder = FakeAnswer | ((request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 /**
  * The API server of unit tests, behind `HttpService.setFetch`: answers per "METHOD /path" and

@@ -1,6 +1,8 @@
 import arrowDropDown from '@assets/icons/arrow_drop_down.svg';
+import checkBoxOutlineBlank from '@assets/icons/check_box_outline_blank.svg';
 import check from '@assets/icons/check.svg';
 import chevronLeft from '@assets/icons/chevron_left.svg';
+import checkCircle from '@assets/icons/check_circle.svg';
 import close from '@assets/icons/close.svg';
 import dotsVertical from '@assets/icons/dots_vertical.svg';
 import hourglass from '@assets/icons/hourglass.svg';
@@ -27,4 +29,8 @@ export const AppIcons = {
   dotsVertical,
   /** The chevron at the end of a list entry. */
   chevronLeft,
+  /** A filled circle with a tick: the chosen payment gateway. */
+  checkCircle,
+  /** An empty square outline: no discount code yet. */
+  checkBoxOutlineBlank,
 } as const satisfies Record<string, Vector>;

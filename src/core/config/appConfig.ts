@@ -80,3 +80,12 @@ export function readConfig(
 export const appConfig: AppConfig = readConfig(
   (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>,
 );
+
+/**
+ * An address the app may fetch from or send the user to outside its API (the update package,
+ * the payment page): https, and plain http only to this machine in a build made for a stand-in
+ * API on this machine, never for a real server.
+ */
+export function isSecureUrl(url: string): boolean {
+  return isAllowedApiBase(url, { development: isLoopbackHttp(appConfig.apiBaseUrl) });
+}

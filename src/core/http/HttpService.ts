@@ -1,4 +1,4 @@
-import { appConfig, isAllowedApiBase, isLoopbackHttp } from '@/core/config/appConfig';
+import { appConfig, isSecureUrl } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestException, ServerException } from '@/core/error/exceptions';
 import { log } from '@/core/utils/log';
@@ -36,8 +36,7 @@ function isUnderApiBase(url: string): boolean {
 
 /** An update package comes over https only (plain http only from a server on this machine). */
 export function isAllowedPackageUrl(url: string): boolean {
-  // Plain http only from the stand-in API on this machine, in a build made for it.
-  return isAllowedApiBase(url, { development: isLoopbackHttp(appConfig.apiBaseUrl) });
+  return isSecureUrl(url);
 }
 
 /** A package file name: no path, nothing but `[0-9A-Za-z._-]`. */

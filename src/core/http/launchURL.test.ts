@@ -1,3 +1,4 @@
+import { appConfig } from '@/core/config/appConfig';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
 
 import { launchURL, type LaunchOptions } from './launchURL';
@@ -9,7 +10,7 @@ beforeEach(() => {
 });
 
 const update: LaunchOptions = { allowStoreSchemes: true };
-const payment: LaunchOptions = { httpsOnly: true };
+const payment: LaunchOptions = { secureOnly: true };
 
 describe('launchURL', () => {
   test.each([
@@ -48,6 +49,30 @@ describe('launchURL', () => {
   ] as const)('refuses %p with %p, handing nothing over', async (url, options) => {
     await expect(launchURL(url, options)).rejects.toThrow(new Error('Could not launch ' + url));
     expect(launcher.opened).toEqual([]);
+  });
+
+  describe('the payment page', () => {
+    const base = appConfig.apiBaseUrl;
+    afterEach(() => {
+      appConfig.apiBaseUrl = base;
+    });
+
+    // Plain http only to this machine, and only beside a stand-in API on it.
+    test.each([
+      ['http://127.0.0.1:4010/api/v1', 'http://127.0.0.1:4124/pay/Z-1', true],
+      ['http://127.0.0.1:4010/api/v1', 'http://localhost:4124/pay/Z-1', true],
+      ['http://127.0.0.1:4010/api/v1', 'https://pay.example/start/1', true],
+      ['http://127.0.0.1:4010/api/v1', 'http://pay.example/start/1', false],
+      ['http://127.0.0.1:4010/api/v1', 'http://127.0.0.1@pay.example/start/1', false],
+      ['https://api.zhep.example/api/v1', 'http://127.0.0.1:4124/pay/Z-1', false],
+      ['https://api.zhep.example/api/v1', 'https://pay.example/start/1', true],
+    ])('beside %s, %s opens: %p', async (apiBase, url, opens) => {
+      appConfig.apiBaseUrl = apiBase;
+      const launched = launchURL(url, payment);
+      if (opens) await launched;
+      else await expect(launched).rejects.toThrow('Could not launch ' + url);
+      expect(launcher.opened).toEqual(opens ? [url] : []);
+    });
   });
 
   test('an address that no application can open fails with "Could not launch " and the address', async () => {

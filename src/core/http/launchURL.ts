@@ -1,3 +1,4 @@
+import { isSecureUrl } from '@/core/config/appConfig';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 /** The schemes of the two stores' own pages, which only the update sheet may open. */
@@ -6,22 +7,25 @@ const STORE_SCHEMES: ReadonlySet<string> = new Set(['market', 'bazaar']);
 export interface LaunchOptions {
   /** Also allow the stores' own schemes (the update sheet). */
   allowStoreSchemes?: boolean;
-  /** Only https (the payment page). */
-  httpsOnly?: boolean;
+  /**
+   * Only https (the payment page); plain http only to this machine, beside a stand-in API on
+   * it, as for the update package.
+   */
+  secureOnly?: boolean;
 }
 
 /**
  * Judged on the text exactly as it is handed over (no parser's cleaning in between): its own
  * scheme, and for http and https a host.
  */
-function isAllowed(url: string, { allowStoreSchemes = false, httpsOnly = false }: LaunchOptions) {
+function isAllowed(url: string, { allowStoreSchemes = false, secureOnly = false }: LaunchOptions) {
   if (/[\s\u0000-\u001f\u007f]/.test(url)) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   if (scheme === undefined) return false;
-  if (scheme === 'https' || (scheme === 'http' && !httpsOnly)) {
-    return /^https?:\/\/[^/?#]+/i.test(url);
+  if (scheme === 'https' || scheme === 'http') {
+    return /^https?:\/\/[^/?#]+/i.test(url) && (!secureOnly || isSecureUrl(url));
   }
-  return allowStoreSchemes && STORE_SCHEMES.has(scheme);
+  return allowStoreSchemes && !secureOnly && STORE_SCHEMES.has(scheme);
 }
 
 /**

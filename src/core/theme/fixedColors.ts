@@ -8,6 +8,8 @@ export const FixedColors = {
   errorRed: argb('#FFC62828'),
   /** The error label in the dark theme: the red above is too dark for text there. */
   errorRedOnDark: argb('#FFDB4B4B'),
+  /** Error texts on the dark theme's sheets, whose grey is too light for the red above. */
+  errorRedOnDarkSheet: argb('#FFEF9A9A'),
   /** Borders of fields in the light theme, and of disabled fields. */
   lightFieldBorder: argb('#1F000000'),
   /** Borders of fields in the dark theme. */
@@ -35,6 +37,11 @@ export const FixedColors = {
   videoBarDark: argb('#338BB6F0'),
   videoTextLight: argb('#FF4075BC'),
   videoTextDark: argb('#FF8BB6F0'),
+  /** A payment gateway's mark while another gateway is chosen: a muted grey-green. */
+  gatewayIdle: argb('#FF8D9A86'),
+  /** The failed payment's box (red at 25 %) and its cross. */
+  paymentFailedBox: argb('#40F44336'),
+  paymentFailedIcon: argb('#FFD32F2F'),
   /** The standard grey at 30 %: the press effect of the profile pages' next buttons. */
   pressGrey: withOpacity(argb('#FF9E9E9E'), 0.3),
 } as const;

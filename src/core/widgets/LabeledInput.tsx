@@ -23,6 +23,8 @@ export interface LabeledInputProps {
   isLast?: boolean;
   /** Red label and red borders, focused or not. */
   error?: boolean;
+  /** The label's red in error, on a surface that needs another one (a dark sheet). */
+  errorColor?: string;
   keyboardType?: KeyboardTypeOptions;
   textDirection?: 'rtl' | 'ltr';
   /** For addresses and the like: no capitals, no corrections, the matching autofill. */
@@ -47,6 +49,7 @@ export function LabeledInput({
   label,
   isLast = false,
   error = false,
+  errorColor,
   keyboardType = 'default',
   textDirection = 'rtl',
   autoCapitalize,
@@ -65,7 +68,9 @@ export function LabeledInput({
 
   const labelStyle = error
     ? restyle(theme.text.headline6, {
-        color: theme.brightness === 'dark' ? FixedColors.errorRedOnDark : FixedColors.errorRed,
+        color:
+          errorColor ??
+          (theme.brightness === 'dark' ? FixedColors.errorRedOnDark : FixedColors.errorRed),
         weight: 700,
       })
     : focused

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -20,12 +21,17 @@ import { useRoutePop } from './routePop';
 
 const RISE = 48;
 const RISE_MS = 220;
+/** A drag down this far, or this fast, closes a draggable sheet. */
+const DRAG_CLOSE = 80;
+const FLING_CLOSE = 1;
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface SheetFrameProps {
   children: ReactNode;
   /** A tap on the backdrop closes the sheet. */
   dismissible?: boolean;
+  /** Dragging the panel down closes the sheet. */
+  draggable?: boolean;
   /** What closing does; pops the sheet's route when absent. */
   onDismiss?: () => void;
   /** Largest share of the screen's height the panel may take. */
@@ -43,6 +49,7 @@ export interface SheetFrameProps {
 export function SheetFrame({
   children,
   dismissible = true,
+  draggable = false,
   onDismiss,
   maxHeightShare = 0.72,
   heightShare,
@@ -67,7 +74,32 @@ export function SheetFrame({
     if (onDismiss) onDismiss();
     else popRoute();
   };
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
+
+  // The panel follows a downward drag; let go far or fast enough, the sheet closes (once).
+  const drag = useAnimatedValue(0);
+  const [dragged, setDragged] = useState(false);
+  const closedByDrag = useRef(false);
+  const [dragHandlers] = useState(() => {
+    const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => g.dy > 8 && g.dy > 2 * Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > DRAG_CLOSE || g.vy > FLING_CLOSE) setDragged(true);
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers;
+  });
+  useEffect(() => {
+    if (!dragged || closedByDrag.current) return;
+    closedByDrag.current = true;
+    dismiss();
+  });
+  const translateY = Animated.add(
+    rise.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }),
+    drag,
+  );
 
   return (
     <View testID={testID} style={styles.screen} {...rtlViewProps}>
@@ -81,6 +113,7 @@ export function SheetFrame({
       />
       <Animated.View
         testID={`${testID}-panel`}
+        {...(draggable ? dragHandlers : {})}
         style={[
           styles.panel,
           {

@@ -1,10 +1,13 @@
 import type { Category } from '@/core/entities/Category';
+import { reportError } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import { CategoriesNotifier } from '@/features/categories/presentation/notifiers/CategoriesNotifier';
 import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
 import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
 import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
 import type { MainNavigator } from '@/core/interfaces/MainNavigator';
+import { presentSheet, type PresentSheet } from '@/navigation/presentSheet';
+import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 import {
   TabIndex,
   tabIndices,
@@ -12,6 +15,7 @@ import {
   type TabStackParamList,
 } from '@/navigation/tabRoutes';
 
+import { ShellSession } from '../shell/ShellSession';
 import { RouteHolders } from './RouteHolders';
 import type { ShellNavigation } from './ShellNavigation';
 
@@ -57,7 +61,10 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
   private shell: ShellNavigation | null = null;
   private seen: Seen = atRoots;
 
-  constructor() {
+  constructor(
+    private readonly root: RootNavigator = rootNavigator,
+    private readonly sheets: PresentSheet = presentSheet,
+  ) {
     super();
     this.createRootHolders();
   }
@@ -171,11 +178,19 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
   }
 
   /**
-   * The shell's set-up on its first mount, once per shell page: push messages, deep links and
-   * local notifications start here. Returns what undoes it when the shell goes.
+   * The shell's set-up on its first mount, once per shell page: push messages, links and local
+   * notifications (their code loads with it, not with the first screen). Returns what undoes it
+   * when the shell goes; from then on none of it acts.
    */
   startShellSetUp(): () => void {
-    return () => {};
+    const session = new ShellSession();
+    import('../shell/ShellSetUp').then(({ ShellSetUp }) => {
+      if (session.active) new ShellSetUp(this, session, this.root, this.sheets).start();
+    }, reportError);
+    return () => {
+      session.end();
+      this.linkSubscription = undefined;
+    };
   }
 
   /** The mounted shell takes over; the returned function lets it go. */

@@ -26,7 +26,7 @@ export class CreditPackagesNotifier extends Notifier {
 
   /** The invoice of the package, over the page (and over the main navigation in the tab). */
   openInvoice(pack: CreditPackage): void {
-    this.navigator.push('Invoice', { package: pack });
+    this.navigator.push('Invoice', { creditPackage: pack });
   }
 
   /** The answer, a failure too, is kept and shown; an error leaves the spinner for a retry. */

@@ -159,7 +159,7 @@ describe('CreditPackagesPage in the profile tab', () => {
     await inTab();
     await user.press(await screen.findByText('3 ماهه'));
     expect(rootActions).toEqual([
-      'push Invoice {"package":{"id":2,"duration":3,"durationType":"MONTH","videoCount":20,"price":350000}}',
+      'push Invoice {"creditPackage":{"id":2,"duration":3,"durationType":"MONTH","videoCount":20,"price":350000}}',
     ]);
   });
 

@@ -1,8 +1,7 @@
 import { isUsableToken } from '@/core/http/bearerToken';
 import { JsonReader } from '@/core/models/json';
+import { parseDateTime } from '@/core/models/parseDateTime';
 import { Verification } from '@/features/sign-in/domain/entities/Verification';
-
-import { parseDateTime } from './parseDateTime';
 
 /**
  * Reads the code check's `data`. "api_token" must be a text when present and "completed_at" a

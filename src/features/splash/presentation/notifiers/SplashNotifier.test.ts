@@ -1,6 +1,6 @@
 import { AppGlobals } from '@/core/config/AppGlobals';
 import type { Update } from '@/features/splash/domain/entities/Update';
-import type { PresentSheet } from '@/navigation/presentSheet';
+import type { PresentSheet, SheetParams } from '@/navigation/presentSheet';
 import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { MemoryAppInfo, setAppInfo } from '@/platform/appInfo';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
@@ -121,7 +121,7 @@ function start(options: { sheet?: PresentSheet; wait?: () => Promise<void> } = {
   const presentSheet: PresentSheet =
     options.sheet ??
     (async (_route, params) => {
-      sheets.push(params.update);
+      sheets.push((params as SheetParams<'UpdateSheet'>).update);
     });
   const notifier = new SplashNotifier(
     navigator,

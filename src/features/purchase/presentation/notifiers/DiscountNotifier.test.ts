@@ -1,0 +1,143 @@
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { deferred } from '@/testing/deferred';
+import { failureOf } from '@/testing/failureOf';
+import { FakePurchaseRepository, testPackage } from '@/testing/FakePurchaseRepository';
+import { installStandIns, type StandIns } from '@/testing/standIns';
+
+import { purchaseStrings as S } from '../strings';
+import { CLOSE_DELAY_MS, DiscountNotifier } from './DiscountNotifier';
+
+let repository: FakePurchaseRepository;
+let standIns: StandIns;
+let applied: [number, string][];
+let closes: number;
+
+function sheet() {
+  return new DiscountNotifier(testPackage, (d, code) => applied.push([d, code]), repository);
+}
+
+const close = () => void (closes += 1);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  standIns = installStandIns();
+  repository = new FakePurchaseRepository();
+  applied = [];
+  closes = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DiscountNotifier', () => {
+  test('a valid code: sent trimmed with the full price, applied at once, the sheet closed 2 s later', async () => {
+    repository.discount = async () => 50000;
+    const holder = sheet();
+    holder.setCode('  ZHEP20 ');
+    const checked = holder.getDiscountFromApi(close);
+    expect([holder.state, holder.fieldEnabled]).toEqual([NotifierState.LOADING, false]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(repository.calls).toEqual(['discount "ZHEP20" 250000 2']);
+    expect(holder).toMatchObject({ state: NotifierState.LOADED, discount: 50000 });
+    expect([holder.discountCode, holder.errorMessage, holder.fieldEnabled]).toEqual([
+      'ZHEP20',
+      null,
+      false,
+    ]);
+    expect(applied).toEqual([[50000, 'ZHEP20']]);
+    await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS - 1);
+    expect(closes).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await checked;
+    expect(closes).toBe(1);
+  });
+
+  test('a wrong code shows the error; a corrected one is sent and the error stays until its answer', async () => {
+    const answers = [Promise.reject(failureOf(404)), deferred<number>()] as const;
+    answers[0].catch(() => {});
+    let call = 0;
+    repository.discount = () => {
+      call += 1;
+      return call === 1 ? answers[0] : answers[1].promise;
+    };
+    const holder = sheet();
+    holder.setCode('WRONG');
+    await holder.getDiscountFromApi(close);
+    expect(holder).toMatchObject({
+      state: NotifierState.INITIAL,
+      errorMessage: S.wrongCode,
+      discount: 0,
+      code: 'WRONG',
+    });
+    expect(holder.fieldEnabled).toBe(true);
+
+    holder.setCode('ZHEP20');
+    const retried = holder.getDiscountFromApi(close);
+    expect([holder.state, holder.errorMessage]).toEqual([NotifierState.LOADING, S.wrongCode]);
+    answers[1].resolve(50000);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([holder.state, holder.errorMessage]).toEqual([NotifierState.LOADED, null]);
+    expect(repository.calls).toEqual(['discount "WRONG" 250000 2', 'discount "ZHEP20" 250000 2']);
+    await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+    await retried;
+    expect(applied).toEqual([[50000, 'ZHEP20']]);
+  });
+
+  test('checks never overlap: a tap while one runs, or after success, sends nothing', async () => {
+    const answer = deferred<number>();
+    repository.discount = () => answer.promise;
+    const holder = sheet();
+    holder.setCode('ZHEP20');
+    void holder.getDiscountFromApi(close);
+    void holder.getDiscountFromApi(close);
+    answer.resolve(50000);
+    await jest.advanceTimersByTimeAsync(0);
+    void holder.getDiscountFromApi(close);
+    await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+    expect(repository.calls).toHaveLength(1);
+    expect(closes).toBe(1);
+  });
+
+  test('a sheet closed early keeps the discount and closes nothing more', async () => {
+    repository.discount = async () => 50000;
+    const holder = sheet();
+    holder.setCode('ZHEP20');
+    const checked = holder.getDiscountFromApi(close);
+    await jest.advanceTimersByTimeAsync(500);
+    holder.dispose();
+    await checked;
+    await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+    expect(applied).toEqual([[50000, 'ZHEP20']]);
+    expect(closes).toBe(0);
+  });
+
+  test('a sheet closed while the check runs applies nothing', async () => {
+    const answer = deferred<number>();
+    repository.discount = () => answer.promise;
+    const holder = sheet();
+    holder.setCode('ZHEP20');
+    const checked = holder.getDiscountFromApi(close);
+    holder.dispose();
+    answer.resolve(50000);
+    await checked;
+    await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+    expect([applied, closes]).toEqual([[], 0]);
+  });
+
+  test('a lost connection leaves the field usable, says nothing of the code and is reported', async () => {
+    repository.discount = () => Promise.reject(new TypeError('Network request failed'));
+    const holder = sheet();
+    holder.setCode('ZHEP20');
+    await holder.getDiscountFromApi(close);
+    expect([holder.state, holder.errorMessage, holder.fieldEnabled]).toEqual([
+      NotifierState.INITIAL,
+      null,
+      true,
+    ]);
+    expect(standIns.crashes.errors.map((e) => e.message)).toEqual(['Network request failed']);
+    expect(applied).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+import type { CreditPackage } from '@/core/entities/CreditPackage';
+import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
+import { sleep } from '@/core/utils/sleep';
+import type { PurchaseRepository } from '@/features/purchase/domain/repositories/PurchaseRepository';
+import { GetDiscount } from '@/features/purchase/domain/usecases/GetDiscount';
+import { purchaseRepository } from '@/features/purchase/purchaseRepository';
+
+import { purchaseStrings } from '../strings';
+
+/** How long the success text stays before the sheet closes itself. */
+export const CLOSE_DELAY_MS = 2000;
+
+/** What an accepted code does to the invoice. */
+export type DiscountAccepted = (discount: number, code: string) => void;
+
+/**
+ * The discount sheet: the code field, one check at a time, the error under the field. An
+ * accepted code is applied to the invoice at once, and the sheet closes 2 s later; a sheet
+ * closed while the check runs applies nothing.
+ */
+export class DiscountNotifier extends Notifier {
+  /** The discount of the last accepted code. */
+  discount = 0;
+  /** The text of the field. */
+  code = '';
+  /** The code last sent, trimmed. */
+  discountCode: string | null = null;
+  errorMessage: string | null = null;
+  /** The package of the invoice. */
+  readonly package: CreditPackage;
+
+  constructor(
+    creditPackage: CreditPackage,
+    private readonly onAccepted: DiscountAccepted,
+    private readonly repository: PurchaseRepository = purchaseRepository,
+  ) {
+    super();
+    this.package = creditPackage;
+  }
+
+  /** The field takes text until a check runs or a code was accepted. */
+  get fieldEnabled(): boolean {
+    return this.state === NotifierState.NOT_CREATED || this.state === NotifierState.INITIAL;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+    this.notifyListeners();
+  }
+
+  /** Checks the code; `close` closes the sheet once the success text has been shown. */
+  async getDiscountFromApi(close: () => void): Promise<void> {
+    if (this.state === NotifierState.LOADING || this.state === NotifierState.LOADED) return;
+    const code = this.code.trim();
+    const settled = await this.run(
+      () => {
+        this.discountCode = code;
+        return new GetDiscount(this.repository).call({
+          discountCode: code,
+          price: this.package.price ?? 0,
+          package: this.package.id,
+        });
+      },
+      {
+        busy: NotifierState.LOADING,
+        after: {
+          ok: NotifierState.LOADED,
+          failure: NotifierState.INITIAL,
+          error: NotifierState.INITIAL,
+        },
+        onOk: (discount) => {
+          this.discount = discount;
+          this.errorMessage = null;
+          // Applied now: the sheet says so, whether it stays open the 2 s or not.
+          this.onAccepted(discount, code);
+        },
+        onFailure: () => {
+          this.discount = 0;
+          this.errorMessage = purchaseStrings.wrongCode;
+        },
+        // The code was not checked: no verdict on it.
+        onError: () => {
+          this.errorMessage = null;
+        },
+      },
+    );
+    if (settled !== 'ok') return;
+    await sleep(CLOSE_DELAY_MS, this.signal);
+    if (!this.isDisposed) close();
+  }
+}

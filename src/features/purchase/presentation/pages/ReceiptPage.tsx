@@ -1,0 +1,168 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcons } from '@/core/config/AppIcons';
+import { coreStrings } from '@/core/config/strings';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { FixedColors } from '@/core/theme/fixedColors';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { AppButton } from '@/core/widgets/AppButton';
+import { LoadingStack } from '@/core/widgets/LoadingStack';
+import { PageBase } from '@/core/widgets/PageBase';
+import { useRoutePop } from '@/core/widgets/routePop';
+import { VectorImage } from '@/core/widgets/VectorImage';
+import { Gateway } from '@/features/purchase/domain/entities/Gateway';
+import type { Receipt } from '@/features/purchase/domain/entities/Receipt';
+import type { RootStackParamList } from '@/navigation/routes';
+
+import { packageDetails, toman } from '../invoiceTexts';
+import { ReceiptNotifier, type ReceiptLayout } from '../notifiers/ReceiptNotifier';
+import { purchaseStrings as S } from '../strings';
+import { PurchaseRowItem } from '../widgets/PurchaseRowItem';
+
+const BUTTON_HEIGHT = 40;
+
+/** The rows of the invoice; "-" for every value without one, and for tracking on a failure. */
+function rows(receipt: Receipt | null, success: boolean) {
+  const value = (text: string | null | undefined) => (text ? text : S.none);
+  return [
+    {
+      id: 'package',
+      label: S.packageDetails,
+      value: receipt?.creditPackage ? packageDetails(receipt.creditPackage) : S.none,
+    },
+    {
+      id: 'amount',
+      label: S.amountPaid,
+      value: receipt && receipt.amount !== null ? ' ' + toman(receipt.amount) : S.none,
+    },
+    {
+      id: 'gateway',
+      label: S.bankGateway,
+      value: receipt
+        ? receipt.paymentType === Gateway.ZARINPAL
+          ? S.zarinPal
+          : S.asanPardakht
+        : S.none,
+    },
+    { id: 'code', label: S.paymentCode, value: value(receipt?.code) },
+    {
+      id: 'tracking',
+      label: S.trackingCode,
+      value: success ? value(receipt?.referenceId) : S.none,
+    },
+  ];
+}
+
+/**
+ * The outcome of a payment once the gateway sent the user back: a success only for an invoice
+ * that came without an error, otherwise the failure with the server's text or the refund
+ * notice; the invoice's rows; one button that closes the page.
+ */
+export function ReceiptPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Receipt'>>();
+  const holder = useNotifier(useOwnedHolder(() => new ReceiptNotifier(params.invoiceId)));
+  const theme = useAppTheme();
+  const close = useRoutePop();
+
+  // Once per page.
+  useEffect(() => {
+    void holder.getReceipt();
+  }, [holder]);
+
+  const layout: ReceiptLayout = holder.layout(params.success);
+  const receipt = holder.receipt;
+  const success = layout === 'success';
+  return (
+    <View style={styles.page} testID="receipt-page">
+      <PageBase showAppBar={false} pageColor={theme.colors.primaryColorLight}>
+        <View style={styles.page}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Outcome layout={layout} receipt={receipt} />
+            <View style={styles.rows}>
+              {rows(receipt, success).map((row) => (
+                <PurchaseRowItem
+                  key={row.id}
+                  testID={`receipt-${row.id}`}
+                  label={row.label}
+                  value={row.value}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <View style={styles.button}>
+            <AppButton
+              testID="receipt-done"
+              // Where the button leads: a success link took the invoice's place, a failure lies over it.
+              text={params.success ? coreStrings.done : S.backToInvoice}
+              width="100%"
+              height={BUTTON_HEIGHT}
+              onTap={close}
+            />
+          </View>
+        </View>
+      </PageBase>
+      {holder.state !== NotifierState.LOADED ? <LoadingStack /> : null}
+    </View>
+  );
+}
+
+/** The box, the heading and, for a failure, its text. */
+function Outcome({ layout, receipt }: { layout: ReceiptLayout; receipt: Receipt | null }) {
+  const theme = useAppTheme();
+  if (layout === 'pending') return <View style={styles.outcome} />;
+  const success = layout === 'success';
+  const failureText = receipt ? receipt.exception : S.refundNotice;
+  return (
+    <View style={styles.outcome}>
+      <View
+        testID={success ? 'receipt-success-box' : 'receipt-failure-box'}
+        style={[
+          styles.box,
+          { backgroundColor: success ? theme.colors.accentColor : FixedColors.paymentFailedBox },
+        ]}
+      >
+        <VectorImage
+          vector={success ? AppIcons.check : AppIcons.close}
+          size={40}
+          color={success ? theme.colors.iconColor : FixedColors.paymentFailedIcon}
+        />
+      </View>
+      <Text
+        accessibilityRole="header"
+        style={[restyle(theme.text.headline1, { size: 20, weight: 700 }), styles.center]}
+      >
+        {success ? S.paymentSucceeded : S.paymentFailed}
+      </Text>
+      {!success && failureText ? (
+        <Text
+          testID="receipt-failure-text"
+          style={[restyle(theme.text.subtitle1, { size: 16 }), styles.center, styles.failure]}
+        >
+          {failureText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: BUTTON_HEIGHT + 32 },
+  outcome: { alignItems: 'center', minHeight: 56 },
+  box: {
+    width: 56,
+    height: 56,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 32,
+  },
+  center: { textAlign: 'center' },
+  failure: { marginTop: 12, paddingHorizontal: 16 },
+  rows: { marginTop: 40 },
+  button: { position: 'absolute', start: 16, end: 16, bottom: 16 },
+});
