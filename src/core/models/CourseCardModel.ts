@@ -1,18 +1,8 @@
+import type { CourseCardModel } from '@/core/entities/CourseCardModel';
+
 import { items, JsonReader } from './json';
 
-/** The card of a course in lists. */
-export type CourseCardModel = Readonly<{
-  id: number | null;
-  title: string | null;
-  /** Address of the picture. */
-  image: string | null;
-  /** The course's level names. */
-  levels: readonly string[];
-  /** Instructors' names. */
-  instructors: readonly string[] | null;
-  tags: readonly string[] | null;
-  bookmarked: boolean | null;
-}>;
+export type { CourseCardModel };
 
 export function courseCardFromJson(json: unknown, path = '$'): CourseCardModel {
   const r = JsonReader.of(json, path);

@@ -1,15 +1,10 @@
-import { JsonReader } from './json';
-import { readLesson, type Lesson } from './Lesson';
+import type { Lesson } from '@/core/entities/Lesson';
+import type { LessonPreviewModel } from '@/core/entities/LessonPreviewModel';
 
-/** A lesson shown outside its course page, with its course and level; never a video address. */
-export type LessonPreviewModel = Lesson &
-  Readonly<{
-    courseId: number | null;
-    /** The course's title. */
-    course: string | null;
-    /** The lesson's level name. */
-    level: string | null;
-  }>;
+import { JsonReader } from './json';
+import { readLesson } from './Lesson';
+
+export type { LessonPreviewModel };
 
 /** A preview of the lesson: every field of it but the video address. */
 export function lessonPreview(

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { coreStrings } from '@/core/config/strings';
-import type { Validity } from '@/core/models/Validity';
+import type { Validity } from '@/core/entities/Validity';
 import { withOpacity } from '@/core/theme/argb';
 import { useAppTheme } from '@/core/theme/themeContext';
 
