@@ -15,6 +15,7 @@ import {
   VisibilityProvider,
 } from '@/features/main-navigation/presentation/appHolders';
 import { rootNavigator } from '@/navigation/rootNavigation';
+import type { TabIndex } from '@/navigation/tabRoutes';
 import { backend } from '@/platform/backend';
 import { launchScreen } from '@/platform/launchScreen';
 
@@ -70,6 +71,8 @@ export function MyApp() {
       openTestPage: (params?: { keepOnBack?: boolean }) => mainNavigation.openTestPage(params),
       /** The selected tab and the pages above each tab's root. */
       shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
+      /** A tab's pages, root first, with their params. */
+      tabPages: (tab: TabIndex) => mainNavigation.pagesOf(tab),
       /** The number of live holders of pushed pages. */
       routeHolders: () => mainNavigation.routeHolders.size,
     };
