@@ -83,6 +83,11 @@ export interface Scenario {
   verifiedUser: 'new' | 'complete';
   /** The user a token gets when its mobile number is not one of the stand-in's two users. */
   account: Persona;
+  /**
+   * The number of courses the home answer spreads over the user's favourites, cycling through
+   * the catalogue under ids of their own (a large home for the bench); null: the real ones.
+   */
+  homeCourses: number | null;
 }
 
 export interface ServerState {
