@@ -5,6 +5,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { StandInApi } from '../../dev/server';
+import { homeFigure } from './homeFigure';
 
 export interface BenchContext {
   browser: Browser;
@@ -121,4 +122,4 @@ export async function ratioOf(
 }
 
 /** Every page figure; a feature adds its own module here. */
-export const pageFigures: PageFigure[] = [];
+export const pageFigures: PageFigure[] = [homeFigure];

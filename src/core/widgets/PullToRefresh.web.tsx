@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { Loading } from './Loading';
+import { coreStrings } from '@/core/config/strings';
 
 /** How far the content must be pulled down to refresh, and how far the indicator follows. */
 const PULL = 64;
@@ -33,6 +33,7 @@ export function PullToRefresh({
     let drag: { id: number; y: number; distance: number } | null = null;
     const end = () => {
       drag = null;
+      node.style.userSelect = '';
       setPulled(0);
     };
     const down = (e: PointerEvent) => {
@@ -44,6 +45,11 @@ export function PullToRefresh({
     const move = (e: PointerEvent) => {
       if (!drag || e.pointerId !== drag.id) return;
       drag.distance = Math.max(0, e.clientY - drag.y);
+      if (drag.distance > 8 && node.style.userSelect !== 'none') {
+        // A pull, not a text selection.
+        node.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
+      }
       setPulled(Math.min(drag.distance, MAX));
     };
     const up = (e: PointerEvent) => {
@@ -81,10 +87,13 @@ export function PullToRefresh({
             },
           ]}
         >
-          <Loading
-            color={typeof colors?.[0] === 'string' ? colors[0] : undefined}
-            size={24}
+          {/* The browser's own animation: the page base comes with the first screen, which
+              carries no animation library. */}
+          <ActivityIndicator
             testID="pull-to-refresh-spinner"
+            accessibilityLabel={coreStrings.loading}
+            color={colors?.[0]}
+            size={22}
           />
         </View>
       ) : null}

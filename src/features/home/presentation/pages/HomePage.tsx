@@ -29,12 +29,12 @@ const SLOT = RECENTLY_VIEWED_WIDTH + 2 * SLOT_GAP;
 const CARD_GAP = 8;
 
 /** The lessons seen lately as the list shows them: the one the server sent last comes first. */
-export function newestFirst(lessons: readonly LessonPreviewModel[]): LessonPreviewModel[] {
+function newestFirst(lessons: readonly LessonPreviewModel[]): LessonPreviewModel[] {
   return lessons.map((_, i) => lessons[lessons.length - 1 - i]!);
 }
 
 /** The watched share of a lesson as stored for this run ("0" when none is). */
-export function watchedFractionOf(lesson: LessonPreviewModel): string {
+function watchedFractionOf(lesson: LessonPreviewModel): string {
   const map = AppGlobals.videoDuration;
   if (!map || lesson.lessonId === null) return '0';
   return Object.prototype.hasOwnProperty.call(map, String(lesson.lessonId))
