@@ -31,6 +31,7 @@ const defaultScenario: Scenario = {
   tokenCheck: 'accepted',
   verifiedUser: 'new',
   account: 'credit',
+  homeCourses: null,
 };
 
 export interface StandInApi {

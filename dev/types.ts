@@ -85,6 +85,11 @@ export interface Scenario {
   account: Persona;
   /** A purchase history of this many purchases in place of the user's own (for the bench). */
   purchaseHistory?: number;
+  /**
+   * The number of courses the home answer spreads over the user's favourites, cycling through
+   * the catalogue under ids of their own (a large home for the bench); null: the real ones.
+   */
+  homeCourses: number | null;
 }
 
 export interface ServerState {

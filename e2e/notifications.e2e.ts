@@ -8,7 +8,6 @@ import { onboarded } from './support/startup';
 const TITLE = 'اعلانات';
 
 interface Hooks {
-  openNotifications(): void;
   routeHolders(): number;
 }
 
@@ -29,8 +28,8 @@ async function notificationCalls(): Promise<string[]> {
 async function openList(open: (seed?: Seed) => Promise<{ page: Page }>, seed: Seed = onboarded()) {
   const { page } = await open(seed);
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  // The home page's bell opens the list; until it is there, the test hook does.
-  await hook(page, 'openNotifications');
+  // The home page's bell opens the list.
+  await page.getByTestId('home-bell').click();
   await page.getByRole('heading', { name: TITLE }).waitFor();
   await page.getByTestId('notification-312').waitFor();
   return page;

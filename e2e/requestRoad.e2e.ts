@@ -1,7 +1,7 @@
 import { startStandInApi, type StandInApi } from '../dev/server';
 import { appTest } from './support/app';
 import { standInApi } from './support/standInApi';
-import { CHECK, FCM, onboarded, settledCalls, SPLASH, UPDATE } from './support/startup';
+import { CHECK, FCM, HOME, onboarded, settledCalls, SPLASH, UPDATE } from './support/startup';
 
 /** Short enough for a test, long enough for a busy machine to answer everything else. */
 const TIMEOUT_MS = 4000;
@@ -42,8 +42,8 @@ describe('a server that takes a request and never answers', () => {
       expect(await app.page.getByTestId('main-navigation-page').count()).toBe(0);
       await app.page.getByTestId('retry-button').click();
       await app.page.getByTestId('main-navigation-page').waitFor({ timeout: 30000 });
-      expect(await settledCalls([SPLASH, FCM, CHECK, CHECK, UPDATE])).toEqual(
-        sorted([SPLASH, FCM, CHECK, CHECK, UPDATE]),
+      expect(await settledCalls([SPLASH, FCM, CHECK, CHECK, UPDATE, HOME])).toEqual(
+        sorted([SPLASH, FCM, CHECK, CHECK, UPDATE, HOME]),
       );
     },
   );
@@ -65,8 +65,8 @@ describe('an answer from another server', () => {
       const app = await open(onboarded());
       await app.page.getByTestId('main-navigation-page').waitFor({ timeout: 30000 });
       expect(await app.page.getByTestId('update-sheet').count()).toBe(0);
-      expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE])).toEqual(
-        sorted([SPLASH, FCM, CHECK, UPDATE]),
+      expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE, HOME])).toEqual(
+        sorted([SPLASH, FCM, CHECK, UPDATE, HOME]),
       );
       expect(elsewhere.requests).toEqual([]);
       expect(await app.crashReports()).toContain(

@@ -8,6 +8,7 @@ import { standInApi } from './support/standInApi';
 import {
   CHECK,
   FCM,
+  HOME,
   onboarded,
   outsideRequests,
   settledCalls,
@@ -126,8 +127,8 @@ describe('start-up with a faulty server', () => {
     await standInApi.fault({ path: '/login/check-api-token', malformed: true });
     const { page } = await open(onboarded());
     await page.getByTestId('main-navigation-page').waitFor({ timeout: 20000 });
-    expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE])).toEqual(
-      sorted([SPLASH, FCM, CHECK, UPDATE]),
+    expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE, HOME])).toEqual(
+      sorted([SPLASH, FCM, CHECK, UPDATE, HOME]),
     );
   });
 
@@ -138,9 +139,9 @@ describe('start-up with a faulty server', () => {
     await app.page.getByTestId('main-navigation-page').waitFor({ timeout: 20000 });
     expect(await app.page.getByTestId('update-sheet').count()).toBe(0);
     // The browser itself sends a dropped GET again; the app sent it once.
-    const calls = await settledCalls([SPLASH, FCM, CHECK, UPDATE]);
-    expect([...new Set(calls)]).toEqual(sorted([SPLASH, FCM, CHECK, UPDATE]));
-    expect(calls.filter((c) => c !== UPDATE)).toEqual(sorted([SPLASH, FCM, CHECK]));
+    const calls = await settledCalls([SPLASH, FCM, CHECK, UPDATE, HOME]);
+    expect([...new Set(calls)]).toEqual(sorted([SPLASH, FCM, CHECK, UPDATE, HOME]));
+    expect(calls.filter((c) => c !== UPDATE)).toEqual(sorted([SPLASH, FCM, CHECK, HOME]));
     expect(app.console.filter((line) => line.includes('/update/check?'))).toHaveLength(1);
   });
 });
@@ -203,8 +204,8 @@ describe('the update sheet', () => {
       await page.getByText(later, { exact: true }).click();
       await page.getByTestId('main-navigation-page').waitFor();
       await page.getByTestId('update-sheet').waitFor({ state: 'detached' });
-      expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE])).toEqual(
-        sorted([SPLASH, FCM, CHECK, UPDATE]),
+      expect(await settledCalls([SPLASH, FCM, CHECK, UPDATE, HOME])).toEqual(
+        sorted([SPLASH, FCM, CHECK, UPDATE, HOME]),
       );
       const check = (await standInApi.requests()).find((r) => r.path === '/update/check')!;
       expect(check.query).toEqual({ type: 'ANDROID', version: '1.0.0' });
@@ -265,8 +266,8 @@ describe('start-up without the server', () => {
       await page.getByTestId('retry-button').click();
       await page.getByTestId('main-navigation-page').waitFor({ timeout: 20000 });
       // The browser may send a dropped request again by itself; the retry sends it once more.
-      const calls = await settledCalls([SPLASH, FCM, CHECK, UPDATE]);
-      expect(calls.filter((c) => c !== CHECK)).toEqual(sorted([SPLASH, FCM, UPDATE]));
+      const calls = await settledCalls([SPLASH, FCM, CHECK, UPDATE, HOME]);
+      expect(calls.filter((c) => c !== CHECK)).toEqual(sorted([SPLASH, FCM, UPDATE, HOME]));
       expect(calls.filter((c) => c === CHECK)).toHaveLength(failed + 1);
     },
   );

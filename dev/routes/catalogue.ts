@@ -19,6 +19,15 @@ import {
 } from './records';
 
 const noCategory = () => failure(404, 'دسته‌بندی یافت نشد');
+
+/** The share of section `section` of `count` made-up courses spread over `sections`, round robin. */
+function manyCourses(count: number, section: number, sections: number) {
+  const picked: { id: number; course: (typeof courses)[number] }[] = [];
+  for (let n = section; n < count; n += sections) {
+    picked.push({ id: 900000 + n, course: courses[n % courses.length]! });
+  }
+  return picked;
+}
 const persianOrder = new Intl.Collator('fa');
 
 /** Home, categories with their items and learning items, and instructors. */
@@ -30,15 +39,21 @@ export const catalogueRoutes: Route[] = [
       // The topics the user chose, else the favourites the user came with.
       const token = liveToken(headers, state)!;
       const chosen = state.chosenTopics.get(token) ?? [];
-      const favorites = chosen.length > 0 ? chosen : account.favorites;
+      const favorites = (chosen.length > 0 ? chosen : account.favorites)
+        .map((id) => findCategory(id))
+        .filter((c) => c !== undefined);
+      const count = state.scenario.homeCourses;
       return ok({
-        favorites: favorites
-          .map((id) => findCategory(id))
-          .filter((c) => c !== undefined)
-          .map((category) => ({
-            category: category.fa_title,
-            courses: coursesOf(category.id).map((c) => courseCard(c, account, state.origin)),
-          })),
+        favorites: favorites.map((category, i) => ({
+          category: category.fa_title,
+          courses:
+            count === null
+              ? coursesOf(category.id).map((c) => courseCard(c, account, state.origin))
+              : manyCourses(count, i, favorites.length).map((c) => ({
+                  ...courseCard(c.course, account, state.origin),
+                  id: c.id,
+                })),
+        })),
         last_view_lessons: account.recent.map((id) =>
           lessonPreview(findLesson(id)!, account, state.origin),
         ),

@@ -5,6 +5,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { StandInApi } from '../../dev/server';
+import { homeFigure } from './homeFigure';
 import { purchaseHistoryFigure } from './purchaseHistoryFigure';
 
 export interface BenchContext {
@@ -122,4 +123,4 @@ export async function ratioOf(
 }
 
 /** Every page figure; a feature adds its own module here. */
-export const pageFigures: PageFigure[] = [purchaseHistoryFigure];
+export const pageFigures: PageFigure[] = [homeFigure, purchaseHistoryFigure];

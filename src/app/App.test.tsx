@@ -119,13 +119,17 @@ describe('under StrictMode, as in development', () => {
       .on('GET', '/splash', { data: { splash: 'http://127.0.0.1:4010/media/splash.json' } })
       .on('POST', '/user/FCM', { data: null })
       .on('POST', '/login/check-api-token', { data: { valid: true } })
+      .on('GET', '/profile/home', { data: { favorites: [], last_view_lessons: [] } })
       .install();
 
     renderApp(false, { strict: true });
     expect(await screen.findByTestId('home-page', {}, { timeout: 10000 })).toBeVisible();
     await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull());
-    const calls = api.calls.filter((c) => !c.startsWith('GET /splash'));
-    expect([...calls].sort()).toEqual([
+    const calls = () => api.calls.filter((c) => !c.startsWith('GET /splash'));
+    // The home tab loads on its first display, once.
+    await waitFor(() => expect(calls()).toContain('GET /profile/home'));
+    expect(calls().sort()).toEqual([
+      'GET /profile/home',
       'GET /update/check?type=ANDROID&version=1.0.0',
       'POST /login/check-api-token',
       'POST /user/FCM',

@@ -15,6 +15,7 @@ import {
   VisibilityProvider,
 } from '@/features/main-navigation/presentation/appHolders';
 import { rootNavigator } from '@/navigation/rootNavigation';
+import type { TabIndex } from '@/navigation/tabRoutes';
 import { backend } from '@/platform/backend';
 import { launchScreen } from '@/platform/launchScreen';
 
@@ -68,10 +69,10 @@ export function MyApp() {
       rejectUnhandled: () => void Promise.reject(new Error('unhandled test rejection')),
       /** Pushes the test page on the current tab. */
       openTestPage: (params?: { keepOnBack?: boolean }) => mainNavigation.openTestPage(params),
-      /** Opens the notifications list on the current tab. */
-      openNotifications: () => mainNavigation.goToNotificationsPage(),
       /** The selected tab and the pages above each tab's root. */
       shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
+      /** A tab's pages, root first, with their params. */
+      tabPages: (tab: TabIndex) => mainNavigation.pagesOf(tab),
       /** The number of live holders of pushed pages. */
       routeHolders: () => mainNavigation.routeHolders.size,
       /** The credit packages on their own route, as the unlock sheet opens them. */

@@ -20,4 +20,6 @@ export const coreStrings = {
   clear: 'پاک کردن',
   loading: 'در حال بارگذاری',
   lessonValidity: 'اعتبار باقی‌مانده',
+  /** The bookmark toggle of a course or lesson card. */
+  bookmark: 'نشان کردن',
 } as const;

@@ -12,3 +12,14 @@ export function watchedFractionText(fraction: number): string {
   }
   return text.slice(0, 4);
 }
+
+/**
+ * The share of a lesson watched, from its stored text, kept within 0..1: a text that is absent,
+ * not a decimal number or not finite counts as nothing watched.
+ */
+export function watchedShare(text: string | null | undefined): number {
+  if (text === null || text === undefined || text.trim() === '') return 0;
+  const fraction = Number(text);
+  if (!Number.isFinite(fraction)) return 0;
+  return Math.min(1, Math.max(0, fraction));
+}

@@ -5,7 +5,9 @@ import { renderWithTheme } from '@/testing/renderWithTheme';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
 
-import { HtmlView, isWebAddress } from './HtmlView';
+import { isWebAddress } from '@/core/utils/isWebAddress';
+
+import { HtmlView } from './HtmlView';
 
 let launcher: MemoryUrlLauncher;
 let crashes: MemoryCrashReporter;

@@ -11,6 +11,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
 import { launchURL } from '@/core/http/launchURL';
+import { isWebAddress } from '@/core/utils/isWebAddress';
 import fontFaces from '@/core/theme/fontFaces.json';
 import { fontFace, type FontFamily } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -22,15 +23,6 @@ export interface HtmlViewProps {
   /** The space beside the view on each side, which images must leave free. */
   sideInset?: number;
   testID?: string;
-}
-
-/** An absolute http or https address, exactly as written. */
-export function isWebAddress(url: unknown): url is string {
-  return (
-    typeof url === 'string' &&
-    /^https?:\/\/[^/?#\s]+/i.test(url) &&
-    !/[\s\u0000-\u001f\u007f]/.test(url)
-  );
 }
 
 /** Pictures come only over http and https. */

@@ -11,7 +11,6 @@ import {
 import {
   Keyboard,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -36,6 +35,7 @@ import {
   type TitleLook,
   type TitleState,
 } from './titleMotion';
+import { PullToRefresh } from './PullToRefresh';
 import { useRoutePop } from './routePop';
 import { useRetryGuard } from './useRetryGuard';
 
@@ -233,7 +233,7 @@ export function PageBase({
     () => ({
       onScroll,
       refreshControl: refreshable ? (
-        <RefreshControl
+        <PullToRefresh
           refreshing={refreshing}
           onRefresh={() => onRefreshRef.current?.()}
           colors={[theme.colors.secondaryHeaderColor]}

@@ -31,6 +31,11 @@ import { ShareIcon } from '@/core/widgets/ShareIcon';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import { ThickDivider } from '@/core/widgets/ThickDivider';
 import { VectorImage } from '@/core/widgets/VectorImage';
+import { Marquee } from '@/core/widgets/Marquee';
+import { CategoryPreview } from '@/core/widgets/previews/CategoryPreview';
+import { CourseCard } from '@/core/widgets/previews/CourseCard';
+import { InstructorPreview } from '@/core/widgets/previews/InstructorPreview';
+import { LessonPreview } from '@/core/widgets/previews/LessonPreview';
 import { GallerySamples as S } from './gallerySamples';
 import { DeviceSample, HtmlViewSample, VideoSample } from './PlatformSamples';
 
@@ -101,6 +106,7 @@ export function GalleryPage() {
   const [city, setCity] = useState<number | null>(1);
   const [search, setSearch] = useState('');
   const [taps, setTaps] = useState(0);
+  const [cards] = useState(() => S.previews(mediaOrigin));
   const fieldBorder = {
     focused: { color: theme.colors.secondaryHeaderColor, width: 2 },
     enabled: { color: theme.colors.dividerColor, width: 1 },
@@ -232,6 +238,36 @@ export function GalleryPage() {
             </Labeled>
           ))}
         </Row>
+      </Section>
+
+      <Section name="Preview cards">
+        <View style={styles.bleed}>
+          <View style={styles.cards}>
+            <CourseCard course={cards.course} bookmarkToggle testID="gallery-course-card" />
+            <CourseCard
+              course={cards.otherCourse}
+              instructors={cards.otherInstructors}
+              testID="gallery-course-card-named"
+            />
+            <LessonPreview lesson={cards.lesson} bookmarkToggle testID="gallery-lesson-preview" />
+            <LessonPreview
+              lesson={cards.lessonWithoutPicture}
+              validityBadge
+              testID="gallery-lesson-validity"
+            />
+            <InstructorPreview instructor={cards.instructor} testID="gallery-instructor" />
+            <CategoryPreview category={cards.category} testID="gallery-category" />
+          </View>
+        </View>
+      </Section>
+
+      <Section name="Marquee">
+        <View style={styles.marquee}>
+          <Marquee text={cards.otherCourse.title ?? ''} style={theme.text.caption} />
+        </View>
+        <View style={styles.marquee}>
+          <Marquee text={S.menuOne} style={theme.text.caption} />
+        </View>
       </Section>
 
       <Section name="MyPopupDivider">
@@ -446,6 +482,8 @@ const styles = StyleSheet.create({
   introImage: { width: 150, height: 150 },
   guitar: { width: 248, height: 138, borderRadius: 4 },
   end: { textAlign: 'center' },
+  cards: { alignSelf: 'stretch', gap: 8, paddingHorizontal: 16 },
+  marquee: { width: 200 },
   // Screen-wide pieces, out of the page's side margins.
   bleed: { marginHorizontal: -16, alignItems: 'center', gap: 16 },
 });

@@ -1,5 +1,76 @@
+import type { Category } from '@/core/entities/Category';
+import type { CourseCardModel } from '@/core/entities/CourseCardModel';
+import type { LessonPreviewModel } from '@/core/entities/LessonPreviewModel';
+import type { InstructorPreviewModel } from '@/core/models/InstructorPreviewModel';
+
+/** Records of the stand-in API's catalogue for the preview cards, its pictures from `origin`. */
+function previews(origin: string) {
+  const course: CourseCardModel = {
+    id: 101,
+    title: 'گیتار کلاسیک از صفر',
+    image: `${origin}/media/courses/101.jpg`,
+    levels: ['مقدماتی', 'متوسط', 'پیشرفته'],
+    instructors: ['آرمان نیک‌پور'],
+    tags: null,
+    bookmarked: false,
+  };
+  const lesson: LessonPreviewModel = {
+    lessonId: 1015,
+    title: 'آرپژ و انگشت‌گذاری دست راست',
+    thumbnail: `${origin}/media/lessons/1015.jpg`,
+    duration: '00:00:12',
+    status: 'active',
+    bookmarked: true,
+    validity: { passed: 10, total: 30 },
+    videoLink: null,
+    courseId: 101,
+    course: 'گیتار کلاسیک از صفر',
+    level: 'متوسط',
+  };
+  const instructor: InstructorPreviewModel = {
+    id: 1,
+    name: 'آرمان نیک‌پور',
+    specialities: ['گیتار کلاسیک', 'گیتار فلامنکو'],
+    avatar: `${origin}/media/instructors/1.jpg`,
+  };
+  const category: Category = {
+    id: 1,
+    title: 'گیتار',
+    enTitle: 'Guitar',
+    icon: `${origin}/media/categories/1.jpg`,
+    description: null,
+    children: [],
+  };
+  return {
+    course,
+    /** Another course, given its instructors by the list that shows it. */
+    otherCourse: {
+      ...course,
+      id: 103,
+      title:
+        'دوره جامع پیانو برای بزرگسالان: از خواندن نت و هماهنگی دو دست تا اجرای قطعه‌های کلاسیک و پاپ',
+      image: `${origin}/media/courses/103.jpg`,
+      bookmarked: true,
+    },
+    otherInstructors: ['بهاره رادمنش', 'پویا شاهرخی'],
+    lesson,
+    /** Without a picture, with only the validity badge. */
+    lessonWithoutPicture: {
+      ...lesson,
+      lessonId: 1013,
+      title: 'نخستین نت‌ها روی سیم اول',
+      level: 'مقدماتی',
+      thumbnail: null,
+      bookmarked: false,
+    },
+    instructor,
+    category,
+  };
+}
+
 // Sample texts of the development gallery.
 export const GallerySamples = {
+  previews,
   lightTheme: 'روشن',
   darkTheme: 'تیره',
   next: 'ادامه',

@@ -1,10 +1,208 @@
-import { useNotifier } from '@/core/interfaces/useNotifier';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import { MainNavigationStrings } from '@/features/main-navigation/presentation/strings';
-import { PlaceholderContent } from '@/features/main-navigation/presentation/widgets/PlaceholderContent';
+import { useMemo } from 'react';
+import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 
-/** The home tab's root. */
-export function HomePage() {
-  useNotifier(useMainNavigation({ listen: false }).homePageNotifier);
-  return <PlaceholderContent testID="home-page" title={MainNavigationStrings.home} />;
+import { AppGlobals } from '@/core/config/AppGlobals';
+import { coreStrings } from '@/core/config/strings';
+import type { CourseCardModel } from '@/core/entities/CourseCardModel';
+import type { LessonPreviewModel } from '@/core/entities/LessonPreviewModel';
+import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Loading } from '@/core/widgets/Loading';
+import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import { CourseCard } from '@/core/widgets/previews/CourseCard';
+import { lessonCourseLine } from '@/core/widgets/previews/LessonPreview';
+import type { HomeData } from '@/features/home/domain/entities/HomeData';
+import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+
+import type { HomePageNotifier } from '../notifiers/HomePageNotifier';
+import { homeStrings } from '../strings';
+import { HomeAppBar } from '../widgets/HomeAppBar';
+import { RECENTLY_VIEWED_WIDTH, RecentlyViewed } from '../widgets/RecentlyViewed';
+import { SearchStrip } from '../widgets/SearchStrip';
+
+const SIDE = 16;
+const SLOT_GAP = 8;
+const SLOT = RECENTLY_VIEWED_WIDTH + 2 * SLOT_GAP;
+const CARD_GAP = 8;
+
+/** The lessons seen lately as the list shows them: the one the server sent last comes first. */
+function newestFirst(lessons: readonly LessonPreviewModel[]): LessonPreviewModel[] {
+  return lessons.map((_, i) => lessons[lessons.length - 1 - i]!);
 }
+
+/** The watched share of a lesson as stored for this run ("0" when none is). */
+function watchedFractionOf(lesson: LessonPreviewModel): string {
+  const map = AppGlobals.videoDuration;
+  if (!map || lesson.lessonId === null) return '0';
+  return Object.prototype.hasOwnProperty.call(map, String(lesson.lessonId))
+    ? map[String(lesson.lessonId)]!
+    : '0';
+}
+
+/** The home tab's root: the lessons seen lately and the courses of each favourite category. */
+export function HomePage() {
+  const holder = useNotifier(useMainNavigation({ listen: false }).homePageNotifier);
+  const navigator = useMainNavigator();
+  const { state, homeData } = holder;
+
+  if (state === NotifierState.LOADING) {
+    return (
+      <View testID="home-page" style={styles.center}>
+        <Loading testID="home-loading" />
+      </View>
+    );
+  }
+
+  const loaded = state === NotifierState.LOADED && homeData !== null;
+  const waiting = state === NotifierState.NOT_CREATED || state === NotifierState.INITIAL;
+  let body;
+  if (loaded) body = <HomeContent holder={holder} homeData={homeData} />;
+  else if (holder.loadFailed) {
+    body = (
+      <View style={styles.center}>
+        <AppButton
+          testID="home-retry"
+          text={coreStrings.retry}
+          width={100}
+          height={40}
+          onTap={() => void holder.retry()}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.center}>
+        <Loading testID="home-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="home-page" style={styles.page}>
+      <PageBase
+        appBar={<HomeAppBar onBell={() => navigator.goToNotificationsPage()} />}
+        initiate={waiting ? () => void holder.getHomeData() : undefined}
+        onRefresh={loaded ? () => void holder.refresh() : undefined}
+        refreshing={holder.refreshing}
+      >
+        {body}
+      </PageBase>
+    </View>
+  );
+}
+
+interface FavoriteSection {
+  key: string;
+  category: string;
+  data: readonly CourseCardModel[];
+}
+
+/** The loaded page in one list: search, the lessons seen lately, a section per favourite. */
+function HomeContent({ holder, homeData }: { holder: HomePageNotifier; homeData: HomeData }) {
+  const theme = useAppTheme();
+  const scroll = usePageScroll();
+  const sections = useMemo<FavoriteSection[]>(
+    () =>
+      homeData.favorites.map((favorite, i) => ({
+        key: `${i}`,
+        category: favorite.category,
+        data: favorite.courses,
+      })),
+    [homeData],
+  );
+  return (
+    <SectionList<CourseCardModel, FavoriteSection>
+      {...scroll}
+      testID="home-content"
+      sections={sections}
+      keyExtractor={(course, index) => (course.id !== null ? String(course.id) : `#${index}`)}
+      stickySectionHeadersEnabled={false}
+      overScrollMode="never"
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <SearchStrip onTap={() => holder.goToSearch()} />
+          <RecentLessons lessons={homeData.lastViewLessons} />
+        </View>
+      }
+      renderSectionHeader={({ section }) => (
+        <Text
+          testID={`home-section-${section.key}`}
+          accessibilityRole="header"
+          style={[theme.text.headline1, styles.heading]}
+        >
+          {homeStrings.favoritePrefix + section.category}
+        </Text>
+      )}
+      renderSectionFooter={() => <View style={styles.sectionEnd} />}
+      ItemSeparatorComponent={CardGap}
+      renderItem={({ item }) => <CourseCard course={item} />}
+    />
+  );
+}
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
+
+/** "Seen lately": a sideways list, newest first; nothing at all without lessons. */
+function RecentLessons({ lessons }: { lessons: readonly LessonPreviewModel[] }) {
+  const theme = useAppTheme();
+  const navigator = useMainNavigator();
+  const shown = useMemo(() => newestFirst(lessons), [lessons]);
+  if (shown.length === 0) return null;
+  return (
+    <View testID="home-recent">
+      <Text accessibilityRole="header" style={[theme.text.headline1, styles.heading]}>
+        {homeStrings.recentlyViewed}
+      </Text>
+      <FlatList
+        testID="home-recent-list"
+        horizontal
+        data={shown}
+        keyExtractor={(lesson, index) =>
+          lesson.lessonId !== null ? String(lesson.lessonId) : `#${index}`
+        }
+        getItemLayout={(_, index) => ({ length: SLOT, offset: SLOT * index, index })}
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        style={styles.recentList}
+        contentContainerStyle={styles.recentContent}
+        renderItem={({ item: lesson }) => (
+          <View style={styles.slot}>
+            <RecentlyViewed
+              testID={`recently-viewed-${lesson.lessonId}`}
+              title={lesson.title ?? ''}
+              line={lessonCourseLine(lesson)}
+              thumbnail={lesson.thumbnail}
+              fraction={watchedFractionOf(lesson)}
+              onTap={() => {
+                if (lesson.courseId === null) return;
+                navigator.goToCourse(lesson.courseId, {
+                  lessonID: lesson.lessonId ?? undefined,
+                  level: lesson.level ?? undefined,
+                });
+              }}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: SIDE, paddingTop: 8, paddingBottom: 24 },
+  header: { gap: 16, marginBottom: 8 },
+  heading: { marginTop: 8, marginBottom: 12 },
+  recentList: { height: 220, marginHorizontal: -SIDE },
+  recentContent: { paddingHorizontal: SIDE - SLOT_GAP },
+  slot: { width: SLOT, paddingHorizontal: SLOT_GAP },
+  sectionEnd: { height: 16 },
+  cardGap: { height: CARD_GAP },
+});

@@ -11,6 +11,7 @@ import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 import {
   TabIndex,
   tabIndices,
+  tabRootRoutes,
   type PushedRoute,
   type TabStackParamList,
 } from '@/navigation/tabRoutes';
@@ -78,6 +79,14 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
   get depth(): readonly number[] {
     const shell = this.shell;
     return shell ? tabIndices.map((tab) => shell.depth(tab)) : atRoots.depth;
+  }
+
+  /** The tab's pages, root first, each as its route's name and params ("CourseDetailsPage {…}"). */
+  pagesOf(tab: TabIndex): string[] {
+    const pages = this.shell?.pages(tab) ?? [{ name: tabRootRoutes[tab] }];
+    return pages.map(({ name, params }) =>
+      params === undefined ? name : `${name} ${JSON.stringify(params)}`,
+    );
   }
 
   goToCourse(courseId: number, { lessonID, level }: { lessonID?: number; level?: string } = {}) {

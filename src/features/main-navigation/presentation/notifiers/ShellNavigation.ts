@@ -5,6 +5,8 @@ export interface ShellNavigation {
   currentIndex(): TabIndex;
   /** The number of pages above the tab's root. */
   depth(tab: TabIndex): number;
+  /** The tab's pages, root first, with their params. */
+  pages(tab: TabIndex): readonly Readonly<{ name: string; params?: object }>[];
   /** The route keys on the tab's stack, or null while that stack is not mounted. */
   routeKeys(tab: TabIndex): ReadonlySet<string> | null;
   push<R extends PushedRoute>(tab: TabIndex, route: R, params: TabStackParamList[R]): void;

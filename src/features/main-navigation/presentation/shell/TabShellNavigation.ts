@@ -56,6 +56,10 @@ export class TabShellNavigation implements ShellNavigation {
     return this.routesOf(tab).length - 1;
   }
 
+  pages(tab: TabIndex): readonly StackRoute[] {
+    return this.routesOf(tab).map(({ name, params }) => ({ name, params }));
+  }
+
   routeKeys(tab: TabIndex): ReadonlySet<string> | null {
     const stack = this.stackOf(tab);
     return stack ? new Set(stack.getState().routes.map((route) => route.key)) : null;

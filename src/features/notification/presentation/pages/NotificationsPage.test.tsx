@@ -71,6 +71,9 @@ const cardIds = () =>
     .map((c) => Number(String(c.props.testID).slice('notification-'.length)));
 const refreshControl = () => screen.getByTestId('notifications-list').props.refreshControl;
 
+/** The requests of this page (the home tab loads its own). */
+const notificationCalls = () => api.calls.filter((c) => c.startsWith('GET /notifications'));
+
 describe('NotificationsPage', () => {
   test('waits with a spinner and no back arrow, then shows the heading and a card per notification in server order', async () => {
     const answer = deferred<void>();
@@ -92,7 +95,7 @@ describe('NotificationsPage', () => {
     expect(within(card(312)).getByText('1403/02/28')).toBeVisible();
     expect(screen.getByRole('button', { name: /اعلان 312/ })).toBeVisible();
     expect(screen.getByRole('button', { name: coreStrings.back })).toBeVisible();
-    expect(api.calls).toEqual(['GET /notifications']);
+    expect(notificationCalls()).toEqual(['GET /notifications']);
   });
 
   test('a card without a picture shows the guitar, one without a date an empty date line', async () => {
@@ -165,7 +168,7 @@ describe('NotificationsPage', () => {
     await act(async () => answer.resolve());
     expect(refreshControl().props.refreshing).toBe(false);
     expect(cardIds()).toEqual(expected);
-    expect(api.calls).toEqual(['GET /notifications', 'GET /notifications']);
+    expect(notificationCalls()).toEqual(['GET /notifications', 'GET /notifications']);
   });
 
   test('a notification without an id is shown but opens nothing', async () => {
@@ -193,7 +196,7 @@ describe('SingleNotificationPage', () => {
       'NotificationsPage',
       'SingleNotificationPage {"id":310}',
     ]);
-    expect(api.calls).toEqual(['GET /notifications', 'GET /notifications/310']);
+    expect(notificationCalls()).toEqual(['GET /notifications', 'GET /notifications/310']);
     expect(screen.getByRole('header', { name: 'تخفیف بسته‌ها' })).toBeVisible();
     expect(screen.getByText('متن کامل اعلان 310')).toBeVisible();
     // The date belongs to the list only.
@@ -204,7 +207,7 @@ describe('SingleNotificationPage', () => {
     await flush();
     expect(shell.pagesOf(0)).toEqual(['HomePage', 'NotificationsPage']);
     expect(shell.navigation.routeHolders.size).toBe(1);
-    expect(api.calls).toHaveLength(2);
+    expect(notificationCalls()).toHaveLength(2);
   });
 
   test('a notification without a picture shows the guitar', async () => {

@@ -72,6 +72,9 @@ async function openProfile(answer: FakeAnswer = profile()) {
   return shell;
 }
 
+/** The requests of this page (the home tab loads its own). */
+const profileCalls = () => api.calls.filter((c) => c !== 'GET /profile/home');
+
 describe('MainProfilePage', () => {
   test('is empty and asks for nothing until the tab is first tapped; then the spinner, then the user', async () => {
     const answer = deferred<FakeAnswer>();
@@ -80,14 +83,14 @@ describe('MainProfilePage', () => {
     expect(screen.queryByTestId('main-profile-page', { includeHiddenElements: true })).toBeNull();
     await user.press(screen.getByRole('tab', { name: 'پروفایل' }));
     expect(await screen.findByTestId('main-profile-loading')).toBeVisible();
-    expect(api.calls).toEqual(['GET /profile/show']);
+    expect(profileCalls()).toEqual(['GET /profile/show']);
     await act(async () => answer.resolve(profile()));
     expect(await screen.findByText('سارا کاویانی')).toBeVisible();
     // Back to another tab and again: the page stays as it was, nothing is asked again.
     await user.press(screen.getByRole('tab', { name: 'خانه' }));
     await user.press(screen.getByRole('tab', { name: 'پروفایل' }));
     expect(screen.getByText('سارا کاویانی')).toBeVisible();
-    expect(api.calls).toEqual(['GET /profile/show']);
+    expect(profileCalls()).toEqual(['GET /profile/show']);
   });
 
   test('without an active package: the no-credit block, then the four entries and the version', async () => {
@@ -189,12 +192,12 @@ describe('MainProfilePage', () => {
     renderShell({ api });
     await timed.press(screen.getByRole('tab', { name: 'پروفایل' }));
     expect(await screen.findByText(coreStrings.noInternet)).toBeVisible();
-    expect(api.calls).toEqual([]);
+    expect(profileCalls()).toEqual([]);
     offline.connected = true;
     await timed.press(screen.getByRole('button', { name: coreStrings.retry }));
     await act(async () => void jest.advanceTimersByTime(2000));
     expect(await screen.findByText('سارا کاویانی')).toBeVisible();
-    expect(api.calls).toEqual(['GET /profile/show']);
+    expect(profileCalls()).toEqual(['GET /profile/show']);
     jest.useRealTimers();
   });
 });

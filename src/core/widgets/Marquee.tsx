@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface MarqueeProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  /** How long one pass takes. */
+  passMs?: number;
+  /** The still time before each pass. */
+  pauseMs?: number;
+  /** Space between the text and its next copy. */
+  gap?: number;
+  testID?: string;
+}
+
+/** How far a pass moves the text, and whether the text needs to move at all. */
+export function marqueeDistance(boxWidth: number, textWidth: number, gap: number): number {
+  return textWidth > boxWidth + 1 ? textWidth + gap : 0;
+}
+
+/**
+ * One line of text. When it is wider than its box, it moves in one direction only, from its
+ * start (the right, in a right-to-left text) towards its end, followed by a copy of itself:
+ * a pause, one pass, and again, until the line goes. A line that fits stands still.
+ */
+export function Marquee({
+  text,
+  style,
+  passMs = 5000,
+  pauseMs = 1000,
+  gap = 48,
+  testID = 'marquee',
+}: MarqueeProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const pass = useAnimatedValue(0);
+  const distance = marqueeDistance(boxWidth, textWidth, gap);
+
+  useEffect(() => {
+    if (distance === 0) return;
+    pass.setValue(0);
+    // Each iteration goes back to the start itself (a loop does not reset a sequence's values),
+    // then pauses and passes.
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pass, { toValue: 0, duration: 0, useNativeDriver }),
+        Animated.delay(pauseMs),
+        Animated.timing(pass, {
+          toValue: 1,
+          duration: passMs,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      pass.setValue(0);
+    };
+  }, [distance, pass, passMs, pauseMs]);
+
+  const onBox = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
+  const onText = (e: LayoutChangeEvent) => setTextWidth(Math.ceil(e.nativeEvent.layout.width));
+
+  // Transforms are not mirrored: the text's start is on the right, so its end comes in from
+  // the left as it moves right.
+  const translateX = pass.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
+  return (
+    <View testID={testID} style={styles.box} onLayout={onBox}>
+      {/* Measures the whole line, whatever the box's width. */}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text testID={`${testID}-measure`} style={[style, styles.whole]} onLayout={onText}>
+          {text}
+        </Text>
+      </View>
+      {distance === 0 ? (
+        <Text numberOfLines={1} style={style}>
+          {text}
+        </Text>
+      ) : (
+        <Animated.View
+          testID={`${testID}-moving`}
+          style={[styles.row, { width: textWidth * 2 + gap, transform: [{ translateX }] }]}
+        >
+          <Text numberOfLines={1} style={[style, { width: textWidth }]}>
+            {text}
+          </Text>
+          <View style={{ width: gap }} />
+          <Text
+            numberOfLines={1}
+            style={[style, { width: textWidth }]}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {text}
+          </Text>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'flex-start', alignSelf: 'stretch' },
+  measure: { position: 'absolute', top: 0, start: 0, width: 100000, opacity: 0 },
+  whole: { alignSelf: 'flex-start', flexShrink: 0 },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,4 @@
+import { RefreshControl } from 'react-native';
+
+/** Pull-to-refresh of a page's list: the platform's own. */
+export const PullToRefresh = RefreshControl;

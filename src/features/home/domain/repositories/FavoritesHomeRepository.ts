@@ -1,0 +1,5 @@
+import type { HomeData } from '../entities/HomeData';
+
+export interface FavoritesHomeRepository {
+  getHomeData(): Promise<HomeData>;
+}
