@@ -1,21 +1,9 @@
-import { JsonReader } from './json';
-import { validityFromJson, validityToJson, type Validity } from './Validity';
+import type { Lesson } from '@/core/entities/Lesson';
 
-/** One lesson of a course. */
-export type Lesson = Readonly<{
-  lessonId: number | null;
-  title: string | null;
-  /** Address of the video's picture. */
-  thumbnail: string | null;
-  /** The video's length, "hh:mm:ss". */
-  duration: string | null;
-  /** "lock" or "active". */
-  status: string | null;
-  bookmarked: boolean | null;
-  validity: Validity | null;
-  /** The video's address; absent for a locked lesson. */
-  videoLink: string | null;
-}>;
+import { JsonReader } from './json';
+import { validityFromJson, validityToJson } from './Validity';
+
+export type { Lesson };
 
 /** The lesson's fields; the fallbacks stand in only when the first key is missing. */
 export function readLesson(r: JsonReader): Lesson {

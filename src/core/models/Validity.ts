@@ -1,7 +1,8 @@
+import type { Validity } from '@/core/entities/Validity';
+
 import { JsonReader } from './json';
 
-/** Days of an unlocked lesson's validity: passed so far and in all. */
-export type Validity = Readonly<{ passed: number | null; total: number | null }>;
+export type { Validity };
 
 export function validityFromJson(json: unknown, path = '$'): Validity {
   const r = JsonReader.of(json, path);
