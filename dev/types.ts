@@ -83,6 +83,8 @@ export interface Scenario {
   verifiedUser: 'new' | 'complete';
   /** The user a token gets when its mobile number is not one of the stand-in's two users. */
   account: Persona;
+  /** While set, course 900 has this many levels of this many lessons each (long-course tests). */
+  largeCourse?: { levels: number; lessons: number } | null;
 }
 
 export interface ServerState {

@@ -1,4 +1,6 @@
 import arrowDropDown from '@assets/icons/arrow_drop_down.svg';
+import bookmark from '@assets/icons/bookmark.svg';
+import bookmarkBorder from '@assets/icons/bookmark_border.svg';
 import check from '@assets/icons/check.svg';
 import close from '@assets/icons/close.svg';
 import hourglass from '@assets/icons/hourglass.svg';
@@ -21,4 +23,7 @@ export const AppIcons = {
   phone,
   /** The tick of a chosen topic. */
   check,
+  /** A bookmark: filled when set, outlined when not. */
+  bookmark,
+  bookmarkBorder,
 } as const satisfies Record<string, Vector>;

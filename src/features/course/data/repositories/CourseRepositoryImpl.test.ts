@@ -8,6 +8,7 @@ import { GetPurchaserPackage } from '@/features/course/domain/usecases/GetPurcha
 import { PurchasePackage } from '@/features/course/domain/usecases/PurchasePackage';
 import { SaveVideosDuration } from '@/features/course/domain/usecases/SaveVideosDuration';
 import { SendVideoSeen } from '@/features/course/domain/usecases/SendVideoSeen';
+import { courseAnswerText, courseJson, lessonJson } from '@/testing/courseAnswers';
 import { FakeApi } from '@/testing/FakeApi';
 import { installStandIns, type StandIns } from '@/testing/standIns';
 
@@ -28,37 +29,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const repository = () => new CourseRepositoryImpl();
 
-const lesson = (id: number, extra: object = {}) => ({
-  lesson_id: id,
-  title: `جلسه ${id}`,
-  thumbnail: `https://cdn.example/${id}.jpg`,
-  duration: '00:12:34',
-  status: 'lock',
-  bookmarked: false,
-  ...extra,
-});
-
-const courseData = {
-  title: 'سه‌تار مقدماتی',
-  bookmarked: true,
-  lessons_count: 3,
-  intro_video: 'https://cdn.example/intro.mp4',
-  intro_video_thumbnail: 'https://cdn.example/intro.jpg',
-  description: 'آشنایی با ساز',
-  intro_video_duration: '00:01:30',
-  instructors: [
-    { id: 4, name: 'مریم', specialities: ['سه‌تار'], avatar: 'https://cdn.example/4.jpg' },
-  ],
-  representation: { title: 'سه‌تار', icon: 'https://cdn.example/s.png', category_id: 5 },
-};
-
-/** The envelope's text with "lessons" written member by member, in the order given. */
-function courseText(levels: [string, unknown][], data: object = courseData): string {
-  const lessons = levels.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',');
-  const rest = JSON.stringify(data).slice(1, -1);
-  const meta = '{"msg":"ok","status":200,"error":false,"response_time":"0.01"}';
-  return `{"data":{${rest}${rest ? ',' : ''}"lessons":{${lessons}}},"meta":${meta}}`;
-}
+const lesson = lessonJson;
+const courseData = courseJson;
+const courseText = (levels: [string, unknown[]][], data: object = courseData) =>
+  courseAnswerText(levels, data);
 
 const levelsOf = async (text: string) => {
   api.on('GET', '/courses/7', { body: text });
@@ -67,7 +41,7 @@ const levelsOf = async (text: string) => {
 };
 
 describe('a course', () => {
-  test.each<[string, [string, unknown][]]>([
+  test.each<[string, [string, unknown[]][]]>([
     [
       'names in the order sent',
       [
@@ -117,14 +91,19 @@ describe('a course', () => {
     const course = (await new GetCourse(repository()).call(7))._unsafeUnwrap();
     expect(course).toEqual({
       title: 'سه‌تار مقدماتی',
-      lessonsCount: 3,
-      bookmarked: true,
+      lessonsCount: 5,
+      bookmarked: false,
       introVideo: 'https://cdn.example/intro.mp4',
       introVideoDuration: '00:01:30',
       introVideoThumbnail: 'https://cdn.example/intro.jpg',
-      description: 'آشنایی با ساز',
+      description: 'آشنایی با ساز و نخستین نغمه‌ها',
       instructors: [
-        { id: 4, name: 'مریم', specialities: ['سه‌تار'], avatar: 'https://cdn.example/4.jpg' },
+        {
+          id: 4,
+          name: 'مریم نوایی',
+          specialities: ['سه‌تار'],
+          avatar: 'https://cdn.example/4.jpg',
+        },
       ],
       representation: { title: 'سه‌تار', icon: 'https://cdn.example/s.png', categoryId: 5 },
       lessons: new Map([
@@ -134,7 +113,7 @@ describe('a course', () => {
             {
               lessonId: 12,
               title: 'جلسه 12',
-              thumbnail: 'https://cdn.example/12.jpg',
+              thumbnail: 'https://cdn.example/lessons/12.jpg',
               duration: '00:12:34',
               status: 'active',
               bookmarked: false,

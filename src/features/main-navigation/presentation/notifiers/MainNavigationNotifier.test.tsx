@@ -81,6 +81,10 @@ const goToTable: [string, (n: MainNavigationNotifier) => unknown, TabIndex | nul
 
 const roots = ['HomePage', 'CategoriesPage', 'InstructorListPage', 'MainProfilePage'];
 
+/** What a page shows first: its own first view where it is built, else the placeholder. */
+const shownAs = (name: string) =>
+  name === 'CourseDetailsPage' ? 'course-loading' : `placeholder-${name}`;
+
 /** Whether the value is plain data: no class instances, functions or the like anywhere in it. */
 function isPlain(value: unknown): boolean {
   if (value === null || value === undefined) return true;
@@ -122,7 +126,7 @@ describe('go-to operations', () => {
         // The page is there when its tab is shown.
         if (target !== current) act(() => navigation.onTabTap(target));
         const name = page.split(' ')[0]!;
-        expect(screen.getByTestId(`placeholder-${name}`)).toBeVisible();
+        expect(screen.getByTestId(shownAs(name))).toBeVisible();
         expect(navigation.depth[target]).toBe(1);
         unmount();
       }
@@ -327,7 +331,7 @@ describe('reset', () => {
     // The pages that were mounted are gone; the other tabs mount again on their next visit.
     expect(screen.getByRole('tab', { name: 'خانه' })).toBeSelected();
     expect(screen.getByTestId('home-page')).toBeVisible();
-    for (const id of ['main-profile-page', 'instructor-list-page', 'placeholder-CourseDetailsPage'])
+    for (const id of ['main-profile-page', 'instructor-list-page', 'course-loading'])
       expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
     act(() => navigation.onTabTap(2));
     expect(navigation.instructorListNotifier.state).toBe(NotifierState.INITIAL);
