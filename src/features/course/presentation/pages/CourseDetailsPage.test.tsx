@@ -181,18 +181,6 @@ describe('a long course', () => {
     for (let i = 0; i < 5; i++) act(() => jest.advanceTimersByTime(100));
     expect(mounted()).toBeLessThan(60);
 
-    // The level tabs scroll sideways to the last one.
-    const strip = screen.getByTestId('level-tabs');
-    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 48 } } });
-    fireEvent(strip, 'contentSizeChange', 1400, 48);
-    fireEvent.scroll(strip, {
-      nativeEvent: {
-        contentOffset: { x: 1150, y: 0 },
-        layoutMeasurement: { width: 250, height: 48 },
-        contentSize: { width: 1400, height: 48 },
-      },
-    });
-    for (let i = 0; i < 5; i++) act(() => jest.advanceTimersByTime(100));
     const offsets = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await act(async () => fireEvent.press(screen.getByTestId('level-tab-19')));
     act(() => jest.advanceTimersByTime(400));
@@ -250,7 +238,7 @@ describe('the level bar and the bottom bar', () => {
     expect(screen.queryByTestId('level-bar')).toBeNull();
     expect(visibility.isVisible).toBe(true);
 
-    // The first level's top is at 600 + the header rows below the player.
+    // The first level's top is at 600 + the header rows below the player (1024).
     scrollTo(500);
     expect(screen.getByTestId('level-bar')).toBeTruthy();
     expect(visibility.isVisible).toBe(false);
@@ -261,6 +249,18 @@ describe('the level bar and the bottom bar', () => {
     scrollTo(0);
     expect(screen.queryByTestId('level-bar')).toBeNull();
     expect(visibility.isVisible).toBe(true);
+  });
+
+  test('back at the top the bottom bar returns, though the list grew when it hid', async () => {
+    const { visibility } = await openCourse();
+    // The first level's top is at 1024 (the test screen's font scale is 2).
+    scrollTo(0, 700);
+    scrollTo(400, 700);
+    expect(visibility.isVisible).toBe(false);
+    // Without the bottom bar the list is 760 high: at 300 the level's top would still show.
+    scrollTo(300, 760);
+    expect(visibility.isVisible).toBe(true);
+    expect(screen.queryByTestId('level-bar')).toBeNull();
   });
 
   test('a tab marks its level and scrolls to it', async () => {
@@ -376,7 +376,7 @@ describe('answers the page cannot show', () => {
     expect(screen.getByTestId('course-title')).toHaveTextContent('جلسه 1');
     expect(screen.queryByTestId('course-validity')).toBeNull();
     expect(within(row(1)).queryByTestId('lesson-validity')).toBeNull();
-    expect(screen.getByTestId('instructor-8').props.accessibilityLabel).toBe(`${S.instructor} `);
+    expect(within(screen.getByTestId('instructor-8')).getByText(S.instructor)).toBeTruthy();
     await act(async () => fireEvent.press(row(2)));
     expect(screen.getByTestId('course-title')).toHaveTextContent('جلسه 2');
     // The lengths that could not be told went to the crash reporter, nothing else.

@@ -236,11 +236,16 @@ function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; course:
   const pageScroll = usePageScroll();
   const scrollY = useRef(0);
   const viewport = useRef(0);
+  // The list's height while the bottom bar shows. Hiding the bar makes the list taller, which
+  // would bring the next level into view by itself and keep the bar hidden at the very top;
+  // levels come into view within the height the list has with the bar.
+  const heightWithBar = useRef<number | null>(null);
   const layoutRef = useRef<RowLayout>(layout);
   const [levelIndex, setLevelIndex] = useState<number | null>(null);
 
   const updateBar = useCallback(() => {
-    const bar = levelBarState(scrollY.current, viewport.current, layoutRef.current.levelTops);
+    const height = Math.min(viewport.current, heightWithBar.current ?? Infinity);
+    const bar = levelBarState(scrollY.current, height, layoutRef.current.levelTops);
     if (bar) setLevelIndex(bar.levelIndex);
   }, []);
   useEffect(() => {
@@ -261,9 +266,10 @@ function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; course:
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewport.current = event.nativeEvent.layout.height;
+      if (visibility.isVisible) heightWithBar.current = viewport.current;
       updateBar();
     },
-    [updateBar],
+    [updateBar, visibility],
   );
 
   // The bottom bar hides while a level is in view, here and whenever the page shows again.

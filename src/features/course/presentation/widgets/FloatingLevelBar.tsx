@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
 import { FixedColors } from '@/core/theme/fixedColors';
@@ -10,9 +10,16 @@ import { courseStrings } from '../strings';
 
 const HEIGHT = 48;
 
+interface Box {
+  x: number;
+  width: number;
+}
+
 /**
  * The bar over the bottom of the course page: back to the top, and one tab per level (two
- * levels or more), the current one marked. Tabs that do not fit scroll sideways.
+ * levels or more), the current one marked. Tabs that do not fit scroll sideways, the current
+ * one kept in sight. They are a handful of small controls, all built at once: a virtualised
+ * sideways list cannot follow a right-to-left scroll on the web.
  */
 export function FloatingLevelBar({
   levels,
@@ -29,14 +36,26 @@ export function FloatingLevelBar({
   onLevel: (position: number) => void;
 }) {
   const theme = useAppTheme();
-  const strip = useRef<FlatList<string>>(null);
+  const strip = useRef<ScrollView>(null);
+  const tabs = useRef<(View | null)[]>([]);
+  const boxes = useRef<Box[]>([]);
+  const stripWidth = useRef(0);
 
   // The current tab stays in sight.
   useEffect(() => {
-    if (tabsShown && current >= 0 && current < levels.length) {
-      strip.current?.scrollToIndex({ index: current, viewPosition: 0.5, animated: true });
+    if (!tabsShown || current < 0) return;
+    if (Platform.OS === 'web') {
+      // The browser knows where a right-to-left strip's tab lies.
+      const node = tabs.current[current] as unknown as HTMLElement | null;
+      node?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
+      return;
     }
-  }, [current, tabsShown, levels.length]);
+    const box = boxes.current[current];
+    if (box) {
+      const x = Math.max(0, box.x + box.width / 2 - stripWidth.current / 2);
+      strip.current?.scrollTo({ x, animated: true });
+    }
+  }, [current, tabsShown]);
 
   return (
     <View testID="level-bar" style={styles.bar} pointerEvents="box-none">
@@ -51,37 +70,43 @@ export function FloatingLevelBar({
       </Pressable>
       <View style={styles.gap} pointerEvents="none" />
       {tabsShown ? (
-        <View style={[styles.strip, { backgroundColor: theme.colors.primaryColorLight }]}>
-          <FlatList
+        <View
+          accessibilityRole="tablist"
+          accessibilityLabel={courseStrings.levels}
+          style={[styles.strip, { backgroundColor: theme.colors.primaryColorLight }]}
+        >
+          <ScrollView
             ref={strip}
             testID="level-tabs"
             horizontal
-            data={levels}
-            keyExtractor={(_, i) => String(i)}
             showsHorizontalScrollIndicator={false}
-            accessibilityRole="tablist"
-            accessibilityLabel={courseStrings.levels}
             contentContainerStyle={styles.tabs}
-            initialNumToRender={8}
-            onScrollToIndexFailed={({ averageItemLength, index }) =>
-              strip.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-            }
-            renderItem={({ item, index }) => {
+            onLayout={(e) => (stripWidth.current = e.nativeEvent.layout.width)}
+          >
+            {levels.map((level, index) => {
               const selected = index === current;
               return (
                 <Pressable
+                  key={index}
+                  ref={(node) => {
+                    tabs.current[index] = node;
+                  }}
                   testID={`level-tab-${index}`}
                   accessibilityRole="tab"
-                  accessibilityLabel={item}
+                  accessibilityLabel={level}
                   aria-selected={selected}
                   onPress={() => onLevel(index)}
+                  onLayout={(e) => {
+                    const { x, width } = e.nativeEvent.layout;
+                    boxes.current[index] = { x, width };
+                  }}
                   style={styles.tab}
                 >
                   <Text
                     numberOfLines={1}
                     style={selected ? theme.text.button : theme.text.subtitle1}
                   >
-                    {item}
+                    {level}
                   </Text>
                   <View
                     style={[
@@ -95,8 +120,8 @@ export function FloatingLevelBar({
                   />
                 </Pressable>
               );
-            }}
-          />
+            })}
+          </ScrollView>
         </View>
       ) : (
         <View style={styles.strip} pointerEvents="none" />

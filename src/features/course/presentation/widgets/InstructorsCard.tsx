@@ -33,7 +33,6 @@ export const InstructorsCardRow = memo(function InstructorsCardRow({
     <Pressable
       testID={`instructor-${id ?? 'unknown'}`}
       accessibilityRole="button"
-      accessibilityLabel={`${courseStrings.instructor} ${name}`}
       disabled={id === null}
       onPress={() => {
         if (id !== null) onOpen(id);

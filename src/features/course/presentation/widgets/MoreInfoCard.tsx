@@ -28,7 +28,6 @@ export const MoreInfoCard = memo(function MoreInfoCard({
     <Pressable
       testID="more-info"
       accessibilityRole="button"
-      accessibilityLabel={`${courseStrings.about} ${title} ${courseStrings.learnMore}`}
       disabled={id === null}
       onPress={() => {
         if (id !== null) onOpen(id);
