@@ -262,6 +262,7 @@ describe('the course page', () => {
     );
     await page.getByTestId('course-empty').waitFor();
     expect(await page.getByTestId('course-loading').count()).toBe(0);
+    await checkA11y(page, 'the empty course page');
     await pressBack(page);
     await page.getByTestId('home-page').waitFor();
 

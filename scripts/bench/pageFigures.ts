@@ -5,6 +5,8 @@
 import type { Browser } from 'playwright-core';
 
 import type { StandInApi } from '../../dev/server';
+import { courseFirstFrameFigure } from './courseFirstFrameFigure';
+import { courseHeapFigure } from './courseHeapFigure';
 
 export interface BenchContext {
   browser: Browser;
@@ -121,4 +123,4 @@ export async function ratioOf(
 }
 
 /** Every page figure; a feature adds its own module here. */
-export const pageFigures: PageFigure[] = [];
+export const pageFigures: PageFigure[] = [courseFirstFrameFigure, courseHeapFigure];

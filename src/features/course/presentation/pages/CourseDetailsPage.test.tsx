@@ -15,6 +15,7 @@ import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/p
 import { renderShell } from '@/testing/renderShell';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
+import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
 import { courseStrings as S } from '../strings';
 import { RemainingValidity } from '../widgets/RemainingValidity';
 import { SELECT_SCROLL_DELAY_MS, SELECT_SCROLL_MS } from './CourseDetailsPage';
@@ -341,6 +342,41 @@ describe('bookmark and share', () => {
         chooserTitle: courseJson.title,
       },
     ]);
+  });
+});
+
+describe('after an unlock', () => {
+  /** The holder of the course page on top of the home tab. */
+  function holderOn(shell: Awaited<ReturnType<typeof openCourse>>): CourseDetailsNotifier {
+    type State = { routes: { key: string; name: string; state?: State }[] };
+    const root = shell.root.getState() as unknown as State;
+    const tabs = root.routes.find((r) => r.name === 'Shell')!.state!;
+    const key = tabs.routes[0]!.state!.routes.at(-1)!.key;
+    return shell.navigation.routeHolders.lookUp(0, key, () => {
+      throw new Error('no holder');
+    });
+  }
+
+  test('the course loads anew in a fresh loading frame, the unlocked lesson selected', async () => {
+    const shell = await openCourse();
+    bed.api.on('GET', '/lessons/32/purchase', { data: null });
+    const unlocked = levels.map(([name, list]) => [
+      name,
+      list.map((l) => ((l as { lesson_id: number }).lesson_id === 32 ? active(32, 0, 30) : l)),
+    ]) as [string, unknown[]][];
+    bed.api.on('GET', '/courses/7', { body: courseAnswerText(unlocked) });
+
+    const outcome = await act(() => holderOn(shell).purchasePackage(32, '3'));
+    expect(outcome?.isOk()).toBe(true);
+    await flush();
+    await flush();
+    expect(bed.api.calls).toEqual(['GET /courses/7', 'GET /lessons/32/purchase', 'GET /courses/7']);
+    expect(screen.getByTestId('course-title')).toHaveTextContent('جلسه 32');
+    expect(screen.getByTestId('video-player').props.accessibilityLabel).toBe('2- جلسه 32');
+    expect(screen.getByTestId('validity-text')).toHaveTextContent(
+      `${S.validityBefore}30${S.validityDays}${S.validityAfter}`,
+    );
+    expect(screen.queryByTestId('loading-stack')).toBeNull();
   });
 });
 
