@@ -90,6 +90,8 @@ export interface Scenario {
    * the catalogue under ids of their own (a large home for the bench); null: the real ones.
    */
   homeCourses: number | null;
+  /** While set, course 900 has this many levels of this many lessons each (long-course tests). */
+  largeCourse?: { levels: number; lessons: number } | null;
 }
 
 export interface ServerState {

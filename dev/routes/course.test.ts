@@ -71,6 +71,23 @@ describe('a course', () => {
     expect(lesson.videoLink).toBe(video && `${api().origin}/media/videos/${video}`);
   });
 
+  test('the long course exists while its scenario is set, its levels in their order', async () => {
+    const c = client(api(), freshToken());
+    expect((await c.get('/courses/900')).status).toBe(404);
+    await scenario(api(), { largeCourse: { levels: 20, lessons: 30 } });
+    try {
+      const { course } = await loadCourse(c, 900);
+      const levels = [...course.lessons];
+      expect(levels.map(([name]) => name)).toEqual(
+        Array.from({ length: 20 }, (_, k) => `فصل ${k + 1}`),
+      );
+      expect(levels.every(([, lessons]) => lessons.length === 30)).toBe(true);
+      expect(course.lessonsCount).toBe(600);
+    } finally {
+      await scenario(api(), { largeCourse: null });
+    }
+  });
+
   test.each(['1', '999', 'abc', '101x'])('course %s is not found', async (id) => {
     expect((await client(api(), freshToken()).get(`/courses/${id}`)).status).toBe(404);
   });

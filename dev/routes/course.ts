@@ -1,7 +1,45 @@
 import { failure, ok } from '../envelope';
 import type { Route } from '../types';
 import { creditPackage, currentPackage, packageDays, signedIn } from './accounts';
-import { courseDetails, findCourse, findLesson, idParam, lessonAccess } from './records';
+import {
+  courseDetails,
+  findCourse,
+  findLesson,
+  idParam,
+  lessonAccess,
+  type CourseRecord,
+} from './records';
+
+/** The id of the long course the scenario's `largeCourse` makes. */
+export const LARGE_COURSE_ID = 900;
+
+/** A course of `levels` levels of `lessons` lessons each, to try long lists with. */
+export function largeCourse(levels: number, lessons: number): CourseRecord {
+  const course: CourseRecord = {
+    id: LARGE_COURSE_ID,
+    title: 'دوره بلند تمرین روزانه',
+    description: `${levels} فصل، هر فصل ${lessons} جلسه`,
+    categories: [],
+    representation: 1,
+    instructors: [1, 2],
+    tags: [],
+    intro: 'intro',
+    levels: [],
+  };
+  const videos = ['lesson-1', 'lesson-2', 'lesson-3', 'lesson-4'] as const;
+  course.levels = Array.from({ length: levels }, (_, k) => ({
+    name: `فصل ${k + 1}`,
+    lessons: Array.from({ length: lessons }, (_, i) => ({
+      id: 90000 + k * 1000 + i,
+      title: `تمرین ${i + 1} از فصل ${k + 1}`,
+      video: videos[i % videos.length]!,
+      hasThumbnail: false,
+      course,
+      level: `فصل ${k + 1}`,
+    })),
+  }));
+  return course;
+}
 
 const noLesson = () => failure(404, 'جلسه یافت نشد');
 /** How many lessons the home page lists as seen lately. */
@@ -13,7 +51,10 @@ export const courseRoutes: Route[] = [
     method: 'GET',
     path: '/courses/:id',
     handle: signedIn(({ params, state }, account) => {
-      const course = findCourse(idParam(params.id) ?? 0);
+      const id = idParam(params.id) ?? 0;
+      const large = state.scenario.largeCourse;
+      const course =
+        id === LARGE_COURSE_ID && large ? largeCourse(large.levels, large.lessons) : findCourse(id);
       if (!course) return failure(404, 'دوره یافت نشد');
       return ok(courseDetails(course, account, state.origin));
     }),

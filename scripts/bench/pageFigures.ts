@@ -7,6 +7,8 @@ import type { Browser } from 'playwright-core';
 import type { StandInApi } from '../../dev/server';
 import { homeFigure } from './homeFigure';
 import { purchaseHistoryFigure } from './purchaseHistoryFigure';
+import { courseFirstFrameFigure } from './courseFirstFrameFigure';
+import { courseHeapFigure } from './courseHeapFigure';
 
 export interface BenchContext {
   browser: Browser;
@@ -123,4 +125,9 @@ export async function ratioOf(
 }
 
 /** Every page figure; a feature adds its own module here. */
-export const pageFigures: PageFigure[] = [homeFigure, purchaseHistoryFigure];
+export const pageFigures: PageFigure[] = [
+  homeFigure,
+  courseFirstFrameFigure,
+  courseHeapFigure,
+  purchaseHistoryFigure,
+];

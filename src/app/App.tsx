@@ -69,6 +69,9 @@ export function MyApp() {
       rejectUnhandled: () => void Promise.reject(new Error('unhandled test rejection')),
       /** Pushes the test page on the current tab. */
       openTestPage: (params?: { keepOnBack?: boolean }) => mainNavigation.openTestPage(params),
+      /** Opens a course on the current tab, as a card or a link does. */
+      openCourse: (courseId: number, options?: { lessonID?: number; level?: string }) =>
+        mainNavigation.goToCourse(courseId, options),
       /** The selected tab and the pages above each tab's root. */
       shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
       /** A tab's pages, root first, with their params. */

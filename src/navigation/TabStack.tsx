@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { appConfig } from '@/core/config/appConfig';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { CategoriesPage } from '@/features/categories/presentation/pages/CategoriesPage';
+import { CourseDetailsPage } from '@/features/course/presentation/pages/CourseDetailsPage';
 import { HomePage } from '@/features/home/presentation/pages/HomePage';
 import { InstructorListPage } from '@/features/instructor/presentation/pages/InstructorListPage';
 import { InstructorSearch } from '@/features/instructor/presentation/pages/InstructorSearch';
@@ -42,7 +43,7 @@ const rootPages: Record<TabRouteName, ReactElement> = {
 /** Every page the go-to operations push; any tab's stack can hold any of them. */
 const pushedPages = (
   <>
-    <Stack.Screen name="CourseDetailsPage" component={PlaceholderPage} />
+    <Stack.Screen name="CourseDetailsPage" component={CourseDetailsPage} />
     <Stack.Screen name="LearningItemPage" component={PlaceholderPage} />
     <Stack.Screen name="InstructorPage" component={PlaceholderPage} />
     <Stack.Screen name="CategoryItemsPage" component={PlaceholderPage} />

@@ -23,6 +23,8 @@ export type Responder = FakeAnswer | ((request: FakeRequest) => FakeAnswer | Pro
  * The API server of unit tests, behind `HttpService.setFetch`: answers per "METHOD /path" and
  * keeps every request. A path it does not know answers with envelope status 404.
  */
+let installed: FakeApi | null = null;
+
 export class FakeApi {
   readonly requests: FakeRequest[] = [];
   private readonly routes = new Map<string, Responder>();
@@ -34,7 +36,18 @@ export class FakeApi {
 
   install(): this {
     HttpService.setFetch(this.fetch);
+    installed = this;
     return this;
+  }
+
+  /** The fake API the running test installed last, if any. */
+  static get installed(): FakeApi | null {
+    return installed;
+  }
+
+  /** Forgets the installed fake (after each test). */
+  static forget(): void {
+    installed = null;
   }
 
   /** "METHOD /path" of every request, in order. */

@@ -47,13 +47,13 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /**
  * The shell as the app hosts it: a route of a root stack (with a sheet route and another
  * full-screen route beside it) under the material components' scope, the app-wide holders
- * above, the exit message over all. The pages' requests go to a fake API (none answers but
- * those the test gives).
+ * above, the exit message over all. The pages' requests go to the fake API the test installed,
+ * or to a new one (none answers but those the test gives).
  */
 export function renderShell({
   strict = false,
   holders = shellHolders(),
-  api = new FakeApi(),
+  api = FakeApi.installed ?? new FakeApi(),
 }: { strict?: boolean; holders?: AppHolders; api?: FakeApi } = {}) {
   api.install();
   const root = createNavigationContainerRef<ShellTestRoutes>();

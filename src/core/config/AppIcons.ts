@@ -1,5 +1,7 @@
 import arrowDropDown from '@assets/icons/arrow_drop_down.svg';
 import checkBoxOutlineBlank from '@assets/icons/check_box_outline_blank.svg';
+import bookmark from '@assets/icons/bookmark.svg';
+import bookmarkBorder from '@assets/icons/bookmark_border.svg';
 import check from '@assets/icons/check.svg';
 import chevronLeft from '@assets/icons/chevron_left.svg';
 import checkCircle from '@assets/icons/check_circle.svg';
@@ -33,4 +35,7 @@ export const AppIcons = {
   checkCircle,
   /** An empty square outline: no discount code yet. */
   checkBoxOutlineBlank,
+  /** A bookmark: filled when set, outlined when not. */
+  bookmark,
+  bookmarkBorder,
 } as const satisfies Record<string, Vector>;

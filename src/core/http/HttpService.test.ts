@@ -164,6 +164,26 @@ describe('the status rule', () => {
   });
 });
 
+describe('the text of an answer', () => {
+  test('comes beside its envelope, as sent: keys that read as numbers keep their order', async () => {
+    AppGlobals.token = TOKEN;
+    const { response, text } = await HttpService.getWithText(Endpoints.course(110), {
+      parameters: { v: 1 },
+    });
+    expect(only().url).toBe('/api/v1/courses/110?v=1');
+    const sent = text.slice(text.indexOf('"lessons":{'));
+    expect(sent.indexOf('"3":')).toBeLessThan(sent.indexOf('"1":'));
+    expect(sent.indexOf('"1":')).toBeLessThan(sent.indexOf('"2":'));
+    // What the parse made of it: the numeric order.
+    expect(Object.keys((response.data as { lessons: object }).lessons)).toEqual(['1', '2', '3']);
+  });
+
+  test('follows the status rule of every answer', async () => {
+    api.fault({ path: '/probe', status: 404 });
+    await expect(HttpService.getWithText(probe())).rejects.toBeInstanceOf(BadRequestException);
+  });
+});
+
 describe('errors that are never failures', () => {
   const cases: [string, Parameters<StandInApi['fault']>[0], new (...a: never[]) => Error][] = [
     ['HTTP 500 with a valid envelope', { path: '/probe', httpStatus: 500 }, HttpStatusError],

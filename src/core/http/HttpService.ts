@@ -131,7 +131,14 @@ function headers(json: boolean): Record<string, string> {
   };
 }
 
-async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promise<ApiResponse> {
+/** An answer of the API with the text it came as. */
+export interface AnswerWithText {
+  response: ApiResponse;
+  /** The body as it arrived, for what a parse loses (the order of keys that read as numbers). */
+  text: string;
+}
+
+async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promise<AnswerWithText> {
   // The token goes to our API only.
   if (!isUnderApiBase(url)) throw new RefusedAddressError();
   const timeoutMs = appConfig.requestTimeoutMs;
@@ -169,7 +176,7 @@ async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promis
   }
   const status = envelope.meta.status;
   if (status === null) throw new MalformedResponseError('The envelope has no status');
-  if (status === 200) return envelope;
+  if (status === 200) return { response: envelope, text };
   if (Math.trunc(status / 100) === 4) {
     if (method === 'GET') {
       log(JSON.stringify(envelope.data) ?? 'null');
@@ -187,12 +194,23 @@ async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promis
  * statuses and malformed bodies reach the caller as their own errors.
  */
 export const HttpService = {
-  get(url: string, options: { parameters?: Record<string, unknown> } = {}): Promise<ApiResponse> {
+  async get(
+    url: string,
+    options: { parameters?: Record<string, unknown> } = {},
+  ): Promise<ApiResponse> {
+    return (await send('GET', withQuery(url, options.parameters))).response;
+  },
+
+  /** `get`, with the body's text beside the envelope read from it. */
+  getWithText(
+    url: string,
+    options: { parameters?: Record<string, unknown> } = {},
+  ): Promise<AnswerWithText> {
     return send('GET', withQuery(url, options.parameters));
   },
 
-  post(url: string, body: Record<string, unknown>): Promise<ApiResponse> {
-    return send('POST', url, body);
+  async post(url: string, body: Record<string, unknown>): Promise<ApiResponse> {
+    return (await send('POST', url, body)).response;
   },
 
   /**

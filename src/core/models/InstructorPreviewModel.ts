@@ -1,16 +1,8 @@
-import type { InstructorListItem } from '@/core/entities/InstructorListItem';
+import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
 
 import { items, JsonReader } from './json';
 
-/** An instructor in a list. */
-export type InstructorPreviewModel = InstructorListItem &
-  Readonly<{
-    id: number | null;
-    name: string | null;
-    specialities: readonly string[] | null;
-    /** Address of the picture. */
-    avatar: string | null;
-  }>;
+export type { InstructorPreviewModel };
 
 export function instructorPreviewFromJson(json: unknown, path = '$'): InstructorPreviewModel {
   const r = JsonReader.of(json, path);

@@ -1,13 +1,8 @@
+import type { LearningItemPreviewModel } from '@/core/entities/LearningItemPreview';
+
 import { JsonReader } from './json';
 
-/** The link from a course to its learning item. */
-export type LearningItemPreviewModel = Readonly<{
-  title: string | null;
-  /** Address of the icon. */
-  icon: string | null;
-  /** The id under which the learning item is opened. */
-  categoryId: number | null;
-}>;
+export type { LearningItemPreviewModel };
 
 export function learningItemPreviewFromJson(json: unknown, path = '$'): LearningItemPreviewModel {
   const r = JsonReader.of(json, path);

@@ -4,7 +4,7 @@ describe('themes', () => {
   test.each([
     ['primaryColorLight', '#F5F4F0FF', '#121212FF'],
     ['dividerColor', '#0000001F', '#212121FF'],
-    ['secondaryHeaderColor', '#4F822CFF', '#95C76EFF'],
+    ['secondaryHeaderColor', '#426F24FF', '#95C76EFF'],
     ['accentColor', '#88B05342', '#A1D97633'],
     ['focusColor', '#7CB342FF', '#6CAF3E80'],
     ['buttonColor', '#54812DFF', '#95C76EFF'],

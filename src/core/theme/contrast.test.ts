@@ -83,6 +83,22 @@ const normalText: Pair[] = [
       t.colors.secondaryHeaderColor,
     ],
   ],
+  ['instructor name (headline4 at 16 px)', (t) => [t.text.headline4.color, t.colors.cardColor]],
+  [
+    'chosen lesson, remaining validity (secondaryHeaderColor on accentColor)',
+    (t) => [t.colors.secondaryHeaderColor, t.colors.scaffoldBackgroundColor, t.colors.accentColor],
+  ],
+  [
+    'validity with less than a week left',
+    (t) =>
+      t.brightness === 'dark'
+        ? [
+            FixedColors.validityWarningTextDark,
+            t.colors.scaffoldBackgroundColor,
+            FixedColors.validityWarningBarDark,
+          ]
+        : [FixedColors.validityWarningTextLight, FixedColors.validityWarningBarLight],
+  ],
   [
     'field label in error',
     (t) => [

@@ -44,4 +44,11 @@ export const FixedColors = {
   paymentFailedIcon: argb('#FFD32F2F'),
   /** The standard grey at 30 %: the press effect of the profile pages' next buttons. */
   pressGrey: withOpacity(argb('#FF9E9E9E'), 0.3),
+  /** A lesson's validity with less than a week left: its bar and its text, by theme. */
+  validityWarningBarDark: argb('#26D1906E'),
+  validityWarningTextDark: argb('#FFD1906E'),
+  validityWarningBarLight: argb('#FFFCE8D2'),
+  validityWarningTextLight: argb('#FF9A4D25'),
+  /** Over a video's picture before it plays. */
+  videoShade: argb('#CC000000'),
 } as const;

@@ -87,6 +87,7 @@ const shownFirst: Record<string, string> = {
   SingleNotificationPage: 'single-notification-loading',
   PurchaseHistoryPage: 'purchase-history-page',
   CreditPackagesPage: 'credit-packages-page',
+  CourseDetailsPage: 'course-loading',
 };
 
 /** Whether the value is plain data: no class instances, functions or the like anywhere in it. */
@@ -335,7 +336,7 @@ describe('reset', () => {
     // The pages that were mounted are gone; the other tabs mount again on their next visit.
     expect(screen.getByRole('tab', { name: 'خانه' })).toBeSelected();
     expect(screen.getByTestId('home-page')).toBeVisible();
-    for (const id of ['main-profile-page', 'instructor-list-page', 'placeholder-CourseDetailsPage'])
+    for (const id of ['main-profile-page', 'instructor-list-page', 'course-loading'])
       expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
     act(() => navigation.onTabTap(2));
     expect(navigation.instructorListNotifier.state).toBe(NotifierState.INITIAL);

@@ -75,7 +75,7 @@ describe('tabs', () => {
     act(() => navigation.openTestPage());
     await user.press(screen.getByRole('button', { name: /^taps/ }));
     act(() => navigation.goToCourse(2));
-    expect(screen.getByTestId('placeholder-CourseDetailsPage')).toBeVisible();
+    expect(screen.getByTestId('course-loading')).toBeVisible();
     expect(screen.queryByText('taps 1')).toBeNull();
     act(() => navigation.goBack());
     expect(taps()).toBe('taps 1');
@@ -87,7 +87,7 @@ describe('tabs', () => {
     act(() => navigation.goToCourse(1));
     act(() => navigation.goToCourse(2));
     await user.press(tab(S.home));
-    expect(screen.queryByTestId('placeholder-CourseDetailsPage')).toBeNull();
+    expect(screen.queryByTestId('course-loading')).toBeNull();
     expect(screen.getByTestId('home-page')).toBeVisible();
     expect(navigation.depth).toEqual([0, 0, 0, 0]);
   });

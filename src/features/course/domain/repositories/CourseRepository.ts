@@ -1,0 +1,14 @@
+import type { Course } from '../entities/Course';
+import type { PurchaserPackage } from '../entities/PurchaserPackage';
+
+/** The course page's data; an implementation keeps no state. */
+export interface CourseRepository {
+  getCourse(courseId: number): Promise<Course>;
+  getPurchaserPackage(): Promise<PurchaserPackage>;
+  /** Spends one lesson of the user's package on the lesson. */
+  purchasePackage(lessonId: number): Promise<void>;
+  /** Tells the server the lesson's video was played. */
+  sendVideoSeen(lessonId: number): Promise<void>;
+  /** Stores the watched fraction of every lesson video as it stands now. */
+  saveVideosDuration(): Promise<void>;
+}

@@ -1,0 +1,359 @@
+import { BookmarkStore, type BookmarkKind } from '@/core/bookmarks/bookmarks';
+import { AppGlobals } from '@/core/config/AppGlobals';
+import { BadRequestFailure } from '@/core/error/failures';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { LocalStorage, keys } from '@/core/storage/LocalStorage';
+import { MemoryShareSheet } from '@/platform/share';
+import { deferred } from '@/testing/deferred';
+import { failureOf } from '@/testing/failureOf';
+import { Meta } from '@/core/http/ApiResponse';
+import { newCourseRepository } from '@/features/course/courseRepository';
+import type { CourseRepository } from '@/features/course/domain/repositories/CourseRepository';
+import { FakeCourseRepository, testCourse, testLesson } from '@/testing/FakeCourseRepository';
+import { installStandIns, type StandIns } from '@/testing/standIns';
+
+import { CourseDetailsNotifier } from './CourseDetailsNotifier';
+
+let repo: FakeCourseRepository;
+let sent: string[];
+let bookmarks: BookmarkStore;
+let sheet: MemoryShareSheet;
+let standIns: StandIns;
+
+beforeEach(() => {
+  repo = new FakeCourseRepository();
+  sent = [];
+  bookmarks = new BookmarkStore(async (add: boolean, kind: BookmarkKind, id: number) => {
+    sent.push(`${add ? 'add' : 'remove'} ${kind} ${id}`);
+  });
+  sheet = new MemoryShareSheet();
+  standIns = installStandIns();
+  AppGlobals.videoDuration = {};
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function holderFor(
+  lessonID: number | null = null,
+  level: string | null = null,
+  courseId = 7,
+  repository: CourseRepository = repo,
+) {
+  const holder = new CourseDetailsNotifier(courseId, lessonID, level, {
+    repository,
+    bookmarks,
+    share: () => sheet,
+  });
+  const states: string[] = [];
+  holder.addListener(() => states.push(holder.state));
+  return { holder, states };
+}
+
+const selection = (holder: CourseDetailsNotifier) => ({
+  lesson: holder.lesson?.lessonId ?? null,
+  level: holder.level,
+  index: holder.lessonIndex,
+  state: holder.state,
+});
+
+const twoLevels = testCourse([
+  ['A', [testLesson(10), testLesson(12), testLesson(14)]],
+  ['B', [testLesson(30), testLesson(31)]],
+]);
+
+describe('loading the course', () => {
+  test('opened at a lesson: that lesson, its position, LOADED, and no player key yet', async () => {
+    repo.course = async () => twoLevels;
+    const { holder, states } = holderFor(12, 'A');
+    await holder.getCourseDetails();
+    expect(repo.calls).toEqual(['course 7']);
+    expect(holder.course).toBe(twoLevels);
+    expect(selection(holder)).toEqual({ lesson: 12, level: 'A', index: 1, state: 'LOADED' });
+    expect(holder.playerKey).toBeNull();
+    expect(states).toEqual(['LOADED']);
+  });
+
+  test('opened without a lesson: the intro', async () => {
+    repo.course = async () => twoLevels;
+    const { holder } = holderFor();
+    await holder.getCourseDetails();
+    expect(selection(holder)).toEqual({ lesson: null, level: null, index: -1, state: 'LOADED' });
+  });
+
+  test('the state stays as it was while the request runs', async () => {
+    const answer = deferred<typeof twoLevels>();
+    repo.course = () => answer.promise;
+    const { holder, states } = holderFor();
+    const load = holder.getCourseDetails();
+    expect(holder.state).toBe(NotifierState.NOT_CREATED);
+    answer.resolve(twoLevels);
+    await load;
+    expect(states).toEqual(['LOADED']);
+  });
+
+  // A stale card or link: the course shows with its intro instead of a spinner for ever.
+  test.each<[string, number, string | null]>([
+    ['a lesson no longer in the course', 99, 'A'],
+    ['a lesson under another level', 30, 'A'],
+    ['a level no longer in the course', 12, 'Z'],
+    ['no level given', 12, null],
+  ])('%s falls back to the intro', async (_, lessonID, level) => {
+    repo.course = async () => twoLevels;
+    const { holder } = holderFor(lessonID, level);
+    await holder.getCourseDetails();
+    expect(selection(holder)).toEqual({ lesson: null, level: null, index: -1, state: 'LOADED' });
+    expect(holder.course).toBe(twoLevels);
+  });
+
+  test.each<[string, () => Promise<never>, number]>([
+    ['a failure of the server', () => Promise.reject(failureOf(404)), 0],
+    ['an answer that cannot be read', () => Promise.reject(new TypeError('bad')), 1],
+  ])(
+    '%s: LOADED without a course, also when a lesson was asked for',
+    async (_, answer, crashes) => {
+      repo.course = answer;
+      const { holder } = holderFor(12, 'A');
+      await holder.getCourseDetails();
+      expect(holder.state).toBe(NotifierState.LOADED);
+      expect(holder.course).toBeNull();
+      expect(standIns.crashes.errors).toHaveLength(crashes);
+    },
+  );
+
+  test('a failed reload keeps the course it had, and selects from it', async () => {
+    repo.course = async () => twoLevels;
+    const { holder } = holderFor(31, 'B');
+    await holder.getCourseDetails();
+    repo.course = () => Promise.reject(failureOf(500));
+    await holder.getCourseDetails();
+    expect(holder.course).toBe(twoLevels);
+    expect(selection(holder)).toEqual({ lesson: 31, level: 'B', index: 1, state: 'LOADED' });
+  });
+
+  test('an answer after the page went changes nothing', async () => {
+    const answer = deferred<typeof twoLevels>();
+    repo.course = () => answer.promise;
+    const { holder, states } = holderFor(12, 'A');
+    const load = holder.getCourseDetails();
+    holder.dispose();
+    answer.resolve(twoLevels);
+    expect(await load).toBeNull();
+    expect(holder.course).toBeNull();
+    expect(states).toEqual([]);
+  });
+});
+
+describe('selecting', () => {
+  test('each selection gets a new player key and notifies once, with every field set', async () => {
+    repo.course = async () => twoLevels;
+    const { holder, states } = holderFor();
+    await holder.getCourseDetails();
+    const seen: unknown[] = [];
+    holder.addListener(() => seen.push({ ...selection(holder), key: holder.playerKey }));
+
+    holder.selectLesson(twoLevels.lessons.get('B')![1]!, 1, 'B');
+    const first = holder.playerKey;
+    holder.selectIntro();
+    const second = holder.playerKey;
+    holder.selectLesson(twoLevels.lessons.get('B')![1]!, 1, 'B');
+
+    expect(seen).toEqual([
+      { lesson: 31, level: 'B', index: 1, state: 'LOADED', key: first },
+      { lesson: null, level: null, index: -1, state: 'LOADED', key: second },
+      { lesson: 31, level: 'B', index: 1, state: 'LOADED', key: holder.playerKey },
+    ]);
+    expect(new Set([first, second, holder.playerKey]).size).toBe(3);
+    expect(states).toHaveLength(4);
+  });
+
+  test('a locked lesson is selected like any other', async () => {
+    repo.course = async () => twoLevels;
+    const { holder } = holderFor();
+    await holder.getCourseDetails();
+    holder.selectLesson(twoLevels.lessons.get('A')![0]!, 0, 'A');
+    expect(holder.lesson?.status).toBe('lock');
+    expect(repo.calls).toEqual(['course 7']);
+  });
+});
+
+describe('the watched fraction', () => {
+  const stored = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await LocalStorage.written();
+    return JSON.parse((await LocalStorage.get(keys.videos))!) as Record<string, string>;
+  };
+
+  test.each<[number, string]>([
+    [0.123456, '0.12'],
+    [1, '1.0'],
+    [0.5, '0.5'],
+    [0.25, '0.25'],
+    [1e-7, '0.00'],
+  ])('%p is kept as %p and the whole map is stored', async (fraction, text) => {
+    AppGlobals.videoDuration = { '3': '0.9' };
+    const { holder } = holderFor(null, null, 7, newCourseRepository());
+    holder.saveVideoDuration(7, fraction);
+    expect(AppGlobals.videoDuration).toEqual({ '3': '0.9', '7': text });
+    expect(await stored()).toEqual({ '3': '0.9', '7': text });
+  });
+
+  test('0 forgets the lesson, a later fraction replaces an older one', async () => {
+    AppGlobals.videoDuration = { '7': '0.12', '8': '0.5' };
+    const { holder } = holderFor(null, null, 7, newCourseRepository());
+    holder.saveVideoDuration(7, 0);
+    expect(await stored()).toEqual({ '8': '0.5' });
+    holder.saveVideoDuration(8, 0.75);
+    expect(await stored()).toEqual({ '8': '0.75' });
+  });
+
+  test.each([Number.NaN, Number.POSITIVE_INFINITY])(
+    '%p is no fraction and changes nothing',
+    async (fraction) => {
+      AppGlobals.videoDuration = { '7': '0.12' };
+      const { holder } = holderFor();
+      holder.saveVideoDuration(7, fraction);
+      expect(AppGlobals.videoDuration).toEqual({ '7': '0.12' });
+      expect(repo.saved).toBe(0);
+    },
+  );
+
+  test('after the user has left (the store cleared), a fraction of theirs is dropped', async () => {
+    const { holder } = holderFor();
+    await LocalStorage.clear();
+    AppGlobals.videoDuration = {};
+    holder.saveVideoDuration(7, 0.5);
+    expect(AppGlobals.videoDuration).toEqual({});
+    expect(repo.saved).toBe(0);
+  });
+});
+
+describe('the credit package', () => {
+  test('LOADING while asked for; the package, or the failure, is kept', async () => {
+    const { holder, states } = holderFor();
+    await holder.getPurchaserPackage();
+    expect(holder.package?._unsafeUnwrap()).toEqual({
+      remainingVideosCount: 16,
+      remainingTime: 78,
+    });
+    const none = new BadRequestFailure(new Meta('بسته اعتباری فعالی ندارید', 200, false, null));
+    repo.purchaserPackage = () => Promise.reject(none);
+    await holder.getPurchaserPackage();
+    expect(holder.package?._unsafeUnwrapErr()).toBe(none);
+    expect(states).toEqual(['LOADING', 'LOADED', 'LOADING', 'LOADED']);
+  });
+
+  test('a request that cannot reach the server leaves no overlay and keeps the last answer', async () => {
+    const { holder } = holderFor();
+    await holder.getPurchaserPackage();
+    const before = holder.package;
+    repo.purchaserPackage = () => Promise.reject(new TypeError('Network request failed'));
+    expect(await holder.getPurchaserPackage()).toBe('error');
+    expect(holder.state).toBe(NotifierState.LOADED);
+    expect(holder.package).toBe(before);
+    expect(standIns.crashes.errors).toHaveLength(1);
+  });
+});
+
+describe('unlocking a lesson', () => {
+  test('success: the lesson is asked for, and the course loads anew', async () => {
+    const { holder, states } = holderFor();
+    const outcome = await holder.purchasePackage(30, 'B');
+    expect(outcome?.isOk()).toBe(true);
+    expect({ lessonID: holder.lessonID, level: holder.level }).toEqual({
+      lessonID: 30,
+      level: 'B',
+    });
+    expect(states).toEqual(['LOADING', 'INITIAL']);
+
+    repo.course = async () => twoLevels;
+    await holder.getCourseDetails();
+    expect(selection(holder)).toEqual({ lesson: 30, level: 'B', index: 0, state: 'LOADED' });
+  });
+
+  test('a refusal is handed back, with the page as it was', async () => {
+    repo.purchase = () => Promise.reject(failureOf(422));
+    const { holder, states } = holderFor(12, 'A');
+    const outcome = await holder.purchasePackage(30, 'B');
+    expect(outcome?._unsafeUnwrapErr()).toBeInstanceOf(BadRequestFailure);
+    expect({ lessonID: holder.lessonID, level: holder.level }).toEqual({
+      lessonID: 12,
+      level: 'A',
+    });
+    expect(states).toEqual(['LOADING', 'LOADED']);
+  });
+
+  test('a second tap while the first runs sends nothing; an error leaves no overlay', async () => {
+    const answer = deferred<void>();
+    repo.purchase = () => answer.promise;
+    const { holder } = holderFor();
+    const first = holder.purchasePackage(30, 'B');
+    expect(await holder.purchasePackage(30, 'B')).toBeNull();
+    answer.reject(new TypeError('Network request failed'));
+    expect(await first).toBeNull();
+    expect(repo.calls).toEqual(['purchase 30']);
+    expect(holder.state).toBe(NotifierState.LOADED);
+    expect(standIns.crashes.errors).toHaveLength(1);
+  });
+});
+
+describe('bookmarks', () => {
+  test('two quick taps on the course send an add, then a remove, and leave the flag as it was', async () => {
+    repo.course = async () => twoLevels;
+    const { holder } = holderFor();
+    await holder.getCourseDetails();
+    holder.updateCourseBookmark();
+    expect(bookmarks.isBookmarked('courses', 7, false)).toBe(true);
+    holder.updateCourseBookmark();
+    expect(bookmarks.isBookmarked('courses', 7, false)).toBe(false);
+    expect(sent).toEqual(['add courses 7', 'remove courses 7']);
+  });
+
+  test('the selected lesson’s own flag, a missing one read as not bookmarked', async () => {
+    const course = testCourse([
+      ['A', [testLesson(10, { bookmarked: true }), testLesson(12, { bookmarked: null })]],
+    ]);
+    repo.course = async () => course;
+    const { holder } = holderFor(10, 'A');
+    await holder.getCourseDetails();
+    holder.updateLessonBookmark();
+    holder.selectLesson(course.lessons.get('A')![1]!, 1, 'A');
+    holder.updateLessonBookmark();
+    expect(sent).toEqual(['remove lessons 10', 'add lessons 12']);
+  });
+
+  test('nothing to bookmark before the course came, or for the intro’s lesson flag', () => {
+    const { holder } = holderFor();
+    holder.updateCourseBookmark();
+    holder.updateLessonBookmark();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('sharing', () => {
+  test.each<[string, string | null, string]>([
+    ['title and description on two lines', 'آشنایی با ساز', 'سه‌تار مقدماتی\nآشنایی با ساز'],
+    ['an empty description', '', 'سه‌تار مقدماتی'],
+    ['no description', null, 'سه‌تار مقدماتی'],
+  ])('%s', async (_, description, text) => {
+    const { holder } = holderFor(null, null, 110);
+    await holder.share(testCourse(undefined, { description }));
+    expect(sheet.shared).toEqual([
+      {
+        title: 'سه‌تار مقدماتی',
+        text,
+        link: 'https://zhep.example/course/110',
+        chooserTitle: 'سه‌تار مقدماتی',
+      },
+    ]);
+  });
+});
+
+test('a pause request stays until the player clears it', () => {
+  const { holder } = holderFor();
+  const heard = jest.fn();
+  holder.addListener(heard);
+  holder.pause();
+  expect(holder.paused).toBe(true);
+  expect(heard).toHaveBeenCalledTimes(1);
+});

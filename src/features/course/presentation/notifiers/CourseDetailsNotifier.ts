@@ -1,0 +1,225 @@
+import { err, ok } from 'neverthrow';
+
+import { bookmarkStore, type BookmarkStore } from '@/core/bookmarks/bookmarks';
+import { appConfig } from '@/core/config/appConfig';
+import { AppGlobals } from '@/core/config/AppGlobals';
+import type { Lesson } from '@/core/entities/Lesson';
+import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
+import type { Outcome } from '@/core/interfaces/UseCase';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { watchedFractionText } from '@/core/storage/watchedFraction';
+import { newCourseRepository } from '@/features/course/courseRepository';
+import type { Course } from '@/features/course/domain/entities/Course';
+import type { PurchaserPackage } from '@/features/course/domain/entities/PurchaserPackage';
+import type { CourseRepository } from '@/features/course/domain/repositories/CourseRepository';
+import { GetCourse } from '@/features/course/domain/usecases/GetCourse';
+import { GetPurchaserPackage } from '@/features/course/domain/usecases/GetPurchaserPackage';
+import { PurchasePackage } from '@/features/course/domain/usecases/PurchasePackage';
+import { SaveVideosDuration } from '@/features/course/domain/usecases/SaveVideosDuration';
+import { shareSheet, type ShareSheet } from '@/platform/share';
+
+let lastPlayerKey = 0;
+
+export interface CourseDetailsDependencies {
+  repository?: CourseRepository;
+  bookmarks?: BookmarkStore;
+  share?: () => ShareSheet;
+}
+
+/** The public web site's page of the course. */
+export function courseLink(courseId: number): string {
+  return `https://${appConfig.webHost}/course/${encodeURIComponent(String(courseId))}`;
+}
+
+/**
+ * The state of one course page: the course, the selected lesson (none: the course's intro
+ * video), the player's identity, the user's credit package and a pause request for the player.
+ */
+export class CourseDetailsNotifier extends Notifier {
+  /** The loaded course; replaced by every successful load. */
+  course: Course | null = null;
+  /** The answer to the last credit-package request. */
+  package: Outcome<PurchaserPackage> | null = null;
+  /** The lesson to select when the course (re)loads. */
+  lessonID: number | null;
+  /** The level of the selected lesson. */
+  level: string | null;
+  /** The selected lesson's position in its level; −1 while the intro is selected. */
+  lessonIndex = -1;
+  /** A pause request for the player, which clears it once it has paused. */
+  paused = false;
+  /** The player's identity: a new one for every selection. */
+  playerKey: number | null = null;
+
+  private selected: Lesson | null = null;
+  private readonly repository: CourseRepository;
+  private readonly bookmarks: BookmarkStore;
+  private readonly shareSheet: () => ShareSheet;
+  /** Watched fractions belong to the user signed in when the page opened. */
+  private readonly clearsAtStart = LocalStorage.clears;
+
+  constructor(
+    readonly courseId: number,
+    lessonID: number | null = null,
+    level: string | null = null,
+    {
+      repository = newCourseRepository(),
+      bookmarks = bookmarkStore,
+      share = shareSheet,
+    }: CourseDetailsDependencies = {},
+  ) {
+    super();
+    this.lessonID = lessonID;
+    this.level = level;
+    this.repository = repository;
+    this.bookmarks = bookmarks;
+    this.shareSheet = share;
+  }
+
+  /** The selected lesson; none while the course's intro video is selected. */
+  get lesson(): Lesson | null {
+    return this.selected;
+  }
+
+  /** Selects the lesson (none: the intro) for a new player. */
+  set lesson(value: Lesson | null) {
+    this.selected = value;
+    this.playerKey = ++lastPlayerKey;
+    this.setState(NotifierState.LOADED);
+  }
+
+  /** A tap on a lesson row: the lesson at `index` of `level`. */
+  selectLesson(lesson: Lesson, index: number, level: string): void {
+    this.lessonIndex = index;
+    this.level = level;
+    this.lesson = lesson;
+  }
+
+  /** A tap on the course's introduction row. */
+  selectIntro(): void {
+    this.lessonIndex = -1;
+    this.level = null;
+    this.lesson = null;
+  }
+
+  /**
+   * Loads the course, then selects the lesson asked for; one that is not in the course leaves
+   * the intro selected. Ends in `LOADED` however the load ended (without a course the page has
+   * nothing to show).
+   */
+  getCourseDetails(): Promise<Settled | null> {
+    const selectRequested = () => this.selectRequestedLesson();
+    return this.run(() => new GetCourse(this.repository).call(this.courseId), {
+      key: 'course',
+      after: NotifierState.LOADED,
+      onOk: (course) => {
+        this.course = course;
+        selectRequested();
+      },
+      onFailure: selectRequested,
+      onError: selectRequested,
+    });
+  }
+
+  /** Asks for the user's credit package; the answer, a failure too, is kept in `package`. */
+  getPurchaserPackage(): Promise<Settled | null> {
+    return this.run(() => new GetPurchaserPackage(this.repository).call(), {
+      key: 'package',
+      busy: NotifierState.LOADING,
+      after: NotifierState.LOADED,
+      onOk: (value) => (this.package = ok(value)),
+      onFailure: (failure) => (this.package = err(failure)),
+    });
+  }
+
+  /**
+   * Unlocks the lesson with package credit. On success the course loads anew (`INITIAL`) with
+   * the lesson selected. Gives the unlock's outcome, or null when nothing was sent (an unlock
+   * is already running) or no answer came.
+   */
+  async purchasePackage(lessonId: number, level: string | null): Promise<Outcome<void> | null> {
+    let outcome: Outcome<void> | null = null;
+    await this.run(
+      async () => (outcome = await new PurchasePackage(this.repository).call(lessonId)),
+      {
+        key: 'purchase',
+        busy: NotifierState.LOADING,
+        after: {
+          ok: NotifierState.INITIAL,
+          failure: NotifierState.LOADED,
+          error: NotifierState.LOADED,
+        },
+        onOk: () => {
+          this.lessonID = lessonId;
+          this.level = level;
+        },
+      },
+    );
+    return outcome;
+  }
+
+  /** Flips the course's bookmark and sends the change; nobody waits for the answer. */
+  updateCourseBookmark(): void {
+    if (!this.course) return;
+    this.bookmarks.toggle('courses', this.courseId, this.course.bookmarked ?? false);
+    this.notifyListeners();
+  }
+
+  /** Flips the selected lesson's bookmark and sends the change. */
+  updateLessonBookmark(): void {
+    const lesson = this.selected;
+    if (lesson?.lessonId == null) return;
+    this.bookmarks.toggle('lessons', lesson.lessonId, lesson.bookmarked ?? false);
+    this.notifyListeners();
+  }
+
+  /** The course's title, description and link in the system share sheet. */
+  async share(course: Course): Promise<void> {
+    const title = course.title ?? '';
+    const text = course.description ? `${title}\n${course.description}` : title;
+    await this.shareSheet().share({
+      title,
+      text,
+      link: courseLink(this.courseId),
+      chooserTitle: title,
+    });
+  }
+
+  /**
+   * The player's watched fraction of a lesson (position / length): kept as short text and the
+   * whole map stored; 0 forgets the lesson. A fraction of a user who has left since the page
+   * opened is dropped.
+   */
+  saveVideoDuration(lessonId: number, fraction: number): void {
+    if (LocalStorage.clears !== this.clearsAtStart) return;
+    if (!Number.isFinite(fraction)) return;
+    const key = String(lessonId);
+    const map = { ...(AppGlobals.videoDuration ?? {}) };
+    if (fraction === 0) delete map[key];
+    else map[key] = watchedFractionText(fraction);
+    AppGlobals.videoDuration = map;
+    new SaveVideosDuration(this.repository).call();
+  }
+
+  /** Asks the player to pause a playing video (before a page opens over the course). */
+  pause(): void {
+    this.paused = true;
+    this.notifyListeners();
+  }
+
+  private selectRequestedLesson(): void {
+    const course = this.course;
+    if (this.lessonID === null || !course) return;
+    const list = this.level === null ? undefined : course.lessons.get(this.level);
+    const index = list?.findIndex((l) => l.lessonId === this.lessonID) ?? -1;
+    if (!list || index < 0) {
+      // Not in the course (any more): the course's intro instead.
+      this.selected = null;
+      this.level = null;
+      this.lessonIndex = -1;
+      return;
+    }
+    this.selected = list[index]!;
+    this.lessonIndex = index;
+  }
+}
