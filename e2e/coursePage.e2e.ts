@@ -101,8 +101,10 @@ describe('the course page', () => {
 
   appTest('a lesson seen lately opens its course at that lesson, marked', async (open) => {
     const page = await openHome(open);
-    const card = page.locator('[data-testid^="lesson-preview-"][data-testid$="-open"]').first();
-    const id = (await card.getAttribute('data-testid'))!.match(/lesson-preview-(\d+)-open/)![1];
+    // The first lesson seen lately (the stand-in's user saw 1011 of course 101 last).
+    const id = '1011';
+    const card = page.getByTestId(`recently-viewed-${id}`);
+    await card.scrollIntoViewIfNeeded();
     await card.click();
     await page.getByTestId('course-header').waitFor({ timeout: 15000 });
     await page.getByTestId(`lesson-${id}`).waitFor();

@@ -145,7 +145,7 @@ describe('the home tab', () => {
     async (open) => {
       const { page } = await openHome(open(onboarded()));
       await page.getByTestId('course-card-101-open').click();
-      await page.getByTestId('placeholder-CourseDetailsPage').waitFor();
+      await page.getByTestId('course-page').waitFor();
       expect(await hook(page, 'tabPages', 0)).toEqual([
         'HomePage',
         'CourseDetailsPage {"courseId":101}',
@@ -153,12 +153,12 @@ describe('the home tab', () => {
       expect(await hook(page, 'shell')).toEqual({ currentIndex: 0, depth: [1, 0, 0, 0] });
       await checkA11y(page, 'the course page');
       await page.getByTestId('back-button').last().click();
-      await page.getByTestId('placeholder-CourseDetailsPage').waitFor({ state: 'detached' });
+      await page.getByTestId('course-page').waitFor({ state: 'detached' });
 
       const lesson = page.getByTestId('recently-viewed-1031');
       await lesson.scrollIntoViewIfNeeded();
       await lesson.click();
-      await page.getByTestId('placeholder-CourseDetailsPage').waitFor();
+      await page.getByTestId('course-page').waitFor();
       expect(await hook(page, 'tabPages', 0)).toEqual([
         'HomePage',
         'CourseDetailsPage {"courseId":103,"lessonID":1031,"level":"مقدماتی"}',
@@ -173,10 +173,11 @@ describe('the home tab', () => {
   appTest('the bell opens the notifications and the search strip the search', async (open) => {
     const { page } = await openHome(open(onboarded()));
     await page.getByRole('button', { name: 'اعلانات' }).click();
-    await page.getByTestId('placeholder-NotificationsPage').waitFor();
+    await page.getByTestId('notifications-page').waitFor();
+    await page.getByTestId('notifications-list').waitFor();
     expect(await hook(page, 'tabPages', 0)).toEqual(['HomePage', 'NotificationsPage']);
     await page.getByTestId('back-button').last().click();
-    await page.getByTestId('placeholder-NotificationsPage').waitFor({ state: 'detached' });
+    await page.getByTestId('notifications-page').waitFor({ state: 'detached' });
     await page.getByTestId('home-search-hint').click();
     await page.getByTestId('placeholder-SearchHomePage').waitFor();
     expect(await hook(page, 'tabPages', 0)).toEqual(['HomePage', 'SearchHomePage']);

@@ -116,7 +116,8 @@ describe('buying a credit package', () => {
       });
 
       await page.getByRole('button', { name: 'تمام' }).click();
-      await page.getByTestId('home-page').waitFor();
+      // Back where the purchase began: the profile tab's credit packages.
+      await page.getByTestId('credit-packages-page').waitFor();
     },
   );
 

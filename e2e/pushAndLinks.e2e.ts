@@ -32,7 +32,7 @@ const NEW_LESSON = {
 describe('links into the app', () => {
   appTest('a course link that starts the app opens the course in the current tab', async (open) => {
     const { page } = await open({ ...onboarded(), launchLink: 'https://zhep.example/course/101' });
-    await page.getByTestId('placeholder-CourseDetailsPage').waitFor({ timeout: 20000 });
+    await page.getByTestId('course-page').waitFor({ timeout: 20000 });
     const shell = await page.evaluate(() =>
       (globalThis as { __zhep?: { shell(): unknown } }).__zhep!.shell(),
     );
@@ -44,14 +44,14 @@ describe('links into the app', () => {
       ),
     );
     await page.waitForTimeout(300);
-    expect(await page.getByTestId('placeholder-CourseDetailsPage').count()).toBe(1);
+    expect(await page.getByTestId('course-page').count()).toBe(1);
   });
 
   appTest('a launch link whose id is no whole number opens nothing', async (open) => {
     const { page } = await open({ ...onboarded(), launchLink: 'https://zhep.example/course/1x' });
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
     await page.waitForTimeout(300);
-    expect(await page.getByTestId('placeholder-CourseDetailsPage').count()).toBe(0);
+    expect(await page.getByTestId('course-page').count()).toBe(0);
   });
 
   appTest('a receipt link with an id that cannot be an invoice sends nothing', async (open) => {
@@ -113,12 +113,12 @@ describe('push messages', () => {
       await page.evaluate(() =>
         (globalThis as { __zhepNotifications?: { tap(): void } }).__zhepNotifications!.tap(),
       );
-      await page.getByTestId('placeholder-NotificationsPage').waitFor();
+      await page.getByTestId('notifications-page').waitFor();
     },
   );
 
   appTest('a message whose notification started the app opens the notifications', async (open) => {
     const { page } = await open({ ...onboarded(), launchPush: NEW_LESSON });
-    await page.getByTestId('placeholder-NotificationsPage').waitFor({ timeout: 20000 });
+    await page.getByTestId('notifications-page').waitFor({ timeout: 20000 });
   });
 });
