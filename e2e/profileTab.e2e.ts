@@ -5,6 +5,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type AppSession, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
 import { HOME, onboarded } from './support/startup';
+import { signInAs } from './support/walks';
 
 type Open = (seed?: Seed) => Promise<AppSession>;
 
@@ -43,13 +44,6 @@ const pageBackground = (page: Page, pageTestID: string) =>
 /** The profile tab's own requests: the home tab's load is not one of them. */
 const profileCalls = async () =>
   (await standInApi.calls()).filter((c) => c.startsWith('GET /profile') && c !== HOME);
-
-/** Types the way a person does: one key after another. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text, { delay: 40 });
-}
 
 describe('the profile tab', () => {
   appTest(
@@ -210,10 +204,7 @@ describe('logout', () => {
       await page.waitForFunction(() => localStorage.length === 0);
 
       // The next user, who holds no credit.
-      await typeInto(page, 'phone-number-input', '09122222222');
-      await page.getByTestId('phone-next').click();
-      await page.getByTestId('verification-page').waitFor();
-      await typeInto(page, 'code-input', '123456');
+      await signInAs(page, '09122222222');
       await page.getByTestId('home-page').waitFor({ timeout: 20000 });
       expect(await page.getByText('سارا').count()).toBe(0);
       await page.getByTestId('tab-profile').click();
