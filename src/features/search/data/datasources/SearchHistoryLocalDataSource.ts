@@ -12,12 +12,13 @@ export const SearchHistoryLocalDataSource: SearchHistory = {
   },
 
   save(text) {
+    // A text submitted before a logout must not come back as the next user's history.
+    const clears = LocalStorage.clears;
     const saved = saves.then(async () => {
-      // A save that started before a logout must not bring the last user's entry back.
-      const clears = LocalStorage.clears;
       const stored = (await LocalStorage.get(keys.historySearch)) ?? [];
       const entry = text.trim();
-      if (entry === '' || stored.some((e) => e.trim() === entry)) return stored;
+      if (LocalStorage.clears !== clears || entry === '' || stored.some((e) => e.trim() === entry))
+        return stored;
       const list = [...stored, entry];
       await LocalStorage.set(keys.historySearch, list, { unlessClearedSince: clears });
       return list;
