@@ -26,10 +26,11 @@ class FakeSearchRepository implements SearchHomeRepository {
     return answer.promise;
   }
 
-  answer(index: number, value: SearchResult | Error) {
+  /** A result is the answer; anything else (a failure, an error) is thrown. */
+  answer(index: number, value: SearchResult | object) {
     const search = this.searches[index]!;
-    if (value instanceof Error) search.answer.reject(value);
-    else search.answer.resolve(value);
+    if ('courses' in value) search.answer.resolve(value);
+    else search.answer.reject(value);
   }
 }
 
