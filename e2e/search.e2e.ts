@@ -134,4 +134,29 @@ describe('search', () => {
       expect(await searchKeys()).toEqual(['  سنتور ', 'گیتار', 'تار', 'سنتور']);
     },
   );
+  appTest('a slow answer of an older search never replaces the newer one', async (open) => {
+    const page = await start(open);
+    await standInApi.fault({ path: '/search', delayMs: 2500, times: 1 });
+    const results = page.getByTestId('search-home-results');
+    await search(page, 'سنتور');
+    await search(page, 'گیتار');
+    await results.getByTestId('course-card-101').waitFor();
+    // Long after the first answer came in, the second search's results are still shown.
+    await page.waitForTimeout(3000);
+    expect(await results.getByTestId('course-card-101').count()).toBe(1);
+    expect(await results.getByTestId('course-card-107').count()).toBe(0);
+    expect(await searchKeys()).toEqual(['سنتور', 'گیتار']);
+  });
+
+  appTest('a search whose answer cannot be read ends its spinner on the history', async (open) => {
+    const page = await start(open, onboarded({ local: { historySearch: '["تار"]' } }));
+    await standInApi.fault({ path: '/search', malformed: 'not-json', times: 1 });
+    await search(page, 'سنتور');
+    await page.getByTestId('search-home-history').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('search-home-searching').count()).toBe(0);
+    // The text is kept; another search key press asks again.
+    await page.getByTestId('search-home-input').press('Enter');
+    await page.getByTestId('search-home-results').getByTestId('course-card-107').waitFor();
+    expect(await searchKeys()).toEqual(['سنتور', 'سنتور']);
+  });
 });
