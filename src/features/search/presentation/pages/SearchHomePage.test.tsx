@@ -193,4 +193,19 @@ describe('SearchHomePage', () => {
       'سه‌تار',
     ]);
   });
+  test('under StrictMode the page keeps one holder: one request per submit, released on back', async () => {
+    start();
+    const shell = renderShell({ api, strict: true });
+    act(() => shell.navigation.goToSearchPage());
+    await flush();
+    expect(historyRows()).toEqual(['سه‌تار', 'گیتار الکتریک', 'تار']);
+    await submit('گیتار');
+    expect(searches()).toEqual([`GET ${q('گیتار')}`]);
+    expect(screen.getByTestId('course-card-101')).toBeTruthy();
+    expect(shell.navigation.routeHolders.size).toBe(1);
+    act(() => void bed.back.press());
+    await flush();
+    expect(shell.pagesOf(0)).toEqual(['HomePage']);
+    expect(shell.navigation.routeHolders.size).toBe(0);
+  });
 });
