@@ -170,7 +170,7 @@ describe('the home tab', () => {
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('notifications-page').waitFor({ state: 'detached' });
     await page.getByTestId('home-search-hint').click();
-    await page.getByTestId('placeholder-SearchHomePage').waitFor();
+    await page.getByTestId('search-home-page').waitFor();
     expect(await hook(page, 'tabPages', 0)).toEqual(['HomePage', 'SearchHomePage']);
   });
 

@@ -88,6 +88,7 @@ const shownFirst: Record<string, string> = {
   PurchaseHistoryPage: 'purchase-history-page',
   CreditPackagesPage: 'credit-packages-page',
   CourseDetailsPage: 'course-loading',
+  SearchHomePage: 'search-home-page',
 };
 
 /** Whether the value is plain data: no class instances, functions or the like anywhere in it. */
