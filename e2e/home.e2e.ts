@@ -7,6 +7,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type AppSession } from './support/app';
 import { ROOT } from './support/env';
 import { standInApi } from './support/standInApi';
+import { signInAs } from './support/walks';
 import { onboarded } from './support/startup';
 
 const SHOTS = join(ROOT, 'artifacts', 'screenshots');
@@ -73,12 +74,6 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text, { delay: 40 });
-}
-
 describe('the home tab', () => {
   appTest(
     'after sign-in the home page shows the lessons seen lately, newest first, and a section per favourite',
@@ -86,11 +81,7 @@ describe('the home tab', () => {
       await standInApi.scenario({ verifiedUser: 'complete' });
       const app = await open({ local: { KEY_INTRO: 'true' } });
       const { page } = app;
-      await page.getByTestId('phone-number-page').waitFor({ timeout: 15000 });
-      await typeInto(page, 'phone-number-input', '09121111111');
-      await page.getByTestId('phone-next').click();
-      await page.getByTestId('verification-page').waitFor();
-      await typeInto(page, 'code-input', '123456');
+      await signInAs(page, '09121111111');
       await page.getByTestId('home-content').waitFor({ timeout: 15000 });
 
       // The server sent 1013, 1031, 1101, 1011: the last one comes first.
@@ -179,7 +170,7 @@ describe('the home tab', () => {
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('notifications-page').waitFor({ state: 'detached' });
     await page.getByTestId('home-search-hint').click();
-    await page.getByTestId('placeholder-SearchHomePage').waitFor();
+    await page.getByTestId('search-home-page').waitFor();
     expect(await hook(page, 'tabPages', 0)).toEqual(['HomePage', 'SearchHomePage']);
   });
 

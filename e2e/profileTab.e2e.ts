@@ -4,7 +4,8 @@ import { profileStrings as S } from '../src/features/profile/presentation/string
 import { checkA11y } from './support/a11y';
 import { appTest, type AppSession, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
-import { onboarded } from './support/startup';
+import { HOME, onboarded } from './support/startup';
+import { signInAs } from './support/walks';
 
 type Open = (seed?: Seed) => Promise<AppSession>;
 
@@ -33,12 +34,16 @@ async function chooseFromMenu(page: Page, entry: string): Promise<void> {
 const background = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-/** Types the way a person does: one key after another. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text, { delay: 40 });
-}
+/** The colour of a tab page's own base (every tab page has one). */
+const pageBackground = (page: Page, pageTestID: string) =>
+  page
+    .getByTestId(pageTestID)
+    .getByTestId('page-base')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** The profile tab's own requests: the home tab's load is not one of them. */
+const profileCalls = async () =>
+  (await standInApi.calls()).filter((c) => c.startsWith('GET /profile') && c !== HOME);
 
 describe('the profile tab', () => {
   appTest(
@@ -46,7 +51,7 @@ describe('the profile tab', () => {
     async (open) => {
       const { page } = await openShell(open);
       await page.waitForTimeout(1000);
-      expect((await standInApi.calls()).filter((c) => c.startsWith('GET /profile'))).toEqual([]);
+      expect(await profileCalls()).toEqual([]);
 
       await openProfileTab(page);
       expect(await page.getByTestId('profile-name').innerText()).toBe('سارا کاویانی');
@@ -64,9 +69,7 @@ describe('the profile tab', () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('tab-home').click();
       await openProfileTab(page);
-      expect((await standInApi.calls()).filter((c) => c.startsWith('GET /profile'))).toEqual([
-        'GET /profile/show',
-      ]);
+      expect(await profileCalls()).toEqual(['GET /profile/show']);
     },
   );
 
@@ -76,10 +79,10 @@ describe('the profile tab', () => {
       // A stored flag that is not a boolean counts as light.
       const { page } = await openShell(open, { KEY_DARK: 'yes' });
       await openProfileTab(page);
-      expect(await background(page, 'page-base')).toBe(LIGHT);
+      expect(await pageBackground(page, 'main-profile-page')).toBe(LIGHT);
       await chooseFromMenu(page, 'menu-change-theme');
       await page.waitForFunction(() => localStorage.getItem('KEY_DARK') === 'true');
-      expect(await background(page, 'page-base')).toBe(DARK);
+      expect(await pageBackground(page, 'main-profile-page')).toBe(DARK);
       expect(await background(page, 'bottom-bar')).not.toBe(LIGHT);
       await checkA11y(page, 'the profile tab (dark)');
       await page.getByTestId('profile-menu').click();
@@ -88,9 +91,9 @@ describe('the profile tab', () => {
 
       await page.reload();
       await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-      expect(await background(page, 'home-page')).toBe(DARK);
+      expect(await pageBackground(page, 'home-page')).toBe(DARK);
       await openProfileTab(page);
-      expect(await background(page, 'page-base')).toBe(DARK);
+      expect(await pageBackground(page, 'main-profile-page')).toBe(DARK);
     },
   );
 
@@ -201,10 +204,7 @@ describe('logout', () => {
       await page.waitForFunction(() => localStorage.length === 0);
 
       // The next user, who holds no credit.
-      await typeInto(page, 'phone-number-input', '09122222222');
-      await page.getByTestId('phone-next').click();
-      await page.getByTestId('verification-page').waitFor();
-      await typeInto(page, 'code-input', '123456');
+      await signInAs(page, '09122222222');
       await page.getByTestId('home-page').waitFor({ timeout: 20000 });
       expect(await page.getByText('سارا').count()).toBe(0);
       await page.getByTestId('tab-profile').click();

@@ -1,14 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
 import { appTest, type AppSession, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
+import { deliverLink, pay, payOnGateway, webOrigin } from './support/walks';
 
 /** The stand-in's package of 3 months and 20 videos, as a package card hands it over. */
 const PACKAGE = { id: 2, duration: 3, durationType: 'MONTH', videoCount: 20, price: 350000 };
-
-const webOrigin = () => process.env.E2E_WEB_URL!.replace(/\/$/, '');
 
 async function openInvoice(open: (seed?: Seed) => Promise<AppSession>, seed: Seed = onboarded()) {
   const session = await open(seed);
@@ -24,42 +23,6 @@ async function openInvoice(open: (seed?: Seed) => Promise<AppSession>, seed: See
 
 /** A row's value exactly, its spaces included. */
 const rowValue = (page: Page, row: string) => page.getByTestId(`row-${row}-value`).textContent();
-
-/**
- * Pays on the stand-in's gateway page in the tab the app opened and returns the link it sends
- * the browser back with. The gateway returns to the web build's own site; that navigation is
- * caught before a second app loads there, as the system hands the link to the running app.
- */
-async function payOnGateway(
-  context: BrowserContext,
-  gateway: Page,
-  result: 'پرداخت موفق' | 'پرداخت ناموفق',
-): Promise<string> {
-  await context.route(`${webOrigin()}/purchase/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html lang="fa"><title>ژپ</title></html>' }),
-  );
-  await gateway.goto(`${gateway.url()}?return=${encodeURIComponent(webOrigin() + '/')}`);
-  await gateway.getByRole('button', { name: result }).click();
-  await gateway.waitForURL(/\/purchase\//);
-  const link = gateway.url();
-  await gateway.close();
-  return link;
-}
-
-/** Taps "پرداخت" and gives the tab the app opened for the gateway's page. */
-async function pay(page: Page, context: BrowserContext): Promise<Page> {
-  const opened = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-  const gateway = await opened;
-  await gateway.waitForLoadState();
-  return gateway;
-}
-
-const deliverLink = (page: Page, link: string) =>
-  page.evaluate(
-    (l) => (globalThis as { __zhepLinks?: { open(url: string): void } }).__zhepLinks!.open(l),
-    link,
-  );
 
 describe('buying a credit package', () => {
   appTest(

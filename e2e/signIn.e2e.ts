@@ -4,41 +4,13 @@ import { coreStrings } from '../src/core/config/strings';
 import { checkA11y } from './support/a11y';
 import { appTest, type AppSession } from './support/app';
 import { standInApi } from './support/standInApi';
+import { choose, typeInto, walkIntro } from './support/walks';
 
 const NUMBER = '09121234567';
 const CODE = '123456';
 // Tehran and its third city, Shahriar.
 const TEHRAN = { id: 8, index: 7 };
 const SHAHRIAR = { id: 803, index: 2 };
-
-/** Types the way a person does: one key after another. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text, { delay: 40 });
-}
-
-/** Opens a drop-down and picks an entry. */
-async function choose(page: Page, dropdown: string, index: number): Promise<void> {
-  await page.getByTestId(dropdown).click();
-  const item = page.getByTestId(`${dropdown}-item-${index}`);
-  await item.waitFor();
-  await checkA11y(page, `the open ${dropdown} menu`);
-  await item.click();
-  // The menu closes and gives the page back.
-  await item.waitFor({ state: 'detached' });
-}
-
-async function walkIntro(page: Page): Promise<void> {
-  await page.getByTestId('intro-page').waitFor({ timeout: 15000 });
-  await checkA11y(page, 'the intro');
-  while ((await page.getByTestId('intro-enter').count()) === 0) {
-    await page.getByTestId('intro-next').click();
-    await page.waitForTimeout(700);
-  }
-  await checkA11y(page, 'the last slide');
-  await page.getByTestId('intro-enter').click();
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('phone-number-page').waitFor({ timeout: 15000 });

@@ -1,24 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { PageBase } from '@/core/widgets/PageBase';
-import { useRoutePop } from '@/core/widgets/routePop';
-import { backKey } from '@/platform/backKey';
+import { useBackKeyPops } from '@/core/widgets/routePop';
 
 /** A full-screen route whose page is not built yet; its arrow and the back key close it. */
 export function PendingPage({ testID }: { testID: string }) {
-  const pop = useRoutePop();
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey().addHandler(() => {
-          pop();
-          return true;
-        }),
-      [pop],
-    ),
-  );
+  useBackKeyPops();
   return (
     <View testID={testID} style={{ flex: 1 }}>
       <PageBase showLeading>{null}</PageBase>

@@ -10,6 +10,7 @@ import { HomePage } from '@/features/home/presentation/pages/HomePage';
 import { InstructorListPage } from '@/features/instructor/presentation/pages/InstructorListPage';
 import { InstructorSearch } from '@/features/instructor/presentation/pages/InstructorSearch';
 import { PlaceholderPage } from '@/features/main-navigation/presentation/pages/PlaceholderPage';
+import { SearchHomePage } from '@/features/search/presentation/pages/SearchHomePage';
 import { TestPage } from '@/features/main-navigation/presentation/pages/TestPage';
 import { TabScreenFrame } from '@/features/main-navigation/presentation/shell/TabScreenFrame';
 import { TabStackHost } from '@/features/main-navigation/presentation/shell/TabStackHost';
@@ -53,7 +54,7 @@ const pushedPages = (
     <Stack.Screen name="SubcategoriesPage" component={PlaceholderPage} />
     <Stack.Screen name="NotificationsPage" component={NotificationsPage} />
     <Stack.Screen name="SingleNotificationPage" component={SingleNotificationPage} />
-    <Stack.Screen name="SearchHomePage" component={PlaceholderPage} />
+    <Stack.Screen name="SearchHomePage" component={SearchHomePage} />
     <Stack.Screen name="InstructorSearch" component={InstructorSearch} />
     <Stack.Screen name="ActiveLessonsPage" component={ActiveLessonsPage} />
     <Stack.Screen name="PurchaseHistoryPage" component={PurchaseHistoryPage} />

@@ -54,7 +54,7 @@ export const keys = {
   profileCreated: key('KEY_Profile_Created', Types.BOOL),
   favoritesSet: key('KEY_FavoritesSet', Types.BOOL),
   fcmToken: key('KEY_FCM', Types.BOOL),
-  /** The search history, newest first. */
+  /** The search history, oldest first. */
   historySearch: key('historySearch', Types.STRING_LIST),
 } as const;
 

@@ -1,4 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+
+import { backKey } from '@/platform/backKey';
 
 /**
  * Pops the route a component lies in. Each navigator provides it for its pages (a nested one
@@ -30,4 +33,20 @@ export function RoutePopProvider({
     if (navigation.canGoBack()) navigation.goBack();
   };
   return <RoutePopContext.Provider value={pop}>{children}</RoutePopContext.Provider>;
+}
+
+/** While its page is focused, the back key pops the page's own route. */
+export function useBackKeyPops(): () => void {
+  const pop = useRoutePop();
+  useFocusEffect(
+    useCallback(
+      () =>
+        backKey().addHandler(() => {
+          pop();
+          return true;
+        }),
+      [pop],
+    ),
+  );
+  return pop;
 }

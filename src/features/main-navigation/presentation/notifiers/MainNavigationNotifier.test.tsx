@@ -88,6 +88,7 @@ const shownFirst: Record<string, string> = {
   PurchaseHistoryPage: 'purchase-history-page',
   CreditPackagesPage: 'credit-packages-page',
   CourseDetailsPage: 'course-loading',
+  SearchHomePage: 'search-home-page',
   ActiveLessonsPage: 'active-lessons-page',
   ProfileInformationPage: 'profile-information-page',
   BookmarkPage: 'bookmark-page',

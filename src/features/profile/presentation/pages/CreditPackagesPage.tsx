@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
@@ -11,11 +10,10 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
-import { useRoutePop } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/routePop';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
 import { newCreditRepository } from '@/features/profile/profileRepository';
-import { backKey } from '@/platform/backKey';
 
 import { CreditPackagesNotifier } from '../notifiers/CreditPackagesNotifier';
 import { profileStrings as S } from '../strings';
@@ -37,18 +35,8 @@ export function CreditPackagesInTab() {
 /** The list as a route of its own (over the unlock sheet): back closes the route. */
 export function CreditPackagesOwnRoute() {
   const holder = useOwnedHolder(() => new CreditPackagesNotifier(newCreditRepository()));
-  const pop = useRoutePop();
   // Only while shown: the invoice may lie over it.
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey().addHandler(() => {
-          pop();
-          return true;
-        }),
-      [pop],
-    ),
-  );
+  const pop = useBackKeyPops();
   return <CreditPackagesPage holder={holder} onBack={pop} />;
 }
 

@@ -10,6 +10,7 @@ import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import { useBackKeyPops } from '@/core/widgets/routePop';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { packageDetails, toman } from '../invoiceTexts';
@@ -26,6 +27,8 @@ import { PurchaseRowItem } from '../widgets/PurchaseRowItem';
 export function PurchasePage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Invoice'>>();
   const holder = useNotifier(useOwnedHolder(() => new PurchaseNotifier(params.creditPackage)));
+  // The back key leaves the page, the overlay of a payment request included.
+  useBackKeyPops();
   const theme = useAppTheme();
   const trailing = ' ';
   return (

@@ -150,4 +150,13 @@ describe('the receipt', () => {
     expect(screen.queryByTestId('loading-stack')).toBeNull();
     expect([row('amount'), row('code')]).toEqual([S.none, S.none]);
   });
+
+  test('the back key leaves the receipt while its overlay still lies over it, then the invoice', async () => {
+    await returnFromGateway(() => new Promise<FakeAnswer>(() => {}), false);
+    expect(screen.getByTestId('loading-stack')).toBeTruthy();
+    act(() => void bed.back.press());
+    expect(routeNames()).toEqual(['Splash', 'Invoice']);
+    act(() => void bed.back.press());
+    expect(routeNames()).toEqual(['Splash']);
+  });
 });

@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase } from '@/core/widgets/PageBase';
-import { useRoutePop } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/routePop';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { Gateway } from '@/features/purchase/domain/entities/Gateway';
 import type { Receipt } from '@/features/purchase/domain/entities/Receipt';
@@ -66,7 +66,8 @@ export function ReceiptPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Receipt'>>();
   const holder = useNotifier(useOwnedHolder(() => new ReceiptNotifier(params.invoiceId)));
   const theme = useAppTheme();
-  const close = useRoutePop();
+  // The back key leaves it as the button does, the overlay of a failed load included.
+  const close = useBackKeyPops();
 
   // Once per page.
   useEffect(() => {

@@ -1,0 +1,136 @@
+import { ok } from 'neverthrow';
+
+import { reportError } from '@/core/error/reportError';
+import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
+import { log } from '@/core/utils/log';
+import { isEmptyResult, type SearchResult } from '@/features/search/domain/entities/SearchResult';
+import type { SearchHistory } from '@/features/search/domain/repositories/SearchHistory';
+import type { SearchHomeRepository } from '@/features/search/domain/repositories/SearchHomeRepository';
+import { searchInList } from '@/features/search/domain/searchInList';
+import { GetSearchHome } from '@/features/search/domain/usecases/GetSearchHome';
+import { searchHistory, searchHomeRepository } from '@/features/search/searchRepository';
+
+/** What the search page's body shows. */
+export const SearchPageStatus = {
+  history: 'history',
+  loading: 'loading',
+  findResult: 'findResult',
+  noResult: 'noResult',
+} as const;
+export type SearchPageStatus = (typeof SearchPageStatus)[keyof typeof SearchPageStatus];
+
+const newestFirst = (stored: readonly string[]) => [...stored].reverse();
+
+/**
+ * The search page: the field's text, the history (newest first) and what the latest search
+ * found. Only the latest search's answer is shown; typing or clearing drops any answer still
+ * on its way.
+ */
+export class SearchHomePageNotifier extends Notifier {
+  searchPageStatus: SearchPageStatus = SearchPageStatus.history;
+  /** The whole history, newest first. */
+  historyList: readonly string[] = [];
+  /** The history entries listed while the body shows the history. */
+  historyTyping: readonly string[] = [];
+  /** The search field's text. */
+  query = '';
+  /** What the latest search found, when it found anything. */
+  result: SearchResult | null = null;
+  /** Counts searches, typing and clearing; an answer is shown only while it is current. */
+  private generation = 0;
+
+  constructor(
+    private readonly repository: SearchHomeRepository = searchHomeRepository,
+    private readonly history: SearchHistory = searchHistory,
+  ) {
+    super();
+  }
+
+  /** Reads the stored history; a history that cannot be read is an empty one. */
+  getHistory(): Promise<Settled | null> {
+    return this.run(async () => ok(await this.history.read()), {
+      key: 'history',
+      after: NotifierState.LOADED,
+      onOk: (stored) => {
+        this.historyList = newestFirst(stored);
+        this.historyTyping = this.historyList;
+      },
+    });
+  }
+
+  /** The field's text changed: the body lists the history entries that match it. */
+  typing(text: string): void {
+    this.generation += 1;
+    this.query = text;
+    this.searchPageStatus = SearchPageStatus.history;
+    this.historyTyping = searchInList(text.trim(), this.historyList);
+    if (text === '') this.setState(NotifierState.LOADED);
+    else this.notifyListeners();
+  }
+
+  /** The keyboard's search key: searches the text as typed and records it in the history. */
+  submit(text: string): void {
+    this.searchPageStatus = SearchPageStatus.loading;
+    this.notifyListeners();
+    void this.getSearchHome(text);
+    void this.saveHistory(text);
+  }
+
+  /** A tap on a history row searches its entry again; the history stays as it is. */
+  searchHistoryEntry(index: number): void {
+    const entry = this.historyTyping[index];
+    if (entry === undefined) return;
+    this.query = entry;
+    this.searchPageStatus = SearchPageStatus.loading;
+    this.notifyListeners();
+    void this.getSearchHome(entry);
+  }
+
+  /**
+   * Searches the text. A failure of the server is printed and the spinner stays until the
+   * learner types or searches again; an error that is no answer brings the history back.
+   */
+  getSearchHome(text: string): Promise<Settled | null> {
+    this.generation += 1;
+    const generation = this.generation;
+    this.result = null;
+    return this.run(() => new GetSearchHome(this.repository).call(text), {
+      key: `search-${generation}`,
+      current: () => generation === this.generation,
+      onOk: (found) => {
+        if (isEmptyResult(found)) {
+          this.searchPageStatus = SearchPageStatus.noResult;
+        } else {
+          this.searchPageStatus = SearchPageStatus.findResult;
+          this.result = found;
+          log(found);
+        }
+        this.notifyListeners();
+      },
+      onError: () => {
+        this.searchPageStatus = SearchPageStatus.history;
+        this.historyTyping = searchInList(this.query.trim(), this.historyList);
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** Records the text in the history; the listed entries change at the next typing. */
+  async saveHistory(text: string): Promise<void> {
+    try {
+      const stored = await this.history.save(text);
+      if (!this.isDisposed) this.historyList = newestFirst(stored);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  /** The cross: empties the field and lists the whole history. */
+  clearSearch(): void {
+    this.generation += 1;
+    this.query = '';
+    this.searchPageStatus = SearchPageStatus.history;
+    this.historyTyping = this.historyList;
+    this.setState(NotifierState.LOADED);
+  }
+}
