@@ -50,8 +50,11 @@ afterEach(() => {
 });
 
 /** The profile tab with the user loaded, then the editing page opened from its edit icon. */
-async function openEditor(update: FakeAnswer | (() => Promise<FakeAnswer>) = { data: null }) {
-  api.on('GET', '/profile/show', { data: [sara] });
+async function openEditor(
+  update: FakeAnswer | (() => Promise<FakeAnswer>) = { data: null },
+  stored: object = sara,
+) {
+  api.on('GET', '/profile/show', { data: [stored] });
   api.on('POST', '/profile/update', update);
   const shell = renderShell({ api });
   await user.press(screen.getByRole('tab', { name: 'پروفایل' }));
@@ -136,6 +139,17 @@ describe('ProfileInformationPage', () => {
       // Gender and the province and city the profile came with go back as they were.
       { ...sent, gender: 'FEMALE', city_id: 801, state_id: 8 },
     ]);
+  });
+
+  test('a stored profile without a last name cannot be saved until one is typed', async () => {
+    await openEditor({ data: null }, { ...sara, last_name: null });
+    expect(field('edit-last-name')).toHaveDisplayValue('');
+    expect(saveLook()).toHaveStyle({ backgroundColor: lightTheme.colors.disabledColor });
+    await save();
+    expect(updates()).toEqual([]);
+    await user.type(field('edit-last-name'), 'کاویانی');
+    await save();
+    expect(updates()).toHaveLength(1);
   });
 
   test('a malformed e-mail shows the message under the field and sends nothing', async () => {
