@@ -16,8 +16,11 @@ import { TabScreenFrame } from '@/features/main-navigation/presentation/shell/Ta
 import { TabStackHost } from '@/features/main-navigation/presentation/shell/TabStackHost';
 import { NotificationsPage } from '@/features/notification/presentation/pages/NotificationsPage';
 import { SingleNotificationPage } from '@/features/notification/presentation/pages/SingleNotificationPage';
+import { ActiveLessonsPage } from '@/features/profile/presentation/pages/ActiveLessonsPage';
+import { BookmarkPage } from '@/features/profile/presentation/pages/BookmarkPage';
 import { CreditPackagesInTab } from '@/features/profile/presentation/pages/CreditPackagesPage';
 import { MainProfilePage } from '@/features/profile/presentation/pages/MainProfilePage';
+import { ProfileInformationPage } from '@/features/profile/presentation/pages/ProfileInformationPage';
 import { PurchaseHistoryPage } from '@/features/profile/presentation/pages/PurchaseHistoryPage';
 
 import {
@@ -53,11 +56,11 @@ const pushedPages = (
     <Stack.Screen name="SingleNotificationPage" component={SingleNotificationPage} />
     <Stack.Screen name="SearchHomePage" component={SearchHomePage} />
     <Stack.Screen name="InstructorSearch" component={InstructorSearch} />
-    <Stack.Screen name="ActiveLessonsPage" component={PlaceholderPage} />
+    <Stack.Screen name="ActiveLessonsPage" component={ActiveLessonsPage} />
     <Stack.Screen name="PurchaseHistoryPage" component={PurchaseHistoryPage} />
     <Stack.Screen name="CreditPackagesPage" component={CreditPackagesInTab} />
-    <Stack.Screen name="ProfileInformationPage" component={PlaceholderPage} />
-    <Stack.Screen name="BookmarkPage" component={PlaceholderPage} />
+    <Stack.Screen name="ProfileInformationPage" component={ProfileInformationPage} />
+    <Stack.Screen name="BookmarkPage" component={BookmarkPage} />
     {withTestPage ? <Stack.Screen name="TestPage" component={TestPage} /> : null}
   </>
 );

@@ -20,6 +20,10 @@ export const coreStrings = {
   clear: 'پاک کردن',
   loading: 'در حال بارگذاری',
   lessonValidity: 'اعتبار باقی‌مانده',
+  /** The gender choice of the profile forms. */
+  gender: 'جنسیت',
+  male: 'مرد',
+  female: 'زن',
   /** The bookmark toggle of a course or lesson card. */
   bookmark: 'نشان کردن',
 } as const;

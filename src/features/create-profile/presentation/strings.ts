@@ -1,11 +1,13 @@
+import { coreStrings } from '@/core/config/strings';
+
 /** The texts of the profile pages. */
 export const createProfileStrings = {
   title: 'اطلاعات فردی شما',
   firstName: 'نام',
   lastName: 'نام خانوادگی',
-  gender: 'جنسیت',
-  male: 'مرد',
-  female: 'زن',
+  gender: coreStrings.gender,
+  male: coreStrings.male,
+  female: coreStrings.female,
   province: 'استان',
   city: 'شهر',
   email: 'ایمیل (اختیاری)',

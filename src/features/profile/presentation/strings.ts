@@ -51,4 +51,15 @@ export const profileStrings = {
   planSeparator: ' - ',
   planVideos: ' ویدیو',
   notExist: 'موردی برای نمایش وجود ندارد',
+  // Profile editing.
+  profileInformation: 'اطلاعات پروفایل',
+  firstName: 'نام',
+  lastName: 'نام خانوادگی',
+  email: 'ایمیل (اختیاری)',
+  save: 'ذخیره',
+  // Activated lessons and bookmarks.
+  activatedVideosTitle: 'ویدیوهای فعال شده',
+  bookmarksTitle: 'نشان شده ها',
+  coursesTab: 'دوره ها',
+  lessonsTab: 'ویدیوها',
 } as const;

@@ -8,12 +8,12 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
+import { GenderToggle } from '@/core/widgets/GenderToggle';
 import { LabeledInput } from '@/core/widgets/LabeledInput';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 
 import type { ProfilePages } from '../notifiers/CreateProfileNotifier';
 import { createProfileStrings } from '../strings';
-import { GenderToggle } from '../widgets/GenderToggle';
 import { useCreateProfile } from './CreateProfileProvider';
 import type { CreateProfilePages } from './CreateProfileRoute';
 

@@ -89,6 +89,9 @@ const shownFirst: Record<string, string> = {
   CreditPackagesPage: 'credit-packages-page',
   CourseDetailsPage: 'course-loading',
   SearchHomePage: 'search-home-page',
+  ActiveLessonsPage: 'active-lessons-page',
+  ProfileInformationPage: 'profile-information-page',
+  BookmarkPage: 'bookmark-page',
 };
 
 /** Whether the value is plain data: no class instances, functions or the like anywhere in it. */
@@ -169,9 +172,9 @@ describe('go-to operations', () => {
     });
     expect(screen.queryByTestId('main-profile-page', { includeHiddenElements: true })).toBeNull();
     act(() => navigation.onTabTap(3));
-    expect(screen.getByTestId('placeholder-BookmarkPage')).toBeVisible();
+    expect(screen.getByTestId('bookmark-page')).toBeVisible();
     act(() => navigation.goBack());
-    expect(screen.getByTestId('placeholder-ActiveLessonsPage')).toBeVisible();
+    expect(screen.getByTestId('active-lessons-page')).toBeVisible();
     expect(pagesOf(3)).toEqual(['MainProfilePage', 'ActiveLessonsPage']);
   });
 });

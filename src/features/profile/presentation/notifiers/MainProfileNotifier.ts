@@ -72,6 +72,13 @@ export class MainProfileNotifier extends Notifier {
     }
   }
 
+  /** Profile editing saved the user: the tab shows it as saved, without asking again. */
+  userSaved(user: User): void {
+    this.user = user;
+    this.result = ok(user);
+    this.notifyListeners();
+  }
+
   /** The about-us page over the main navigation and its bottom bar. */
   goToAboutUs(): void {
     this.navigator.push('AboutUs');

@@ -1,10 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { coreStrings } from '@/core/config/strings';
 import { Gender } from '@/core/entities/Gender';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
-import { createProfileStrings } from '../strings';
 import { GenderToggle } from './GenderToggle';
 
 function Toggle() {
@@ -15,9 +15,9 @@ function Toggle() {
 test('the two choices are radios; the chosen one reads as checked', async () => {
   renderWithTheme(<Toggle />);
   const radio = (name: string) => screen.getByRole('radio', { name });
-  expect(radio(createProfileStrings.male)).toBeChecked();
-  expect(radio(createProfileStrings.female)).not.toBeChecked();
-  await userEvent.press(radio(createProfileStrings.female));
-  expect(radio(createProfileStrings.female)).toBeChecked();
-  expect(radio(createProfileStrings.male)).not.toBeChecked();
+  expect(radio(coreStrings.male)).toBeChecked();
+  expect(radio(coreStrings.female)).not.toBeChecked();
+  await userEvent.press(radio(coreStrings.female));
+  expect(radio(coreStrings.female)).toBeChecked();
+  expect(radio(coreStrings.male)).not.toBeChecked();
 });

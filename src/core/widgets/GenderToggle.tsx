@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gender } from '@/core/entities/Gender';
+import { coreStrings } from '@/core/config/strings';
 import { useAppTheme } from '@/core/theme/themeContext';
-
-import { createProfileStrings } from '../strings';
 
 const RADIUS = 4;
 
-/** Two boxes side by side, "مرد" first; the chosen one is filled. */
+/** The gender of the profile forms: two boxes side by side, "مرد" first; the chosen one is filled. */
 export function GenderToggle({
   value,
   onChange,
@@ -42,8 +41,8 @@ export function GenderToggle({
   };
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {box(Gender.MAIL, createProfileStrings.male, true)}
-      {box(Gender.FEMALE, createProfileStrings.female, false)}
+      {box(Gender.MAIL, coreStrings.male, true)}
+      {box(Gender.FEMALE, coreStrings.female, false)}
     </View>
   );
 }

@@ -1,0 +1,131 @@
+import { Gender } from '@/core/entities/Gender';
+import type { User } from '@/core/entities/User';
+import { fireAndForget } from '@/core/error/reportError';
+import type { MainNavigator } from '@/core/interfaces/MainNavigator';
+import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
+import { cleanName } from '@/core/utils/cleanName';
+import { emailValidationMessage } from '@/core/utils/emailValidationMessage';
+import { log } from '@/core/utils/log';
+import type { ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository';
+import { SetProfileCreated } from '@/features/profile/domain/usecases/SetProfileCreated';
+import { UpdateProfile } from '@/features/profile/domain/usecases/UpdateProfile';
+import { profileRepository } from '@/features/profile/profileRepository';
+
+/** Where the saved user goes: the profile tab's holder. */
+export interface SavedUserSink {
+  userSaved(user: User): void;
+}
+
+export interface ProfileInformationOptions {
+  repository?: ProfileRepository;
+}
+
+/**
+ * The profile editing form. It edits a draft of the tab's user: the tab takes the edits only
+ * once the server has saved them, so a failed save or leaving the page changes nothing there.
+ */
+export class ProfileInformationNotifier extends Notifier {
+  firstName: string;
+  lastName: string;
+  email: string;
+  gender: Gender;
+  /** Both names hold something visible. */
+  enabled: boolean;
+  /** The message under the e-mail field; "" while the address is acceptable. */
+  emailMessage = '';
+
+  private readonly repository: ProfileRepository;
+  /** Saved: the page is on its way out, and nothing more is sent. */
+  private saved = false;
+
+  constructor(
+    /** The tab's user as loaded; never changed here. */
+    readonly user: User,
+    private readonly navigator: MainNavigator,
+    private readonly profile: SavedUserSink,
+    { repository = profileRepository }: ProfileInformationOptions = {},
+  ) {
+    super();
+    this.repository = repository;
+    this.firstName = user.firstName ?? '';
+    this.lastName = user.lastName ?? '';
+    this.email = user.email ?? '';
+    this.gender = user.gender;
+    // Worked out from the prefilled names, so blank stored names cannot be saved unchanged.
+    this.enabled = this.namesGiven();
+  }
+
+  protected override get isReleased(): boolean {
+    return super.isReleased || this.saved;
+  }
+
+  setFirstName(text: string): void {
+    this.firstName = text;
+    this.setEnabled();
+    this.notifyListeners();
+  }
+
+  setLastName(text: string): void {
+    this.lastName = text;
+    this.setEnabled();
+    this.notifyListeners();
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.notifyListeners();
+  }
+
+  setGender(gender: Gender): void {
+    this.gender = gender;
+    this.notifyListeners();
+  }
+
+  validateEmail(): string {
+    this.emailMessage = emailValidationMessage(this.email.trim());
+    this.notifyListeners();
+    return this.emailMessage;
+  }
+
+  /** The save button: the e-mail is checked on every tap; the form is sent when both hold. */
+  onSave(): void {
+    this.validateEmail();
+    if (this.enabled && this.emailMessage === '') void this.updateProfile();
+  }
+
+  /**
+   * Sends the draft; a second call while one runs does nothing. On success the tab shows the
+   * saved user and the page closes; otherwise the page stays as typed.
+   */
+  async updateProfile(): Promise<void> {
+    const email = this.email.trim();
+    const draft: User = {
+      ...this.user,
+      firstName: cleanName(this.firstName),
+      lastName: cleanName(this.lastName),
+      email: email === '' ? null : email,
+      gender: this.gender,
+    };
+    await this.run(() => new UpdateProfile(this.repository).call(draft), {
+      key: 'save',
+      busy: NotifierState.LOADING,
+      after: NotifierState.LOADED,
+      onOk: () => {
+        this.saved = true;
+        this.profile.userSaved(draft);
+        fireAndForget(new SetProfileCreated(this.repository).call(true));
+        this.navigator.goBack();
+      },
+    });
+  }
+
+  private namesGiven(): boolean {
+    return cleanName(this.firstName) !== '' && cleanName(this.lastName) !== '';
+  }
+
+  private setEnabled(): void {
+    const value = this.namesGiven();
+    log(`temp ${value}`);
+    this.enabled = value;
+  }
+}

@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { LessonPreviewModel } from '@/core/entities/LessonPreviewModel';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useNotifier } from '@/core/interfaces/useNotifier';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import { LessonPreview } from '@/core/widgets/previews/LessonPreview';
+import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+
+import { ActiveLessonsNotifier } from '../notifiers/ActiveLessonsNotifier';
+import { profileStrings as S } from '../strings';
+import { ListEmpty, ListLoading, ListRetry } from '../widgets/ListStates';
+
+/** The lessons the user activated, each with what is left of its validity. */
+export function ActiveLessonsPage() {
+  const theme = useAppTheme();
+  const navigation = useMainNavigation({ listen: false });
+  const holder = useNotifier(useRouteHolder(() => new ActiveLessonsNotifier()));
+
+  // Once per page; a failed load is asked for again only by the retry.
+  useEffect(() => {
+    void holder.lessonsLoad.request();
+  }, [holder]);
+
+  const lessons = holder.activeLessons;
+  const loaded = holder.state === NotifierState.LOADED && lessons !== null;
+  let body;
+  if (loaded) {
+    body = lessons.length === 0 ? <ListEmpty /> : <ActiveLessonList lessons={lessons} />;
+  } else if (holder.failed) {
+    body = (
+      <ListRetry testID="active-lessons-retry" onRetry={() => void holder.lessonsLoad.retry()} />
+    );
+  } else {
+    body = <ListLoading testID="active-lessons-loading" />;
+  }
+
+  return (
+    <View testID="active-lessons-page" style={styles.page}>
+      <PageBase
+        pageColor={theme.colors.primaryColorLight}
+        showLeading={loaded || holder.failed}
+        onBackTapped={() => navigation.goBack()}
+        title={loaded ? S.activatedVideosTitle : undefined}
+      >
+        {body}
+      </PageBase>
+    </View>
+  );
+}
+
+function ActiveLessonList({ lessons }: { lessons: readonly LessonPreviewModel[] }) {
+  const theme = useAppTheme();
+  const scroll = usePageScroll();
+  return (
+    <FlatList
+      {...scroll}
+      testID="active-lessons-list"
+      data={lessons}
+      keyExtractor={(lesson, index) => `${lesson.lessonId ?? 'lesson'}-${index}`}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <LessonPreview lesson={item} validityBadge />
+        </View>
+      )}
+      ListHeaderComponent={
+        <Text
+          accessibilityRole="header"
+          style={[restyle(theme.text.bodyText1, { size: 24 }), styles.heading]}
+        >
+          {S.activatedVideosTitle}
+        </Text>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { textAlign: 'center', marginBottom: 16 },
+  row: { marginBottom: 4 },
+});

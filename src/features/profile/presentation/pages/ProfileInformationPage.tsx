@@ -1,0 +1,122 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { coreStrings } from '@/core/config/strings';
+import { Gender } from '@/core/entities/Gender';
+import type { User } from '@/core/entities/User';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useNotifier } from '@/core/interfaces/useNotifier';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
+import { AppButton } from '@/core/widgets/AppButton';
+import { GenderToggle } from '@/core/widgets/GenderToggle';
+import { LabeledInput } from '@/core/widgets/LabeledInput';
+import { LoadingStack } from '@/core/widgets/LoadingStack';
+import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+
+import { ProfileInformationNotifier } from '../notifiers/ProfileInformationNotifier';
+import { profileStrings as S } from '../strings';
+
+/** Nobody to edit (the tab's profile never loaded): a form that cannot be saved. */
+const noUser: User = {
+  firstName: null,
+  lastName: null,
+  email: null,
+  gender: Gender.MAIL,
+  cityId: null,
+  stateId: null,
+  activeCreditPackages: [],
+};
+
+/** Profile editing: names, gender and an optional e-mail address of the tab's user. */
+export function ProfileInformationPage() {
+  const theme = useAppTheme();
+  const navigation = useMainNavigation({ listen: false });
+  const holder = useNotifier(
+    useRouteHolder(() => {
+      const profile = navigation.mainProfileNotifier;
+      return new ProfileInformationNotifier(profile.user ?? noUser, navigation, profile);
+    }),
+  );
+
+  return (
+    <View testID="profile-information-page" style={styles.page}>
+      <PageBase showLeading onBackTapped={() => navigation.goBack()} title={S.profileInformation}>
+        <PageScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text
+            accessibilityRole="header"
+            style={[restyle(theme.text.headline5, { size: 24 }), styles.center]}
+          >
+            {S.profileInformation}
+          </Text>
+          <View style={styles.gap40} />
+          <LabeledInput
+            testID="edit-first-name"
+            label={S.firstName}
+            value={holder.firstName}
+            onChangeText={(text) => holder.setFirstName(text)}
+            textDirection="rtl"
+          />
+          <View style={styles.gap40} />
+          <LabeledInput
+            testID="edit-last-name"
+            label={S.lastName}
+            value={holder.lastName}
+            onChangeText={(text) => holder.setLastName(text)}
+            textDirection="rtl"
+          />
+          <View style={styles.gap24} />
+          <Text style={[theme.text.subtitle1, rightAligned]}>{coreStrings.gender}</Text>
+          <View style={styles.gap16} />
+          <GenderToggle value={holder.gender} onChange={(gender) => holder.setGender(gender)} />
+          <View style={styles.gap40} />
+          <LabeledInput
+            testID="edit-email"
+            label={S.email}
+            value={holder.email}
+            onChangeText={(text) => holder.setEmail(text)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textDirection="ltr"
+            isLast
+            error={holder.emailMessage !== ''}
+          />
+          <View style={styles.gap8} />
+          <Text testID="edit-email-message" style={[theme.text.headline6, rightAligned]}>
+            {holder.emailMessage}
+          </Text>
+          <View style={styles.gap26} />
+          <View style={styles.saveRow}>
+            <AppButton
+              testID="profile-save"
+              text={S.save}
+              width={72}
+              height={36}
+              disabledLook={!holder.enabled}
+              onTap={() => holder.onSave()}
+            />
+          </View>
+          <View style={styles.gap40} />
+        </PageScrollView>
+      </PageBase>
+      {holder.state === NotifierState.LOADING ? <LoadingStack /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 8 },
+  center: { textAlign: 'center' },
+  // Start is the right, as the page runs right to left.
+  saveRow: { flexDirection: 'row', justifyContent: 'flex-start' },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap26: { height: 26 },
+  gap40: { height: 40 },
+});
