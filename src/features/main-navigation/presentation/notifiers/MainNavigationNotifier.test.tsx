@@ -88,6 +88,11 @@ const shownFirst: Record<string, string> = {
   PurchaseHistoryPage: 'purchase-history-page',
   CreditPackagesPage: 'credit-packages-page',
   CourseDetailsPage: 'course-loading',
+  LearningItemPage: 'learning-item-page',
+  InstructorPage: 'instructor-page',
+  CategoryItemsPage: 'page-base',
+  SubcategoriesPage: 'page-base',
+  InstructorSearch: 'instructor-search',
 };
 
 /** Whether the value is plain data: no class instances, functions or the like anywhere in it. */
