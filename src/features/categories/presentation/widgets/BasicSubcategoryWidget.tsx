@@ -21,7 +21,6 @@ export function SubcategoryRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={category.title ?? undefined}
       android_ripple={{ color: theme.colors.accentColor, foreground: true }}
       onPress={onTap}
       style={[styles.row, style]}

@@ -24,7 +24,6 @@ export function DropdownSubcategoryWidget({
       <Pressable
         testID={`dropdown-subcategory-${category.id}-header`}
         accessibilityRole="button"
-        accessibilityLabel={category.title ?? undefined}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setOpen((open) => !open)}
         style={[

@@ -15,7 +15,6 @@ export function MainCategoryWidget({ category, onTap }: { category: Category; on
     <Pressable
       testID={`main-category-${category.id}`}
       accessibilityRole="button"
-      accessibilityLabel={category.title ?? undefined}
       android_ripple={{ color: theme.colors.accentColor, foreground: true }}
       onPress={onTap}
       style={[styles.card, { backgroundColor: theme.colors.cardColor }]}

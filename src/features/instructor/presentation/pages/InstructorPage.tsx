@@ -8,6 +8,7 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { DetailPageBar } from '@/core/widgets/DetailPageBar';
+import { HtmlView } from '@/core/widgets/HtmlView';
 import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { PageBase } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
@@ -110,7 +111,11 @@ function InstructorBio({ bio }: { bio: string | null }) {
       <Text accessibilityRole="header" style={[theme.text.headline1, rightAligned]}>
         {S.bio}
       </Text>
-      <Text style={[theme.text.bodyText2, rightAligned, styles.bioText]}>{bio ?? ''}</Text>
+      {bio ? (
+        <View style={styles.bioText}>
+          <HtmlView html={bio} sideInset={16} testID="instructor-bio-text" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -120,5 +125,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 12, paddingHorizontal: 16 },
   course: { paddingBottom: 4 },
   bio: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 16 },
-  bioText: { marginTop: 12, writingDirection: 'rtl' },
+  bioText: { marginTop: 12 },
 });

@@ -21,7 +21,6 @@ export function InstructorListEntry({
     <Pressable
       testID={`instructor-entry-${instructor.id}`}
       accessibilityRole="button"
-      accessibilityLabel={instructor.name ?? undefined}
       android_ripple={{ color: theme.colors.accentColor, foreground: true }}
       onPress={onTap}
       style={styles.entry}
