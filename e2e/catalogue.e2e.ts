@@ -19,6 +19,9 @@ async function openHome(open: Open, seed: Seed = onboarded()): Promise<Page> {
   return page;
 }
 
+/** The category items page on top. */
+const items = (page: Page) => page.getByTestId('category-items-list');
+
 const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).click();
 
 async function openCourse(page: Page, courseId: number): Promise<void> {
@@ -45,7 +48,7 @@ describe('the catalogue', () => {
       // Strings: guitar has children and opens; violin is a plain bar.
       await page.getByTestId('main-category-51').click();
       await page.getByTestId('dropdown-subcategory-1-header').waitFor();
-      await page.getByTestId('course-card-112').waitFor();
+      await page.getByTestId('subcategories-list').getByTestId('course-card-112').waitFor();
       expect(await page.getByTestId('subcategory-11').count()).toBe(0);
       await page.getByTestId('dropdown-subcategory-1-header').click();
       await page.getByTestId('subcategory-11').waitFor();
@@ -53,24 +56,24 @@ describe('the catalogue', () => {
 
       await page.getByTestId('subcategory-12').click();
       await page.getByTestId('tag-chip-0').waitFor();
-      await page.getByTestId('course-card-102').waitFor();
-      await page.getByTestId('course-card-111').waitFor();
+      await items(page).getByTestId('course-card-102').waitFor();
+      await items(page).getByTestId('course-card-111').waitFor();
       // A chip of a tag only course 102 has hides course 111.
       const chips = await page.getByTestId(/^tag-chip-\d+$/).allInnerTexts();
       expect(chips[0]).toBe('همه موارد');
       await page.getByTestId(`tag-chip-${chips.indexOf('مبتدی')}`).click();
-      await page.getByTestId('course-card-111').waitFor({ state: 'detached' });
-      await page.getByTestId('course-card-102').waitFor();
+      await items(page).getByTestId('course-card-111').waitFor({ state: 'detached' });
+      await items(page).getByTestId('course-card-102').waitFor();
       await checkA11y(page, 'the category items page');
 
-      await page.getByTestId('course-card-102-open').click();
+      await items(page).getByTestId('course-card-102-open').click();
       await page.getByTestId('course-header').waitFor({ timeout: 15000 });
 
       // Back, step by step, each page as it was left.
       await back(page);
       await page.getByTestId('course-header').waitFor({ state: 'detached' });
-      await page.getByTestId('course-card-102').waitFor();
-      expect(await page.getByTestId('course-card-111').count()).toBe(0);
+      await items(page).getByTestId('course-card-102').waitFor();
+      expect(await items(page).getByTestId('course-card-111').count()).toBe(0);
       await back(page);
       await page.getByTestId('subcategory-11').waitFor();
       await back(page);
@@ -82,6 +85,19 @@ describe('the catalogue', () => {
       ]);
     },
   );
+
+  appTest('the category pages in the dark theme, a chip selected', async (open) => {
+    const page = await openHome(open, onboarded({ local: { KEY_DARK: 'true' } }));
+    await page.getByTestId('tab-categories').click();
+    await page.getByTestId('main-category-51').click();
+    await page.getByTestId('dropdown-subcategory-1-header').click();
+    await page.getByTestId('subcategory-11').waitFor();
+    await checkA11y(page, 'the subcategories page, dark');
+    await page.getByTestId('subcategory-11').click();
+    await items(page).getByTestId('course-card-101').waitFor();
+    await page.getByTestId('tag-chip-1').click();
+    await checkA11y(page, 'the category items page, dark');
+  });
 
   appTest('instructors: the list, a search, an instructor page and back', async (open) => {
     const page = await openHome(open, onboarded({ local: { KEY_DARK: 'true' } }));

@@ -148,37 +148,48 @@ function TagChips({
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
     >
-      {tags.map((tag, i) => {
-        const on = i === selected;
-        return (
-          <Pressable
-            key={`${i}-${tag}`}
-            testID={`tag-chip-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            onPress={() => onTap(i)}
-            style={[
-              styles.chip,
-              on
-                ? { backgroundColor: theme.colors.accentColor, borderColor: border }
-                : { backgroundColor: theme.colors.cardColor, borderColor: 'transparent' },
-            ]}
-          >
-            <Text
-              style={
-                on
-                  ? restyle(theme.text.caption, {
-                      weight: 500,
-                      color: theme.colors.secondaryHeaderColor,
-                    })
-                  : theme.text.caption
-              }
+      <View role="tablist" style={styles.chipRow}>
+        {tags.map((tag, i) => {
+          const on = i === selected;
+          return (
+            <Pressable
+              key={`${i}-${tag}`}
+              testID={`tag-chip-${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => onTap(i)}
+              style={[
+                styles.chip,
+                { backgroundColor: theme.colors.cardColor },
+                { borderColor: on ? border : 'transparent' },
+              ]}
             >
-              {tag}
-            </Text>
-          </Pressable>
-        );
-      })}
+              {/* The accent is see-through: laid on the card it keeps the label readable. */}
+              {on ? (
+                <View
+                  style={[
+                    StyleSheet.absoluteFill,
+                    styles.chipFill,
+                    { backgroundColor: theme.colors.accentColor },
+                  ]}
+                />
+              ) : null}
+              <Text
+                style={
+                  on
+                    ? restyle(theme.text.caption, {
+                        weight: 500,
+                        color: theme.colors.secondaryHeaderColor,
+                      })
+                    : theme.text.caption
+                }
+              >
+                {tag}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -195,6 +206,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
   },
+  chipRow: { flexDirection: 'row', alignItems: 'stretch' },
+  chipFill: { borderRadius: 3 },
   course: { marginBottom: 4 },
   child: { marginHorizontal: 16, marginBottom: 8 },
 });

@@ -28,7 +28,10 @@ export function SubcategoryRow({
       <Text numberOfLines={1} style={[theme.text.bodyText1, rightAligned, styles.title]}>
         {category.title}
       </Text>
-      <Text numberOfLines={1} style={[theme.text.overline, styles.description]}>
+      <Text
+        numberOfLines={1} // The overline grey is too faint to read on the card; the caption's colour is not.
+        style={[theme.text.overline, { color: theme.text.caption.color }, styles.description]}
+      >
         {category.description}
       </Text>
     </Pressable>

@@ -28,15 +28,14 @@ export function DropdownSubcategoryWidget({
         onPress={() => setOpen((open) => !open)}
         style={[
           styles.header,
-          isOpen
-            ? {
-                backgroundColor: theme.colors.accentColor,
-                borderTopStartRadius: 4,
-                borderTopEndRadius: 4,
-              }
-            : { backgroundColor: theme.colors.cardColor, borderRadius: 4 },
+          { backgroundColor: theme.colors.cardColor },
+          isOpen ? { borderTopStartRadius: 4, borderTopEndRadius: 4 } : { borderRadius: 4 },
         ]}
       >
+        {/* The accent is see-through: laid on the card it keeps the title readable. */}
+        {isOpen ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.accentColor }]} />
+        ) : null}
         <Text
           numberOfLines={1}
           style={[
@@ -84,7 +83,13 @@ export function DropdownSubcategoryWidget({
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16 },
-  header: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  header: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
   title: { flex: 1 },
   // The drop-down glyph points down; open, it is turned up.
   up: { transform: [{ rotate: '180deg' }] },
