@@ -178,4 +178,18 @@ describe('the catalogue', () => {
       expect(await callsTo('/instructors/999')).toEqual(['GET /instructors/999']);
     },
   );
+
+  appTest('a link opens a learning item, in the dark theme', async (open) => {
+    const { page } = await open({
+      ...onboarded({ local: { KEY_DARK: 'true' } }),
+      launchLink: 'https://zhep.example/item/2',
+    });
+    await page.getByTestId('learning-item-description').waitFor({ timeout: 20000 });
+    await page.getByText('۸۸ کلید').waitFor();
+    await page.getByTestId('learning-item-courses').waitFor();
+    expect(await callsTo('/categories/2/representation')).toEqual([
+      'GET /categories/2/representation',
+    ]);
+    await checkA11y(page, 'the learning item page, dark');
+  });
 });
