@@ -115,3 +115,21 @@ test.each([
   expect(screen.getByTestId('instructor-search')).toBeTruthy();
   expect(results()).toEqual([]);
 });
+
+test('a list of 1,000 instructors mounts only its first screen, on the tab and in the search', async () => {
+  const many = Array.from({ length: 100 }, (_, g) => ({
+    instructors: Array.from({ length: 10 }, (__, i) =>
+      person(g * 10 + i + 1, `استاد ${g * 10 + i + 1}`),
+    ),
+  }));
+  start({ data: { instructorsList: many } });
+  const shell = await openTab();
+  const entries = screen.queryAllByTestId(/^instructor-entry-\d+$/).length;
+  expect(entries).toBeGreaterThan(0);
+  expect(entries).toBeLessThan(50);
+  act(() => shell.navigation.goToInstructorSearch());
+  await flush();
+  const found = results().length;
+  expect(found).toBeGreaterThan(0);
+  expect(found).toBeLessThan(100);
+});
