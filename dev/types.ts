@@ -90,6 +90,11 @@ export interface Scenario {
    * the catalogue under ids of their own (a large home for the bench); null: the real ones.
    */
   homeCourses: number | null;
+  /**
+   * While set, the instructors list holds this many made-up instructors (cycling through the
+   * real ones under ids of their own, grouped by ten) in place of the real ones (for the bench).
+   */
+  instructors?: number | null;
   /** While set, course 900 has this many levels of this many lessons each (long-course tests). */
   largeCourse?: { levels: number; lessons: number } | null;
 }

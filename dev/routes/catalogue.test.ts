@@ -10,6 +10,7 @@ import {
   nodeFetch,
   signIn,
   NO_CREDIT_USER,
+  scenario,
   standInApiPerFile,
 } from './testClient';
 
@@ -130,6 +131,20 @@ describe('instructors', () => {
 
   test('an unknown instructor is not found', async () => {
     expect((await user().get('/instructors/77')).status).toBe(404);
+  });
+
+  test('the bench scenario lists that many instructors under ids of their own, then the real ones', async () => {
+    try {
+      await scenario(api(), { instructors: 1000 });
+      const groups = read.instructorList((await user().get('/instructors')).data);
+      const ids = groups.flat().map((i) => i.id);
+      expect(ids).toHaveLength(1000);
+      expect(new Set(ids).size).toBe(1000);
+      expect(groups).toHaveLength(100);
+    } finally {
+      await scenario(api(), { instructors: null });
+    }
+    expect(read.instructorList((await user().get('/instructors')).data).flat()).toHaveLength(10);
   });
 });
 

@@ -103,6 +103,18 @@ export const catalogueRoutes: Route[] = [
     method: 'GET',
     path: '/instructors',
     handle: signedIn(({ state }) => {
+      const many = state.scenario.instructors;
+      if (many != null) {
+        const made = Array.from({ length: many }, (_, n) => ({
+          ...instructorPreview(instructors[n % instructors.length]!, state.origin),
+          id: 800000 + n,
+        }));
+        const instructorsList = [];
+        for (let n = 0; n < made.length; n += 10) {
+          instructorsList.push({ alphabet: String(n / 10), instructors: made.slice(n, n + 10) });
+        }
+        return ok({ instructorsList });
+      }
       const sorted = [...instructors].sort((a, b) => persianOrder.compare(a.fa_name, b.fa_name));
       const groups = new Map<string, typeof sorted>();
       for (const i of sorted) {

@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import type { StandInApi } from '../../dev/server';
 import { homeFigure } from './homeFigure';
+import { instructorsFigure } from './instructorsFigure';
 import { purchaseHistoryFigure } from './purchaseHistoryFigure';
 import { courseFirstFrameFigure } from './courseFirstFrameFigure';
 import { courseHeapFigure } from './courseHeapFigure';
@@ -130,4 +131,5 @@ export const pageFigures: PageFigure[] = [
   courseFirstFrameFigure,
   courseHeapFigure,
   purchaseHistoryFigure,
+  instructorsFigure,
 ];

@@ -5,11 +5,14 @@ import type { ReactElement } from 'react';
 import { appConfig } from '@/core/config/appConfig';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { CategoriesPage } from '@/features/categories/presentation/pages/CategoriesPage';
+import { CategoryItemsPage } from '@/features/categories/presentation/pages/CategoryItemsPage';
+import { SubcategoriesPage } from '@/features/categories/presentation/pages/SubcategoriesPage';
 import { CourseDetailsPage } from '@/features/course/presentation/pages/CourseDetailsPage';
 import { HomePage } from '@/features/home/presentation/pages/HomePage';
 import { InstructorListPage } from '@/features/instructor/presentation/pages/InstructorListPage';
+import { InstructorPage } from '@/features/instructor/presentation/pages/InstructorPage';
+import { LearningItemPage } from '@/features/learning-item/presentation/pages/LearningItemPage';
 import { InstructorSearch } from '@/features/instructor/presentation/pages/InstructorSearch';
-import { PlaceholderPage } from '@/features/main-navigation/presentation/pages/PlaceholderPage';
 import { SearchHomePage } from '@/features/search/presentation/pages/SearchHomePage';
 import { TestPage } from '@/features/main-navigation/presentation/pages/TestPage';
 import { TabScreenFrame } from '@/features/main-navigation/presentation/shell/TabScreenFrame';
@@ -48,10 +51,10 @@ const rootPages: Record<TabRouteName, ReactElement> = {
 const pushedPages = (
   <>
     <Stack.Screen name="CourseDetailsPage" component={CourseDetailsPage} />
-    <Stack.Screen name="LearningItemPage" component={PlaceholderPage} />
-    <Stack.Screen name="InstructorPage" component={PlaceholderPage} />
-    <Stack.Screen name="CategoryItemsPage" component={PlaceholderPage} />
-    <Stack.Screen name="SubcategoriesPage" component={PlaceholderPage} />
+    <Stack.Screen name="LearningItemPage" component={LearningItemPage} />
+    <Stack.Screen name="InstructorPage" component={InstructorPage} />
+    <Stack.Screen name="CategoryItemsPage" component={CategoryItemsPage} />
+    <Stack.Screen name="SubcategoriesPage" component={SubcategoriesPage} />
     <Stack.Screen name="NotificationsPage" component={NotificationsPage} />
     <Stack.Screen name="SingleNotificationPage" component={SingleNotificationPage} />
     <Stack.Screen name="SearchHomePage" component={SearchHomePage} />

@@ -1,13 +1,102 @@
-import { Notifier } from '@/core/interfaces/Notifier';
+import { err, ok } from 'neverthrow';
+
+import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
+import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
+import type { Outcome } from '@/core/interfaces/UseCase';
+import { log } from '@/core/utils/log';
+import type { InstructorCluster } from '@/features/instructor/domain/entities/InstructorCluster';
+import type { InstructorRepository } from '@/features/instructor/domain/repositories/InstructorRepository';
+import { GetInstructorList } from '@/features/instructor/domain/usecases/GetInstructorList';
+import { instructorRepository } from '@/features/instructor/instructorRepository';
+
+/** Every instructor of every group, groups in order. */
+export function allInstructorsOf(
+  groups: readonly InstructorCluster[] | null,
+): InstructorPreviewModel[] {
+  return (groups ?? []).flatMap((group) => group.instructors);
+}
+
+/**
+ * The instructors a search text finds: those whose name begins with it, then those whose name
+ * holds it elsewhere, each in list order. Exact: case and blanks count. No text finds everyone.
+ */
+export function searchInstructors(
+  all: readonly InstructorPreviewModel[],
+  searchText: string,
+): InstructorPreviewModel[] {
+  log('searching');
+  if (searchText === '') return [...all];
+  const first = all.filter((i) => (i.name ?? '').startsWith(searchText));
+  const rest = all.filter((i) => !first.includes(i) && (i.name ?? '').includes(searchText));
+  return [...first, ...rest];
+}
 
 /**
  * The instructors tab's root holder, shared with the instructor search page. The search text
- * lives here, so the main navigation's back key can clear it.
+ * is the field's text and lives here, so the main navigation's back key can clear it.
  */
 export class InstructorListNotifier extends Notifier {
-  /** The text of the search field. */
+  /** The text of the search field; empty finds everyone. */
   searchText = '';
+  /** The last answer, either side; absent until the first load has answered. */
+  instructorList: Outcome<InstructorCluster[]> | null = null;
+  loadFailed = false;
+  refreshing = false;
 
+  constructor(private readonly repository: InstructorRepository = instructorRepository) {
+    super();
+  }
+
+  async getInstructorList(): Promise<void> {
+    await this.run(() => new GetInstructorList(this.repository).call(), {
+      key: 'load',
+      onOk: (groups) => {
+        this.instructorList = ok(groups);
+        this.loadFailed = false;
+      },
+      onFailure: (failure) => {
+        this.instructorList = err(failure);
+        this.loadFailed = false;
+      },
+      onError: () => {
+        this.loadFailed = this.instructorList === null;
+        this.notifyListeners();
+      },
+      after: { ok: NotifierState.LOADED, failure: NotifierState.LOADED },
+    });
+  }
+
+  async retry(): Promise<void> {
+    this.loadFailed = false;
+    this.notifyListeners();
+    await this.getInstructorList();
+  }
+
+  async refresh(): Promise<void> {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    this.notifyListeners();
+    try {
+      await this.getInstructorList();
+    } finally {
+      this.refreshing = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The instructors of the loaded list; none after a failure. */
+  get allInstructors(): InstructorPreviewModel[] {
+    const list = this.instructorList;
+    return list?.isOk() ? allInstructorsOf(list.value) : [];
+  }
+
+  /** The field's text changed. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.setSearched();
+  }
+
+  /** Empties the field; the filter follows it. */
   clearSearch(): void {
     this.searchText = '';
   }

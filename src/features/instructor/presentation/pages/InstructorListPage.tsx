@@ -1,32 +1,127 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, Pressable } from 'react-native';
 
+import { AppIcons } from '@/core/config/AppIcons';
+import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
+import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
+import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { Loading } from '@/core/widgets/Loading';
+import { LoadRetry } from '@/core/widgets/LoadRetry';
+import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import { VectorImage } from '@/core/widgets/VectorImage';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import { MainNavigationStrings } from '@/features/main-navigation/presentation/strings';
-import { PlaceholderContent } from '@/features/main-navigation/presentation/widgets/PlaceholderContent';
 
-/** The instructors tab's root: a spinner that loads nothing until the tab is first visited. */
+import { instructorStrings as S } from '../strings';
+import { InstructorListEntry } from '../widgets/ItemMainList';
+
+/** The instructors tab's root: a spinner until the tab is first visited, then every instructor. */
 export function InstructorListPage() {
   const theme = useAppTheme();
-  const { state } = useNotifier(useMainNavigation({ listen: false }).instructorListNotifier);
-  if (state === NotifierState.NOT_CREATED) {
+  const holder = useNotifier(useMainNavigation({ listen: false }).instructorListNotifier);
+  const navigator = useMainNavigator();
+  if (holder.state === NotifierState.NOT_CREATED) {
     return (
       <View
         testID="instructor-list-page"
-        style={[styles.page, { backgroundColor: theme.colors.primaryColorLight }]}
+        style={[styles.page, styles.center, { backgroundColor: theme.colors.primaryColorLight }]}
       >
         <Loading />
       </View>
     );
   }
+  if (holder.state !== NotifierState.LOADED) {
+    return (
+      <View testID="instructor-list-page" style={styles.page}>
+        <PageBase initiate={() => void holder.getInstructorList()}>
+          <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
+        </PageBase>
+      </View>
+    );
+  }
+  const result = holder.instructorList;
   return (
-    <PlaceholderContent testID="instructor-list-page" title={MainNavigationStrings.instructors} />
+    <View testID="instructor-list-page" style={styles.page}>
+      <PageBase
+        title={S.instructors}
+        onRefresh={() => void holder.refresh()}
+        refreshing={holder.refreshing}
+        actions={
+          <Pressable
+            testID="instructor-search-button"
+            accessibilityRole="button"
+            accessibilityLabel={S.search}
+            onPress={() => navigator.goToInstructorSearch()}
+            style={styles.action}
+          >
+            <VectorImage
+              vector={AppIcons.search}
+              size={24}
+              color={theme.colors.secondaryHeaderColor}
+            />
+          </Pressable>
+        }
+      >
+        <InstructorList
+          instructors={result?.isOk() ? holder.allInstructors : null}
+          onTap={(id) => navigator.goToInstructor(id)}
+        />
+      </PageBase>
+    </View>
+  );
+}
+
+function InstructorList({
+  instructors,
+  onTap,
+}: {
+  instructors: readonly InstructorPreviewModel[] | null;
+  onTap: (id: number) => void;
+}) {
+  const theme = useAppTheme();
+  const scroll = usePageScroll();
+  return (
+    <FlatList
+      {...scroll}
+      testID="instructor-list"
+      data={instructors ?? []}
+      keyExtractor={(instructor, i) => `${instructor.id}-${i}`}
+      overScrollMode="never"
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        instructors ? (
+          <View style={styles.header}>
+            <Text
+              accessibilityRole="header"
+              style={[restyle(theme.text.headline1, { size: 24 }), styles.text]}
+            >
+              {S.instructors}
+            </Text>
+            <Text style={[theme.text.subtitle1, styles.text]}>{S.intro}</Text>
+          </View>
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <InstructorListEntry
+          instructor={item}
+          onTap={() => {
+            if (item.id !== null) onTap(item.id);
+          }}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+  header: { paddingTop: 8, paddingHorizontal: 16, gap: 8, marginBottom: 16 },
+  text: { textAlign: 'center' },
+  action: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
 });

@@ -92,6 +92,11 @@ const shownFirst: Record<string, string> = {
   ActiveLessonsPage: 'active-lessons-page',
   ProfileInformationPage: 'profile-information-page',
   BookmarkPage: 'bookmark-page',
+  LearningItemPage: 'learning-item-page',
+  InstructorPage: 'instructor-page',
+  CategoryItemsPage: 'page-base',
+  SubcategoriesPage: 'page-base',
+  InstructorSearch: 'instructor-search',
 };
 
 /** Whether the value is plain data: no class instances, functions or the like anywhere in it. */
@@ -135,7 +140,7 @@ describe('go-to operations', () => {
         // The page is there when its tab is shown.
         if (target !== current) act(() => navigation.onTabTap(target));
         const name = page.split(' ')[0]!;
-        expect(screen.getByTestId(shownFirst[name] ?? `placeholder-${name}`)).toBeVisible();
+        expect(screen.getByTestId(shownFirst[name]!)).toBeVisible();
         expect(navigation.depth[target]).toBe(1);
         unmount();
       }

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppVectors } from '@/core/config/AppVectors';
+import { coreStrings } from '@/core/config/strings';
+import { useAppTheme } from '@/core/theme/themeContext';
+
+import { ShareIcon } from './ShareIcon';
+import { VectorImage } from './VectorImage';
+
+const BAR_HEIGHT = 56;
+
+/** The bar of a detail page: back arrow, a title in the middle, the share button. */
+export function DetailPageBar({
+  title,
+  onBack,
+  onShare,
+  arrowSize,
+  shareLabel,
+}: {
+  title: ReactNode;
+  onBack: () => void;
+  onShare: () => void;
+  arrowSize: number;
+  shareLabel: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="detail-page-bar"
+      style={[styles.bar, { backgroundColor: theme.colors.backgroundColor }]}
+    >
+      <View style={styles.titleArea} pointerEvents="none">
+        {title}
+      </View>
+      <Pressable
+        testID="back-button"
+        accessibilityRole="button"
+        accessibilityLabel={coreStrings.back}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <VectorImage
+          vector={AppVectors.arrowRight}
+          size={arrowSize}
+          color={theme.colors.iconColor}
+        />
+      </Pressable>
+      <View style={styles.spacer} />
+      <Pressable
+        testID="share-button"
+        accessibilityRole="button"
+        accessibilityLabel={shareLabel}
+        onPress={onShare}
+        style={styles.share}
+      >
+        <ShareIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  titleArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 72,
+    end: 72,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  back: { padding: 16 },
+  spacer: { flex: 1 },
+  share: { paddingHorizontal: 20, height: BAR_HEIGHT, justifyContent: 'center' },
+});

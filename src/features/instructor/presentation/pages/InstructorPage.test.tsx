@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MemoryShareSheet, setShareSheet } from '@/platform/share';
+import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
+import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/pageTestBed';
+import { renderShell } from '@/testing/renderShell';
+
+import { instructorStrings as S } from '../strings';
+
+const card = (id: number) => ({
+  id,
+  title: `دوره ${id}`,
+  image: null,
+  levels: ['مقدماتی'],
+  instructors: ['نام دیگر'],
+});
+
+const instructor = (extra: Record<string, unknown> = {}) => ({
+  fa_name: 'پویا شاهرخی',
+  en_name: 'Pouya Shahrokhi',
+  image: null,
+  description: 'نوازنده سه‌تار',
+  bio: 'زندگی‌نامه کوتاه',
+  courses: [card(1), card(2)],
+  ...extra,
+});
+
+let bed: PageTestBed;
+let launcher: MemoryUrlLauncher;
+let sheet: MemoryShareSheet;
+
+function start(answers: Record<string, unknown>) {
+  bed = startPageTest({
+    token: 'zt_0123456789abcdef',
+    answers: (api) => {
+      for (const [path, answer] of Object.entries(answers)) api.on('GET', path, answer as never);
+      return api;
+    },
+  });
+  launcher = new MemoryUrlLauncher();
+  setUrlLauncher(launcher);
+  sheet = new MemoryShareSheet();
+  setShareSheet(sheet);
+}
+
+afterEach(endPageTest);
+
+async function open(id: number) {
+  const shell = renderShell({ api: bed.api });
+  act(() => shell.navigation.goToInstructor(id));
+  await flush();
+  await flush();
+  return shell;
+}
+
+describe('the encyclopedia row', () => {
+  test.each([
+    ['absent: no row', undefined, false, []],
+    [
+      'an https address opens it',
+      'https://encyclopedia.example/wiki/p',
+      true,
+      ['https://encyclopedia.example/wiki/p'],
+    ],
+    ['empty: the row shows, a tap opens nothing', '', true, []],
+    ['a script address is never opened', 'javascript:alert(1)', true, []],
+    ['an intent address is never opened', 'intent://scan#Intent;scheme=zxing;end', true, []],
+  ])('%s', async (_, wiki, shown, opened) => {
+    start({
+      '/instructors/57': { data: instructor(wiki === undefined ? {} : { wiki_link: wiki }) },
+    });
+    await open(57);
+    const row = screen.queryByTestId('instructor-wiki-link');
+    expect(row !== null).toBe(shown);
+    if (row) {
+      expect(screen.getByText(`پویا شاهرخی ${S.inWiki}`)).toBeTruthy();
+      fireEvent.press(row);
+      await flush();
+    }
+    expect(launcher.opened).toEqual(opened);
+  });
+});
+
+test("the courses carry this instructor's name; the biography follows", async () => {
+  start({ '/instructors/57': { data: instructor() } });
+  await open(57);
+  expect(screen.getByText(S.courses)).toBeTruthy();
+  expect(screen.getAllByText('پویا شاهرخی').length).toBeGreaterThan(1);
+  expect(screen.queryByText('نام دیگر')).toBeNull();
+  expect(screen.getByText('زندگی‌نامه کوتاه')).toBeTruthy();
+});
+
+test('without courses there is no heading, but the biography heading stays', async () => {
+  start({ '/instructors/57': { data: instructor({ courses: [], bio: null }) } });
+  await open(57);
+  expect(screen.queryByText(S.courses)).toBeNull();
+  expect(screen.getByText(S.bio)).toBeTruthy();
+});
+
+test("share: name, description and the instructor's link, no chooser title", async () => {
+  start({ '/instructors/57': { data: instructor() } });
+  await open(57);
+  fireEvent.press(screen.getByTestId('share-button'));
+  await flush();
+  expect(sheet.shared).toHaveLength(1);
+  expect(sheet.shared[0]).toEqual({
+    title: 'پویا شاهرخی',
+    text: 'پویا شاهرخی\nنوازنده سه‌تار',
+    link: expect.stringMatching(/^https:\/\/[^/]+\/instructor\/57$/),
+  });
+});
+
+test('a 404 is asked once; the spinner stays and back leaves the page', async () => {
+  start({ '/instructors/404': { status: 404, msg: 'استاد یافت نشد' } });
+  const shell = await open(404);
+  await flush();
+  expect(bed.api.calls.filter((c) => c === 'GET /instructors/404')).toHaveLength(1);
+  expect(screen.getByTestId('instructor-page')).toBeTruthy();
+  expect(screen.queryByTestId('load-retry')).toBeNull();
+  expect(shell.navigation.depth[0]).toBe(1);
+  act(() => bed.back.press());
+  await flush();
+  expect(shell.navigation.depth[0]).toBe(0);
+});
+
+test('a malformed answer ends the spinner with a retry, which asks again', async () => {
+  start({ '/instructors/58': { data: { fa_name: 'بی‌دوره' } } });
+  await open(58);
+  expect(bed.crashes.errors.length).toBeGreaterThan(0);
+  bed.api.on('GET', '/instructors/58', { data: instructor() });
+  fireEvent.press(screen.getByTestId('load-retry'));
+  await flush();
+  await flush();
+  expect(screen.getByText('زندگی‌نامه کوتاه')).toBeTruthy();
+});

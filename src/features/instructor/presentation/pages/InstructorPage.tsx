@@ -1,0 +1,129 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { fireAndForget } from '@/core/error/reportError';
+import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useNotifier } from '@/core/interfaces/useNotifier';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
+import { DetailPageBar } from '@/core/widgets/DetailPageBar';
+import { HtmlView } from '@/core/widgets/HtmlView';
+import { LoadRetry } from '@/core/widgets/LoadRetry';
+import { PageBase } from '@/core/widgets/PageBase';
+import { CourseCard } from '@/core/widgets/previews/CourseCard';
+import { SlidingHeaderTitle, useSlidingHeader } from '@/core/widgets/useSlidingHeader';
+import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
+
+import type { Instructor } from '@/features/instructor/domain/entities/Instructor';
+import { InstructorNotifier } from '../notifiers/InstructorNotifier';
+import { instructorStrings as S } from '../strings';
+import { InstructorPersonalInformation } from '../widgets/InstructorPersonalInformation';
+
+/** One instructor: photo, names, encyclopedia link, courses and biography. */
+export function InstructorPage() {
+  const { id } = useTabRoute('InstructorPage').params;
+  const navigator = useMainNavigator();
+  const holder = useNotifier(useRouteHolder(() => new InstructorNotifier(id, navigator)));
+  const { instructor } = holder;
+  if (holder.state !== NotifierState.LOADED || instructor === null) {
+    // The back arrow stays, so a page the server refused can be left on the web too.
+    return (
+      <View testID="instructor-page" style={styles.page}>
+        <PageBase
+          showLeading
+          onBackTapped={() => holder.goBack()}
+          initiate={() => void holder.getInstructor()}
+        >
+          <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
+        </PageBase>
+      </View>
+    );
+  }
+  return <LoadedInstructor holder={holder} instructor={instructor} />;
+}
+
+function LoadedInstructor({
+  holder,
+  instructor,
+}: {
+  holder: InstructorNotifier;
+  instructor: Instructor;
+}) {
+  const theme = useAppTheme();
+  const header = useSlidingHeader('title');
+  const name = instructor.faName ?? '';
+  return (
+    <View testID="instructor-page" style={styles.page}>
+      <PageBase
+        appBar={
+          <DetailPageBar
+            arrowSize={24}
+            onBack={() => holder.goBack()}
+            onShare={() => fireAndForget(holder.share())}
+            shareLabel={S.share}
+            title={
+              <SlidingHeaderTitle
+                header={header}
+                text={name}
+                style={[restyle(theme.text.headline1, { size: 16, weight: 700 }), rightAligned]}
+              />
+            }
+          />
+        }
+      >
+        <FlatList
+          testID="instructor-content"
+          data={instructor.courses}
+          keyExtractor={(course, i) => `${course.id}-${i}`}
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          overScrollMode="never"
+          ListHeaderComponent={
+            <View>
+              <InstructorPersonalInformation instructor={instructor} />
+              {instructor.courses.length > 0 ? (
+                <Text
+                  accessibilityRole="header"
+                  style={[theme.text.headline1, rightAligned, styles.heading]}
+                >
+                  {S.courses}
+                </Text>
+              ) : null}
+            </View>
+          }
+          renderItem={({ item }) => (
+            <View style={[styles.course, { backgroundColor: theme.colors.primaryColorLight }]}>
+              <CourseCard course={item} instructors={[name]} />
+            </View>
+          )}
+          ListFooterComponent={<InstructorBio bio={instructor.bio} />}
+        />
+      </PageBase>
+    </View>
+  );
+}
+
+function InstructorBio({ bio }: { bio: string | null }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.bio} testID="instructor-bio">
+      <Text accessibilityRole="header" style={[theme.text.headline1, rightAligned]}>
+        {S.bio}
+      </Text>
+      {bio ? (
+        <View style={styles.bioText}>
+          <HtmlView html={bio} sideInset={16} testID="instructor-bio-text" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { marginTop: 24, marginBottom: 12, paddingHorizontal: 16 },
+  course: { paddingBottom: 4 },
+  bio: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 16 },
+  bioText: { marginTop: 12 },
+});

@@ -1,0 +1,5 @@
+import type { LearningItem } from '../entities/LearningItem';
+
+export interface LearningItemRepository {
+  getLearningItem(id: number): Promise<LearningItem>;
+}

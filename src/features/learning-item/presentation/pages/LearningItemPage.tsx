@@ -1,0 +1,174 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CourseCardModel } from '@/core/entities/CourseCardModel';
+import { fireAndForget } from '@/core/error/reportError';
+import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useNotifier } from '@/core/interfaces/useNotifier';
+import { restyle } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
+import { DetailPageBar } from '@/core/widgets/DetailPageBar';
+import { HtmlView } from '@/core/widgets/HtmlView';
+import { LoadRetry } from '@/core/widgets/LoadRetry';
+import { NetworkImage } from '@/core/widgets/NetworkImage';
+import { PageBase } from '@/core/widgets/PageBase';
+import { CourseCard } from '@/core/widgets/previews/CourseCard';
+import { ThickDivider } from '@/core/widgets/ThickDivider';
+import { SlidingHeaderTitle, useSlidingHeader } from '@/core/widgets/useSlidingHeader';
+import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
+
+import type { LearningItem } from '@/features/learning-item/domain/entities/LearningItem';
+import { LearningItemNotifier } from '../notifiers/LearningItemNotifier';
+import { learningItemStrings as S } from '../strings';
+
+const INSET = 16;
+
+/** A category's learning item: picture, titles, its description and its courses. */
+export function LearningItemPage() {
+  const { id } = useTabRoute('LearningItemPage').params;
+  const navigator = useMainNavigator();
+  const holder = useNotifier(useRouteHolder(() => new LearningItemNotifier(id)));
+  // The page starts its own load, once.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void holder.getLearningItem();
+  }, [holder]);
+  const item = holder.learningItem;
+  if (holder.state !== NotifierState.LOADED || item === null) {
+    return (
+      <View testID="learning-item-page" style={styles.page}>
+        <PageBase showLeading onBackTapped={() => navigator.goBack()}>
+          <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
+        </PageBase>
+      </View>
+    );
+  }
+  return <LoadedItem holder={holder} item={item} onBack={() => navigator.goBack()} />;
+}
+
+/** A course as this page draws it: id, title, picture, levels and instructors only. */
+function cardOf(course: CourseCardModel): CourseCardModel {
+  return {
+    id: course.id,
+    title: course.title,
+    image: course.image,
+    levels: course.levels,
+    instructors: course.instructors,
+    tags: null,
+    bookmarked: null,
+  };
+}
+
+function LoadedItem({
+  holder,
+  item,
+  onBack,
+}: {
+  holder: LearningItemNotifier;
+  item: LearningItem;
+  onBack: () => void;
+}) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const header = useSlidingHeader('trigger');
+  const dark = theme.brightness === 'dark';
+  const separator = dark ? <View style={styles.strip} /> : <ThickDivider />;
+  const side = width - 2 * INSET;
+  return (
+    <View testID="learning-item-page" style={styles.page}>
+      <PageBase
+        appBar={
+          <DetailPageBar
+            arrowSize={16}
+            onBack={onBack}
+            onShare={() => fireAndForget(holder.share())}
+            shareLabel={S.share}
+            title={
+              <SlidingHeaderTitle
+                header={header}
+                text={item.faTitle ?? ''}
+                style={[restyle(theme.text.headline1, { size: 16, weight: 700 }), rightAligned]}
+              />
+            }
+          />
+        }
+      >
+        <FlatList
+          testID="learning-item-content"
+          data={item.courses.map(cardOf)}
+          keyExtractor={(course, i) => `${course.id}-${i}`}
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          overScrollMode="never"
+          ListHeaderComponent={
+            <View>
+              <View style={styles.picture}>
+                <NetworkImage
+                  uri={item.image}
+                  width={side}
+                  height={side}
+                  radius={4}
+                  contentFit="cover"
+                  testID="learning-item-picture"
+                />
+              </View>
+              <View style={styles.information}>
+                <Text
+                  accessibilityRole="header"
+                  style={[restyle(theme.text.headline1, { size: 24 }), rightAligned]}
+                >
+                  {item.faTitle}
+                </Text>
+                <Text style={[theme.text.caption, rightAligned, styles.enTitle]}>
+                  {item.enTitle}
+                </Text>
+                {item.description ? (
+                  <View style={styles.description}>
+                    <HtmlView
+                      html={item.description}
+                      sideInset={INSET}
+                      testID="learning-item-description"
+                    />
+                  </View>
+                ) : null}
+              </View>
+              {item.courses.length > 0 ? (
+                <View testID="learning-item-courses">
+                  <Text
+                    accessibilityRole="header"
+                    style={[theme.text.headline1, rightAligned, styles.heading]}
+                  >
+                    {S.courses}
+                  </Text>
+                  {separator}
+                </View>
+              ) : null}
+            </View>
+          }
+          renderItem={({ item: course }) => (
+            <View>
+              <CourseCard course={course} />
+              {separator}
+            </View>
+          )}
+          ListFooterComponent={item.courses.length > 0 ? <View style={styles.end} /> : null}
+        />
+      </PageBase>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: { paddingHorizontal: INSET },
+  information: { paddingHorizontal: INSET, paddingTop: 24 },
+  enTitle: { marginTop: 4 },
+  description: { marginTop: 24 },
+  heading: { marginTop: 24, marginBottom: 12, paddingEnd: 16, paddingStart: 16 },
+  strip: { height: 4 },
+  end: { height: 24 },
+});
