@@ -11,9 +11,7 @@ import { log } from '@/core/utils/log';
 import { Loading } from '@/core/widgets/Loading';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { VectorImage } from '@/core/widgets/VectorImage';
-import { newCourseRepository } from '@/features/course/courseRepository';
 import { SendVideoSeen } from '@/features/course/domain/usecases/SendVideoSeen';
-import { presentSheet } from '@/navigation/presentSheet';
 import { keepAwake } from '@/platform/keepAwake';
 import {
   useVideoController,
@@ -24,7 +22,7 @@ import {
 
 import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
 import { CustomMaterialControls, PLAYER_WAKE_TAG } from '../player/CustomMaterialControls';
-import { chooseSpeed, fullScreenVideos, unlockHolders } from '../player/handovers';
+import { chooseSpeed, fullScreenVideos, playerServices, unlockHolders } from '../player/handovers';
 import { PlayerFrameProvider, type PlayerFrame } from '../player/playerFrame';
 import { resumePosition } from '../player/playerMath';
 import { courseStrings } from '../strings';
@@ -83,6 +81,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const theme = useAppTheme();
   const height = width / PLAYER_ASPECT;
   const caption = notifier.lesson ? courseStrings.watchLesson : courseStrings.watchIntro;
+  // While the page is busy the box stays empty; the video and its state stay as they are.
+  const hidden = notifier.state !== NotifierState.LOADED;
   return (
     <View
       testID="video-player"
@@ -91,21 +91,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
       accessibilityLabel={title ?? caption}
       style={[styles.box, { width, height, backgroundColor: theme.colors.primaryColorDark }]}
     >
-      {notifier.state !== NotifierState.LOADED ? (
-        <PauseOnly notifier={notifier} />
-      ) : videoUrl === null ? (
-        <StillPlayer {...props} />
+      {videoUrl === null ? (
+        <StillPlayer {...props} hidden={hidden} />
       ) : (
-        <NetworkPlayer {...props} url={videoUrl} />
+        <NetworkPlayer {...props} url={videoUrl} hidden={hidden} />
       )}
     </View>
   );
-}
-
-/** While the page is busy the player is an empty box; a pause request finds nothing playing. */
-function PauseOnly({ notifier }: { notifier: CourseDetailsNotifier }) {
-  usePauseRequest(notifier, null);
-  return null;
 }
 
 /** The picture under its shade. */
@@ -176,7 +168,9 @@ function PlayBox({ lesson, onPress }: { lesson: boolean; onPress: () => void }) 
  * Without an address: a locked lesson, whose play box asks for the user's package and opens
  * the unlock sheet (one sheet per tap), or an intro without a video, which has no play box.
  */
-function StillPlayer({ width, title, thumbnail, lessonId, notifier }: VideoPlayerProps) {
+type Shown = VideoPlayerProps & { hidden: boolean };
+
+function StillPlayer({ width, title, thumbnail, lessonId, notifier, hidden }: Shown) {
   usePauseRequest(notifier, null);
   const opening = useRef(false);
   const locked = notifier.lesson !== null && lessonId !== null;
@@ -191,7 +185,7 @@ function StillPlayer({ width, title, thumbnail, lessonId, notifier }: VideoPlaye
       const owned = notifier.package?.isOk() ? notifier.package.value : null;
       const holderId = unlockHolders.add(notifier);
       try {
-        await presentSheet('UnlockSheet', {
+        await playerServices().sheets('UnlockSheet', {
           holderId,
           lessonTitle: title ?? '',
           lessonId,
@@ -209,6 +203,7 @@ function StillPlayer({ width, title, thumbnail, lessonId, notifier }: VideoPlaye
     }
   }, [lessonId, notifier, title]);
 
+  if (hidden) return null;
   return (
     <>
       <Cover thumbnail={thumbnail} width={width} />
@@ -222,14 +217,15 @@ function StillPlayer({ width, title, thumbnail, lessonId, notifier }: VideoPlaye
 }
 
 /** A lesson or intro with an address: its video opens with the player and ends with it. */
-function NetworkPlayer(props: VideoPlayerProps & { url: string }) {
+function NetworkPlayer(props: Shown & { url: string }) {
   const controller = useVideoController(props.url);
   if (!controller) return <PreparingPlayer {...props} />;
   return <OpenPlayer key={controller.url} {...props} controller={controller} />;
 }
 
-function PreparingPlayer({ width, thumbnail, notifier }: VideoPlayerProps) {
+function PreparingPlayer({ width, thumbnail, notifier, hidden }: Shown) {
   usePauseRequest(notifier, null);
+  if (hidden) return null;
   return (
     <>
       <Cover thumbnail={thumbnail} width={width} />
@@ -240,8 +236,8 @@ function PreparingPlayer({ width, thumbnail, notifier }: VideoPlayerProps) {
   );
 }
 
-function OpenPlayer(props: VideoPlayerProps & { controller: VideoController }) {
-  const { controller, width, thumbnail, lessonId, videoLength, notifier } = props;
+function OpenPlayer(props: Shown & { controller: VideoController }) {
+  const { controller, width, thumbnail, lessonId, videoLength, notifier, hidden } = props;
   const value = useVideoState(controller);
   const [prepared, setPrepared] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -307,7 +303,8 @@ function OpenPlayer(props: VideoPlayerProps & { controller: VideoController }) {
     controller.play();
     fireAndForget(keepAwake().activate(PLAYER_WAKE_TAG));
     if (started) return;
-    if (lessonId !== null) fireAndForget(new SendVideoSeen(newCourseRepository()).call(lessonId));
+    if (lessonId !== null)
+      fireAndForget(new SendVideoSeen(playerServices().newRepository()).call(lessonId));
     setStarted(true);
   };
 
@@ -315,10 +312,12 @@ function OpenPlayer(props: VideoPlayerProps & { controller: VideoController }) {
     const videoId = fullScreenVideos.add(controller);
     setFullScreen(true);
     fireAndForget(
-      presentSheet('FullScreenVideo', { videoId }).finally(() => {
-        fullScreenVideos.remove(videoId);
-        setFullScreen(false);
-      }),
+      playerServices()
+        .sheets('FullScreenVideo', { videoId })
+        .finally(() => {
+          fullScreenVideos.remove(videoId);
+          setFullScreen(false);
+        }),
     );
   }, [controller]);
 
@@ -342,6 +341,7 @@ function OpenPlayer(props: VideoPlayerProps & { controller: VideoController }) {
     overlay = <PlayBox lesson={notifier.lesson !== null} onPress={play} />;
   }
 
+  if (hidden) return null;
   return (
     <>
       {/* Mounted from the start: the browser loads a video only while a view shows it. */}
