@@ -136,7 +136,7 @@ describe('the bar and its timers', () => {
     const realClear = global.clearTimeout;
     jest.spyOn(global, 'clearTimeout').mockImplementation(((id) => {
       cleared.add(id);
-      realClear(id);
+      realClear(id as Parameters<typeof realClear>[0]);
     }) as typeof clearTimeout);
     const view = mount();
     press('player-controls');
