@@ -9,6 +9,7 @@ import { homeFigure } from './homeFigure';
 import { purchaseHistoryFigure } from './purchaseHistoryFigure';
 import { courseFirstFrameFigure } from './courseFirstFrameFigure';
 import { courseHeapFigure } from './courseHeapFigure';
+import { playerFigure } from './playerFigure';
 
 export interface BenchContext {
   browser: Browser;
@@ -130,4 +131,5 @@ export const pageFigures: PageFigure[] = [
   courseFirstFrameFigure,
   courseHeapFigure,
   purchaseHistoryFigure,
+  playerFigure,
 ];

@@ -86,12 +86,10 @@ export function VideoProgressBar({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={S.progress}
-      accessibilityValue={{
-        min: 0,
-        max: Math.trunc(value.duration),
-        now: Math.trunc(Math.min(value.position, value.duration)),
-        text: positionText(value.position),
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.trunc(value.duration)}
+      aria-valuenow={Math.trunc(Math.min(value.position, value.duration))}
+      aria-valuetext={positionText(value.position)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       onLayout={(event: LayoutChangeEvent) => {
