@@ -55,10 +55,10 @@ async function advancesPast(page: Page, after: number): Promise<number> {
   return now;
 }
 
-/** Shows the control bar: a tap on the playing video pauses it and brings the bar up. */
-async function showBar(page: Page): Promise<void> {
-  await page.getByTestId('player-controls').click();
-  await page.getByTestId('player-play-pause').waitFor();
+/** Brings the bar up over the playing video (the pointer over it) and pauses from the bar. */
+async function pauseFromBar(page: Page): Promise<void> {
+  await page.getByTestId('player-controls').first().hover();
+  await page.getByTestId('player-play-pause').first().click();
 }
 
 const calls = async (path: string) => (await standInApi.calls()).filter((c) => c === path);
@@ -75,7 +75,7 @@ describe('the lesson player', () => {
       await advancesPast(page, 0.3);
       await checkA11y(page, 'a lesson playing');
 
-      await showBar(page);
+      await pauseFromBar(page);
       expect(await paused(page)).toBe(true);
       await page.getByTestId('player-back-10').click();
       await page.waitForTimeout(200);
@@ -108,11 +108,11 @@ describe('the lesson player', () => {
       await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
       await page.getByTestId('video-play-box').click();
       await advancesPast(page, 0.2);
-      await showBar(page);
+      await page.getByTestId('player-controls').hover();
       await page.getByTestId('player-full-screen').click();
       const full = page.getByTestId('full-screen-video');
       await full.waitFor();
-      await full.getByTestId('player-controls').click();
+      await full.getByTestId('player-controls').hover({ position: { x: 100, y: 100 } });
       await full.getByTestId('player-speed').click();
       await page.getByTestId('speed-sheet').waitFor();
       expect(await page.getByTestId('speed-1.0').getAttribute('aria-checked')).toBe('true');

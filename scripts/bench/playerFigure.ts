@@ -14,26 +14,26 @@ const LEVEL = 'مقدماتی';
 const FILE = '/media/videos/lesson-2.webm';
 const viewport = { width: 412, height: 860 };
 
-/** Notes, in the page, the moment of the next tap and the first frame after it with time moved. */
+/**
+ * Notes, in the page, the moment of the next tap and the first moment after it with the video's
+ * time moved. Given as text: the browser runs it as written (no helpers of the script's own
+ * compiler).
+ */
 const watchFirstFrame = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __frame?: number };
-    w.__tap = undefined;
-    w.__frame = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        w.__tap = performance.now();
+  page.evaluate(`(() => {
+    window.__tap = undefined;
+    window.__frame = undefined;
+    document.addEventListener('pointerdown', () => {
+      window.__tap = performance.now();
+      const check = () => {
+        // The element itself may be replaced while the player starts.
         const video = document.querySelector('video');
-        const check = () => {
-          if (video && video.currentTime > 0) w.__frame = performance.now();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      },
-      { capture: true, once: true },
-    );
-  });
+        if (video && video.currentTime > 0) window.__frame = performance.now();
+        else setTimeout(check, 1);
+      };
+      setTimeout(check, 1);
+    }, { capture: true, once: true });
+  })()`);
 
 const elapsed = async (page: Page): Promise<number> => {
   await page.waitForFunction(
