@@ -15,9 +15,9 @@ const FILE = '/media/videos/lesson-2.webm';
 const viewport = { width: 412, height: 860 };
 
 /**
- * Notes, in the page, the moment of the next tap and the first moment after it with the video's
- * time moved. Given as text: the browser runs it as written (no helpers of the script's own
- * compiler).
+ * Notes, in the page, the moment of the next tap and the moment the first frame with the video's
+ * time moved was handed to the screen (the browser's own stamp, so a busy page does not blur
+ * it). Given as text: the browser runs it as written (no helpers of the script's own compiler).
  */
 const watchFirstFrame = (page: Page) =>
   page.evaluate(`(() => {
@@ -25,13 +25,12 @@ const watchFirstFrame = (page: Page) =>
     window.__frame = undefined;
     document.addEventListener('pointerdown', () => {
       window.__tap = performance.now();
-      const check = () => {
-        // The element itself may be replaced while the player starts.
-        const video = document.querySelector('video');
-        if (video && video.currentTime > 0) window.__frame = performance.now();
-        else setTimeout(check, 1);
+      const video = document.querySelector('video');
+      const onFrame = (_now, frame) => {
+        if (frame.mediaTime > 0) window.__frame = frame.presentationTime;
+        else video.requestVideoFrameCallback(onFrame);
       };
-      setTimeout(check, 1);
+      video.requestVideoFrameCallback(onFrame);
     }, { capture: true, once: true });
   })()`);
 

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
@@ -305,7 +313,8 @@ function OpenPlayer(props: Shown & { controller: VideoController }) {
     if (started) return;
     if (lessonId !== null)
       fireAndForget(new SendVideoSeen(playerServices().newRepository()).call(lessonId));
-    setStarted(true);
+    // The video starts at once; the controls come in without holding up its first frames.
+    startTransition(() => setStarted(true));
   };
 
   const openFullScreen = useCallback(() => {
