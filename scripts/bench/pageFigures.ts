@@ -10,6 +10,7 @@ import { instructorsFigure } from './instructorsFigure';
 import { purchaseHistoryFigure } from './purchaseHistoryFigure';
 import { courseFirstFrameFigure } from './courseFirstFrameFigure';
 import { courseHeapFigure } from './courseHeapFigure';
+import { playerFigure } from './playerFigure';
 
 export interface BenchContext {
   browser: Browser;
@@ -132,4 +133,5 @@ export const pageFigures: PageFigure[] = [
   courseHeapFigure,
   purchaseHistoryFigure,
   instructorsFigure,
+  playerFigure,
 ];

@@ -13,6 +13,9 @@ import { AboutUsPage } from '@/features/about-us/presentation/pages/AboutUsPage'
 import { FavoritesPage } from '@/features/favorites/presentation/pages/FavoritesPage';
 import { IntroPage } from '@/features/intro/presentation/pages/IntroPage';
 import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
+import { FullScreenVideoPage } from '@/features/course/presentation/pages/FullScreenVideoPage';
+import { PlaybackSpeedSheet } from '@/features/course/presentation/widgets/PlaybackSpeedSheet';
+import { UnlockVideoBottomSheet } from '@/features/course/presentation/widgets/UnlockVideoBottomSheet';
 import { CreditPackagesOwnRoute } from '@/features/profile/presentation/pages/CreditPackagesPage';
 import { LogoutSheet } from '@/features/profile/presentation/pages/LogoutSheet';
 import { PlanEndingSheet } from '@/features/main-navigation/presentation/widgets/PlanEndingSheet';
@@ -24,7 +27,6 @@ import { VerificationPage } from '@/features/sign-in/presentation/pages/Verifica
 import { CreateProfileRoute } from '@/features/create-profile/presentation/pages/CreateProfileRoute';
 import { UpdateBottomSheet } from '@/features/splash/presentation/widgets/UpdateBottomSheet';
 
-import { PendingPage } from './PendingPage';
 import type { RootStackParamList } from './routes';
 
 // The navigator and every page after the splash load together, as one chunk of their own on
@@ -39,14 +41,6 @@ const sheet: NativeStackNavigationOptions = {
   // A sheet closes by its own controls and its own back-key rules only.
   gestureEnabled: false,
 };
-
-const pending = (testID: string) =>
-  function Pending() {
-    return <PendingPage testID={testID} />;
-  };
-
-// Routes whose pages come with later features.
-const FullScreenVideoPage = pending('full-screen-video-page');
 
 /** The splash itself lies beneath the navigator; its route only holds the place. */
 function SplashSlot() {
@@ -95,7 +89,13 @@ export function RootStack() {
       <Stack.Screen name="PlanEndingSheet" component={PlanEndingSheet} options={sheet} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="CreditPackages" component={CreditPackagesOwnRoute} />
-      <Stack.Screen name="FullScreenVideo" component={FullScreenVideoPage} />
+      <Stack.Screen
+        name="FullScreenVideo"
+        component={FullScreenVideoPage}
+        options={{ animation: 'fade', gestureEnabled: false }}
+      />
+      <Stack.Screen name="UnlockSheet" component={UnlockVideoBottomSheet} options={sheet} />
+      <Stack.Screen name="PlaybackSpeedSheet" component={PlaybackSpeedSheet} options={sheet} />
       <Stack.Screen name="LogoutSheet" component={LogoutSheet} options={sheet} />
       {OptionalGallery ? <Stack.Screen name="Gallery" component={OptionalGallery} /> : null}
     </Stack.Navigator>

@@ -23,7 +23,22 @@ export type RootStackParamList = {
   AboutUs: undefined;
   /** The credit packages on sale, as a route of its own (over the unlock sheet). */
   CreditPackages: undefined;
-  FullScreenVideo: undefined;
+  /** A lesson's video over the whole window; the player hands its video over under `videoId`. */
+  FullScreenVideo: { sheetId: string; videoId: string };
+  /** Over the course page: unlock a lesson with package credit, or go and buy a package. */
+  UnlockSheet: {
+    sheetId: string;
+    holderId: string;
+    lessonTitle: string;
+    lessonId: number;
+    courseTitle: string;
+    level: string;
+    hasPackage: boolean;
+    remainingVideosCount: number | null;
+    remainingTime: number | null;
+  };
+  /** The player's speeds; the tapped one is handed back under `choiceId`. */
+  PlaybackSpeedSheet: { sheetId: string; choiceId: string; selected: number };
   /** Asks before logging out; over the main navigation. */
   LogoutSheet: undefined;
   /** Development only: every shared component in both themes. */

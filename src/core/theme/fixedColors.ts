@@ -51,4 +51,10 @@ export const FixedColors = {
   validityWarningTextLight: argb('#FF9A4D25'),
   /** Over a video's picture before it plays. */
   videoShade: argb('#CC000000'),
+  /** Over a paused video, under the player's big button (black at 38 %). */
+  controlsShade: argb('#61000000'),
+  /** The text of a video that cannot play. */
+  videoErrorText: argb('#FF9E9E9E'),
+  /** Behind the video in full screen. */
+  black: argb('#FF000000'),
 } as const;

@@ -22,4 +22,26 @@ export const courseStrings = {
   levels: 'سطح‌ها',
   locked: 'قفل',
   play: 'پخش',
+  /** The player's controls, for screen readers. */
+  pause: 'توقف',
+  replay: 'پخش دوباره',
+  back10: 'ده ثانیه عقب',
+  ahead10: 'ده ثانیه جلو',
+  progress: 'پیشرفت ویدیو',
+  speed: 'سرعت پخش',
+  mute: 'بی‌صدا',
+  unmute: 'پخش صدا',
+  fullScreen: 'تمام صفحه',
+  exitFullScreen: 'خروج از تمام صفحه',
+  /** The unlock sheet: with a package. */
+  packageCredit: 'اعتبار بسته فعلی',
+  videosUntil: ' ویدیو تا ',
+  daysLeft: ' روز دیگر',
+  unlockNotice:
+    'با شروع مشاهده ویدیو، یک ویدیو از اعتبار فعلی کم می شود و تا اتمام اعتبار زمانی بسته، به ویدیو دسترس خواهید داشت',
+  startWatching: 'شروع مشاهده ویدئو',
+  /** The unlock sheet: without a package. */
+  noPackage: 'شما در حال حاضر بسته اعتباری فعالی ندارید!',
+  buyPackageHint: 'جهت مشاهده ویدیو ها، می‌بایست اقدام به خرید بسته اعتباری نمایید',
+  showPackages: 'مشاهده بسته های اعتباری',
 } as const;

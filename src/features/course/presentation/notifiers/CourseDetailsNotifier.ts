@@ -207,6 +207,13 @@ export class CourseDetailsNotifier extends Notifier {
     this.notifyListeners();
   }
 
+  /** Whether a pause was asked for; the request is answered (and cleared) by asking. */
+  takePauseRequest(): boolean {
+    const asked = this.paused;
+    this.paused = false;
+    return asked;
+  }
+
   private selectRequestedLesson(): void {
     const course = this.course;
     if (this.lessonID === null || !course) return;

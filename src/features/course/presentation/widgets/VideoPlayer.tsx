@@ -1,17 +1,45 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
+import { AppGlobals } from '@/core/config/AppGlobals';
+import { fireAndForget, reportError } from '@/core/error/reportError';
+import { NotifierState } from '@/core/interfaces/Notifier';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { log } from '@/core/utils/log';
+import { Loading } from '@/core/widgets/Loading';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { VectorImage } from '@/core/widgets/VectorImage';
+import { SendVideoSeen } from '@/features/course/domain/usecases/SendVideoSeen';
+import { keepAwake } from '@/platform/keepAwake';
+import {
+  useVideoController,
+  useVideoState,
+  VideoSurface,
+  type VideoController,
+} from '@/platform/video';
 
 import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
+import { CustomMaterialControls, PLAYER_WAKE_TAG } from '../player/CustomMaterialControls';
+import { chooseSpeed, fullScreenVideos, playerServices, unlockHolders } from '../player/handovers';
+import { PlayerFrameProvider, type PlayerFrame } from '../player/playerFrame';
+import { resumePosition } from '../player/playerMath';
 import { courseStrings } from '../strings';
 
 /** Width to height of the player's box. */
 export const PLAYER_ASPECT = 1.85;
 const PLAY_BOX = 56;
+/** Android draws a player in one view at a time; the browser mirrors it into every one. */
+const ONE_VIEW_PER_PLAYER = Platform.OS !== 'web';
 
 export interface VideoPlayerProps {
   /** Width of the box (the screen's). */
@@ -29,40 +57,323 @@ export interface VideoPlayerProps {
   notifier: CourseDetailsNotifier;
 }
 
+/** The grey centred text of a video that cannot play. */
+export function VideoErrorView({ description }: { description: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.error} testID="video-error">
+      <Text
+        accessibilityLiveRegion="polite"
+        style={[theme.text.bodyText2, styles.errorText, { color: FixedColors.videoErrorText }]}
+      >
+        {description}
+      </Text>
+    </View>
+  );
+}
+
+/** Answers the page's pause request at every render: pauses what plays, and clears it. */
+function usePauseRequest(notifier: CourseDetailsNotifier, pause: (() => void) | null) {
+  useEffect(() => {
+    if (notifier.takePauseRequest()) pause?.();
+  });
+}
+
 /**
  * The player at the top of the course page, given a new identity (key) for every selection:
- * the video's picture under a shade, with the play box and its caption.
+ * the video's picture under a shade with the play box, then the video with its controls. A
+ * locked lesson's play box opens the unlock sheet instead.
  */
-export function VideoPlayer({ width, title, thumbnail, notifier }: VideoPlayerProps) {
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { width, title, notifier, videoUrl } = props;
   const theme = useAppTheme();
   const height = width / PLAYER_ASPECT;
-  const dark = theme.brightness === 'dark';
   const caption = notifier.lesson ? courseStrings.watchLesson : courseStrings.watchIntro;
+  // While the page is busy the box stays empty; the video and its state stay as they are.
+  const hidden = notifier.state !== NotifierState.LOADED;
   return (
     <View
       testID="video-player"
-      accessibilityRole="image"
+      role="group"
+      aria-label={title ?? caption}
       accessibilityLabel={title ?? caption}
       style={[styles.box, { width, height, backgroundColor: theme.colors.primaryColorDark }]}
     >
-      {thumbnail ? (
-        <NetworkImage uri={thumbnail} width={width} height={height} testID="video-thumbnail" />
-      ) : null}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.videoShade }]} />
-      <View style={[styles.overlay, { top: (width * 0.54) / 3.4 }]}>
-        <View
-          testID="video-play-box"
-          style={[
-            styles.playBox,
-            { backgroundColor: theme.colors.backgroundColor },
-            dark && { borderWidth: StyleSheet.hairlineWidth, borderColor: FixedColors.white },
-          ]}
-        >
-          <VectorImage vector={AppVectors.play} size={PLAY_BOX} />
-        </View>
-        <Text style={[theme.text.subtitle2, styles.caption]}>{caption}</Text>
-      </View>
+      {videoUrl === null ? (
+        <StillPlayer {...props} hidden={hidden} />
+      ) : (
+        <NetworkPlayer {...props} url={videoUrl} hidden={hidden} />
+      )}
     </View>
+  );
+}
+
+/** The picture under its shade. */
+function Cover({ thumbnail, width }: { thumbnail: string | null; width: number }) {
+  return (
+    <>
+      {thumbnail ? (
+        <NetworkImage
+          uri={thumbnail}
+          width={width}
+          height={width / PLAYER_ASPECT}
+          testID="video-thumbnail"
+        />
+      ) : null}
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.videoShade }]}
+      />
+    </>
+  );
+}
+
+/** Over the picture: the spinner, the error text, or the play box with its caption. */
+function Overlay({
+  width,
+  ready,
+  children,
+}: {
+  width: number;
+  ready: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.overlay, { top: (width * 0.54) / (ready ? 3.4 : 2.5) }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function PlayBox({ lesson, onPress }: { lesson: boolean; onPress: () => void }) {
+  const theme = useAppTheme();
+  const dark = theme.brightness === 'dark';
+  const caption = lesson ? courseStrings.watchLesson : courseStrings.watchIntro;
+  return (
+    <>
+      <Pressable
+        testID="video-play-box"
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        onPress={onPress}
+        style={[
+          styles.playBox,
+          { backgroundColor: theme.colors.backgroundColor },
+          dark && { borderWidth: StyleSheet.hairlineWidth, borderColor: FixedColors.white },
+        ]}
+      >
+        <VectorImage vector={AppVectors.play} size={PLAY_BOX} />
+      </Pressable>
+      <Text style={[theme.text.subtitle2, styles.caption]}>{caption}</Text>
+    </>
+  );
+}
+
+/**
+ * Without an address: a locked lesson, whose play box asks for the user's package and opens
+ * the unlock sheet (one sheet per tap), or an intro without a video, which has no play box.
+ */
+type Shown = VideoPlayerProps & { hidden: boolean };
+
+function StillPlayer({ width, title, thumbnail, lessonId, notifier, hidden }: Shown) {
+  usePauseRequest(notifier, null);
+  const opening = useRef(false);
+  const locked = notifier.lesson !== null && lessonId !== null;
+
+  const openUnlockSheet = useCallback(async () => {
+    if (opening.current || lessonId === null) return;
+    opening.current = true;
+    try {
+      const settled = await notifier.getPurchaserPackage();
+      // Nothing came back (no connection, a bad answer, or the page is gone): no sheet.
+      if (settled === null || settled === 'error' || notifier.isDisposed) return;
+      const owned = notifier.package?.isOk() ? notifier.package.value : null;
+      const holderId = unlockHolders.add(notifier);
+      try {
+        await playerServices().sheets('UnlockSheet', {
+          holderId,
+          lessonTitle: title ?? '',
+          lessonId,
+          courseTitle: notifier.course?.title ?? '',
+          level: notifier.level ?? '',
+          hasPackage: owned !== null,
+          remainingVideosCount: owned?.remainingVideosCount ?? null,
+          remainingTime: owned?.remainingTime ?? null,
+        });
+      } finally {
+        unlockHolders.remove(holderId);
+      }
+    } finally {
+      opening.current = false;
+    }
+  }, [lessonId, notifier, title]);
+
+  if (hidden) return null;
+  return (
+    <>
+      <Cover thumbnail={thumbnail} width={width} />
+      {locked ? (
+        <Overlay width={width} ready={false}>
+          <PlayBox lesson onPress={() => fireAndForget(openUnlockSheet())} />
+        </Overlay>
+      ) : null}
+    </>
+  );
+}
+
+/** A lesson or intro with an address: its video opens with the player and ends with it. */
+function NetworkPlayer(props: Shown & { url: string }) {
+  const controller = useVideoController(props.url);
+  if (!controller) return <PreparingPlayer {...props} />;
+  return <OpenPlayer key={controller.url} {...props} controller={controller} />;
+}
+
+function PreparingPlayer({ width, thumbnail, notifier, hidden }: Shown) {
+  usePauseRequest(notifier, null);
+  if (hidden) return null;
+  return (
+    <>
+      <Cover thumbnail={thumbnail} width={width} />
+      <Overlay width={width} ready={false}>
+        <Loading testID="video-loading" />
+      </Overlay>
+    </>
+  );
+}
+
+function OpenPlayer(props: Shown & { controller: VideoController }) {
+  const { controller, width, thumbnail, lessonId, videoLength, notifier, hidden } = props;
+  const value = useVideoState(controller);
+  const [prepared, setPrepared] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [started, setStarted] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+
+  // What the release needs, as it stands when the player goes.
+  const atRelease = useRef({ started, lessonId, videoLength, notifier });
+  useEffect(() => {
+    atRelease.current = { started, lessonId, videoLength, notifier };
+  });
+
+  // Prepare: wait until the video can play, then go to where the lesson was left.
+  useEffect(() => {
+    let live = true;
+    controller.ready().then(
+      () => {
+        if (!live) return;
+        const { lessonId: id, videoLength: length } = atRelease.current;
+        if (id !== null) {
+          const start = resumePosition(AppGlobals.videoDuration?.[String(id)], length);
+          if (start !== null) controller.seek(start);
+        }
+        setPrepared(true);
+      },
+      (error: unknown) => {
+        reportError(error);
+        if (live) setFailure(error instanceof Error ? error.message : String(error));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+
+  // Release: stop, let the screen sleep, and keep how far a played lesson got.
+  useEffect(
+    () => () => {
+      controller.pause();
+      fireAndForget(keepAwake().deactivate(PLAYER_WAKE_TAG));
+      const {
+        started: played,
+        lessonId: id,
+        videoLength: length,
+        notifier: holder,
+      } = atRelease.current;
+      const seconds = Math.trunc(controller.getState().position);
+      log(seconds / length);
+      // A player that never played knows nothing new: the saved fraction stays.
+      if (played && length !== 0 && id !== null) holder.saveVideoDuration(id, seconds / length);
+    },
+    [controller],
+  );
+
+  const pause = useCallback(() => {
+    if (!controller.getState().playing) return;
+    controller.pause();
+    fireAndForget(keepAwake().deactivate(PLAYER_WAKE_TAG));
+  }, [controller]);
+  usePauseRequest(notifier, pause);
+
+  const play = () => {
+    controller.play();
+    fireAndForget(keepAwake().activate(PLAYER_WAKE_TAG));
+    if (started) return;
+    if (lessonId !== null)
+      fireAndForget(new SendVideoSeen(playerServices().newRepository()).call(lessonId));
+    // The video starts at once; the controls come in without holding up its first frames.
+    startTransition(() => setStarted(true));
+  };
+
+  const openFullScreen = useCallback(() => {
+    const videoId = fullScreenVideos.add(controller);
+    setFullScreen(true);
+    fireAndForget(
+      playerServices()
+        .sheets('FullScreenVideo', { videoId })
+        .finally(() => {
+          fullScreenVideos.remove(videoId);
+          setFullScreen(false);
+        }),
+    );
+  }, [controller]);
+
+  const frame = useMemo<PlayerFrame>(
+    () => ({
+      controller,
+      fullScreen: false,
+      toggleFullScreen: openFullScreen,
+      chooseSpeed: (selected) => chooseSpeed(selected),
+      errorView: (description) => <VideoErrorView description={description} />,
+    }),
+    [controller, openFullScreen],
+  );
+
+  const error = failure ?? (value.initialised ? null : value.error);
+  const showFrame = prepared && started;
+  let overlay: ReactNode = null;
+  if (error !== null && !showFrame) overlay = <VideoErrorView description={error} />;
+  else if (!prepared) overlay = <Loading testID="video-loading" />;
+  else if (!started && !value.playing) {
+    overlay = <PlayBox lesson={notifier.lesson !== null} onPress={play} />;
+  }
+
+  if (hidden) return null;
+  return (
+    <>
+      {/* Mounted from the start: the browser loads a video only while a view shows it. */}
+      {fullScreen && ONE_VIEW_PER_PLAYER ? null : (
+        <VideoSurface
+          controller={controller}
+          style={StyleSheet.absoluteFill}
+          testID="video-surface"
+        />
+      )}
+      {showFrame ? (
+        <PlayerFrameProvider frame={frame}>
+          <CustomMaterialControls />
+        </PlayerFrameProvider>
+      ) : (
+        <Cover thumbnail={thumbnail} width={width} />
+      )}
+      {overlay ? (
+        <Overlay width={width} ready={value.initialised}>
+          {overlay}
+        </Overlay>
+      ) : null}
+    </>
   );
 }
 
@@ -79,4 +390,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { textAlign: 'center' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  errorText: { textAlign: 'center' },
 });

@@ -1,0 +1,179 @@
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './support/a11y';
+import { appTest, type Seed } from './support/app';
+import { standInApi } from './support/standInApi';
+import { onboarded } from './support/startup';
+
+type Open = Parameters<Parameters<typeof appTest>[1]>[0];
+
+/** Course 101's first level, where 1011 and 1012 are unlocked and 1014 is locked for this user. */
+const LEVEL = 'مقدماتی';
+
+const withCredit = (local: Record<string, string> = {}): Seed =>
+  onboarded({ local, secure: { KEY_PHONE_NUMBER: '09121111111' } });
+
+async function openHome(open: Open, seed: Seed = withCredit()): Promise<Page> {
+  const { page } = await open(seed);
+  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** Opens course 101 at a lesson by the go-to operation a lesson card calls. */
+async function openLesson(page: Page, lessonID: number): Promise<void> {
+  await page.evaluate(
+    ([id, level]) =>
+      (
+        globalThis as unknown as {
+          __zhep: { openCourse(id: number, o?: { lessonID: number; level: string }): void };
+        }
+      ).__zhep.openCourse(101, { lessonID: id, level }),
+    [lessonID, LEVEL] as const,
+  );
+  await page.getByTestId('course-header').waitFor({ timeout: 15000 });
+}
+
+const pressBack = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
+  );
+
+/** The page's video element (the first one: full screen adds its own mirror). */
+const video = (page: Page) => page.locator('[data-testid="video-player"] video').first();
+const time = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+const paused = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.paused);
+
+/** Waits until the video's time is past `after`. */
+async function advancesPast(page: Page, after: number): Promise<number> {
+  const deadline = Date.now() + 10000;
+  let now = await time(page);
+  while (now <= after && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    now = await time(page);
+  }
+  expect(now).toBeGreaterThan(after);
+  return now;
+}
+
+/** Brings the bar up over the playing video (the pointer over it) and pauses from the bar. */
+async function pauseFromBar(page: Page): Promise<void> {
+  await page.getByTestId('player-controls').first().hover();
+  await page.getByTestId('player-play-pause').first().click();
+}
+
+const calls = async (path: string) => (await standInApi.calls()).filter((c) => c === path);
+
+describe('the lesson player', () => {
+  appTest(
+    'an unlocked lesson plays, pauses, moves by 10 s and resumes where it was left',
+    async (open) => {
+      const page = await openHome(open);
+      await openLesson(page, 1012);
+      await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
+      await checkA11y(page, 'an unlocked lesson, ready to play');
+      await page.getByTestId('video-play-box').click();
+      await advancesPast(page, 0.3);
+      await checkA11y(page, 'a lesson playing');
+
+      await pauseFromBar(page);
+      expect(await paused(page)).toBe(true);
+      await page.getByTestId('player-back-10').click();
+      await page.waitForTimeout(200);
+      expect(await time(page)).toBeLessThan(0.5);
+      await page.getByTestId('player-ahead-10').click();
+      await page.waitForTimeout(200);
+      expect(Math.round(await time(page))).toBe(10);
+      await checkA11y(page, 'a paused lesson with its bar');
+      expect(await calls('GET /lessons/1012/seen')).toHaveLength(1);
+
+      // Leave and come back: a new player starts at the 10 s it was left at.
+      await pressBack(page);
+      await page.getByTestId('course-header').waitFor({ state: 'detached' });
+      await openLesson(page, 1012);
+      await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
+      await page.getByTestId('video-play-box').click();
+      const resumed = await time(page);
+      expect(Math.abs(resumed - 10)).toBeLessThanOrEqual(1);
+      await advancesPast(page, resumed + 0.2);
+      expect(await calls('GET /lessons/1012/seen')).toHaveLength(2);
+    },
+    90000,
+  );
+
+  appTest(
+    'full screen has its own controls and the speed sheet over it (dark theme)',
+    async (open) => {
+      const page = await openHome(open, withCredit({ KEY_DARK: 'true' }));
+      await openLesson(page, 1011);
+      await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
+      await page.getByTestId('video-play-box').click();
+      await advancesPast(page, 0.2);
+      await page.getByTestId('player-controls').hover();
+      await page.getByTestId('player-full-screen').click();
+      const full = page.getByTestId('full-screen-video');
+      await full.waitFor();
+      await full.getByTestId('player-controls').hover({ position: { x: 100, y: 100 } });
+      await full.getByTestId('player-speed').click();
+      await page.getByTestId('speed-sheet').waitFor();
+      expect(await page.getByTestId('speed-1.0').getAttribute('aria-checked')).toBe('true');
+      await checkA11y(page, 'the speed sheet over full screen (dark)');
+      await page.getByTestId('speed-1.5').click();
+      await page.getByTestId('speed-sheet').waitFor({ state: 'detached' });
+      expect(await video(page).evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1.5);
+      await checkA11y(page, 'full screen (dark)');
+      await pressBack(page);
+      await full.waitFor({ state: 'detached' });
+      await page.getByTestId('course-header').waitFor();
+      expect(await calls('GET /lessons/1011/seen')).toHaveLength(1);
+    },
+    90000,
+  );
+
+  appTest(
+    'a locked lesson unlocks once with package credit and then plays',
+    async (open) => {
+      const page = await openHome(open);
+      await openLesson(page, 1014);
+      await page.getByTestId('video-play-box').click();
+      const sheet = page.getByTestId('unlock-sheet');
+      await sheet.waitFor();
+      await page.getByTestId('unlock-with-package').waitFor();
+      await checkA11y(page, 'the unlock sheet with a package');
+      await page.getByTestId('unlock-start').dblclick();
+      await sheet.waitFor({ state: 'detached' });
+      // The course loads anew with the lesson unlocked.
+      await page.getByTestId('course-validity').waitFor({ timeout: 15000 });
+      await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
+      await page.getByTestId('video-play-box').click();
+      await advancesPast(page, 0.2);
+      expect(await calls('GET /lessons/1014/purchase')).toHaveLength(1);
+      expect(await calls('GET /lessons/1014/seen')).toHaveLength(1);
+      expect(await calls('GET /courses/101')).toHaveLength(2);
+    },
+    90000,
+  );
+
+  appTest(
+    'without a package the sheet leads to the packages, and back to the sheet (dark theme)',
+    async (open) => {
+      await standInApi.scenario({ account: 'no-credit' });
+      const page = await openHome(
+        open,
+        onboarded({ local: { KEY_DARK: 'true' }, secure: { KEY_PHONE_NUMBER: '09122222222' } }),
+      );
+      await openLesson(page, 1011);
+      await page.getByTestId('video-play-box').click();
+      await page.getByTestId('unlock-no-package').waitFor();
+      await checkA11y(page, 'the unlock sheet without a package (dark)');
+      await page.getByTestId('unlock-show-packages').click();
+      await page.getByTestId('credit-packages-page').waitFor({ timeout: 15000 });
+      await pressBack(page);
+      await page.getByTestId('credit-packages-page').waitFor({ state: 'detached' });
+      await page.getByTestId('unlock-no-package').waitFor();
+      await pressBack(page);
+      await page.getByTestId('unlock-sheet').waitFor({ state: 'detached' });
+      expect(await calls('GET /credit-packages/user/purchaser-package')).toHaveLength(1);
+    },
+    90000,
+  );
+});

@@ -1,0 +1,77 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fireAndForget } from '@/core/error/reportError';
+import { FixedColors } from '@/core/theme/fixedColors';
+import { useRoutePop } from '@/core/widgets/routePop';
+import type { RootStackParamList } from '@/navigation/routes';
+import { backKey } from '@/platform/backKey';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { systemBars } from '@/platform/systemBars';
+import { VideoSurface } from '@/platform/video';
+
+import { CustomMaterialControls } from '../player/CustomMaterialControls';
+import { chooseSpeed, fullScreenVideos } from '../player/handovers';
+import { PlayerFrameProvider, type PlayerFrame } from '../player/playerFrame';
+import { VideoErrorView } from '../widgets/VideoPlayer';
+
+/**
+ * A lesson's video over the whole window, in landscape without the system bars, with controls
+ * of its own; the back key or the exit button goes back to the page's player.
+ */
+export function FullScreenVideoPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'FullScreenVideo'>>();
+  const controller = fullScreenVideos.get(params.videoId);
+  const close = useRoutePop();
+
+  // A player that has gone leaves nothing to show.
+  useEffect(() => {
+    if (!controller) close();
+  }, [controller, close]);
+
+  useEffect(() => {
+    fireAndForget(screenOrientation().lockLandscape());
+    fireAndForget(systemBars().hide());
+    return () => {
+      fireAndForget(screenOrientation().lockPortrait());
+      fireAndForget(systemBars().show());
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backKey().addHandler(() => {
+          close();
+          return true;
+        }),
+      [close],
+    ),
+  );
+
+  const frame = useMemo<PlayerFrame | null>(
+    () =>
+      controller
+        ? {
+            controller,
+            fullScreen: true,
+            toggleFullScreen: close,
+            chooseSpeed: (selected) => chooseSpeed(selected),
+            errorView: (description) => <VideoErrorView description={description} />,
+          }
+        : null,
+    [controller, close],
+  );
+  if (!frame) return null;
+  return (
+    <View style={styles.page} testID="full-screen-video">
+      <VideoSurface controller={frame.controller} style={StyleSheet.absoluteFill} />
+      <PlayerFrameProvider frame={frame}>
+        <CustomMaterialControls />
+      </PlayerFrameProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: FixedColors.black } });

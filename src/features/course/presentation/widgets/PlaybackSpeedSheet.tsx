@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/themeContext';
+import { useRoutePop } from '@/core/widgets/routePop';
+import { SheetFrame } from '@/core/widgets/SheetFrame';
+import type { RootStackParamList } from '@/navigation/routes';
+import { backKey } from '@/platform/backKey';
+
+import { speedChoices } from '../player/handovers';
+import { PLAYBACK_SPEEDS, speedText } from '../player/playerMath';
+import { courseStrings as S } from '../strings';
+
+/** The player's speeds, the current one ticked; a tap closes the sheet with that speed. */
+export function PlaybackSpeedSheet() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PlaybackSpeedSheet'>>();
+  const theme = useAppTheme();
+  const close = useRoutePop();
+  useFocusEffect(
+    useCallback(
+      () =>
+        backKey().addHandler(() => {
+          close();
+          return true;
+        }),
+      [close],
+    ),
+  );
+  const choose = (speed: number) => {
+    speedChoices.set(params.choiceId, speed);
+    close();
+  };
+  return (
+    <SheetFrame testID="speed-sheet">
+      <View
+        role="radiogroup"
+        aria-label={S.speed}
+        style={[styles.list, { backgroundColor: theme.colors.cardColor }]}
+      >
+        {PLAYBACK_SPEEDS.map((speed) => {
+          const selected = speed === params.selected;
+          return (
+            <Pressable
+              key={speed}
+              testID={`speed-${speedText(speed)}`}
+              role="radio"
+              aria-checked={selected}
+              accessibilityState={{ checked: selected, selected }}
+              accessibilityLabel={speedText(speed)}
+              onPress={() => choose(speed)}
+              style={[styles.row, selected && { backgroundColor: theme.colors.accentColor }]}
+            >
+              {selected ? (
+                <MaterialIcons
+                  name="check"
+                  size={20}
+                  color={theme.colors.secondaryHeaderColor}
+                  testID="speed-check"
+                />
+              ) : (
+                <View style={styles.noCheck} />
+              )}
+              <View style={styles.gap} />
+              <Text style={theme.text.headline2}>{speedText(speed)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  noCheck: { width: 20 },
+  gap: { width: 16 },
+});
