@@ -132,10 +132,13 @@ describe('the profile tab', () => {
   appTest(
     'on their own route, the credit packages lie over the tabs and back closes them',
     async (open) => {
+      // A user without credit taps a locked lesson: the unlock sheet leads to the packages.
+      await standInApi.scenario({ account: 'no-credit' });
       const { page } = await openShell(open, { KEY_DARK: 'true' });
-      await page.evaluate(() =>
-        (globalThis as { __zhep?: { openCreditPackages(): void } }).__zhep!.openCreditPackages(),
-      );
+      await page.getByTestId('course-card-101-open').first().click();
+      await page.getByTestId('lesson-1014').click();
+      await page.getByTestId('video-play-box').click();
+      await page.getByTestId('unlock-show-packages').click();
       await page.getByTestId('credit-package-4').waitFor();
       expect(await page.getByTestId('tab-profile').isVisible()).toBe(false);
       await checkA11y(page, 'the credit packages on their own route (dark)');
@@ -151,7 +154,7 @@ describe('the profile tab', () => {
       await page.getByTestId('credit-package-4').waitFor();
       await press();
       await page.getByTestId('credit-packages-page').waitFor({ state: 'detached' });
-      await page.getByTestId('home-page').waitFor();
+      await page.getByTestId('unlock-no-package').waitFor();
     },
   );
 

@@ -78,8 +78,6 @@ export function MyApp() {
       tabPages: (tab: TabIndex) => mainNavigation.pagesOf(tab),
       /** The number of live holders of pushed pages. */
       routeHolders: () => mainNavigation.routeHolders.size,
-      /** The credit packages on their own route, as the unlock sheet opens them. */
-      openCreditPackages: () => rootNavigator.push('CreditPackages'),
     };
   }, [themeNotifier, mainNavigation]);
 
