@@ -135,8 +135,8 @@ describe('the profile tab', () => {
       // A user without credit taps a locked lesson: the unlock sheet leads to the packages.
       await standInApi.scenario({ account: 'no-credit' });
       const { page } = await openShell(open, { KEY_DARK: 'true' });
-      await page.getByTestId('course-card-101-open').first().click();
-      await page.getByTestId('lesson-1014').click();
+      await page.getByTestId('course-card-108-open').first().click();
+      await page.getByTestId('lesson-1082').click();
       await page.getByTestId('video-play-box').click();
       await page.getByTestId('unlock-show-packages').click();
       await page.getByTestId('credit-package-4').waitFor();
