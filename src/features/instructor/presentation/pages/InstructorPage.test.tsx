@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryShareSheet, setShareSheet } from '@/platform/share';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
-import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/pageTestBed';
+import type { Responder } from '@/testing/FakeApi';
+import {
+  endPageTest,
+  flush,
+  getAnswers,
+  startPageTest,
+  type PageTestBed,
+} from '@/testing/pageTestBed';
 import { renderShell } from '@/testing/renderShell';
 
 import { instructorStrings as S } from '../strings';
@@ -29,14 +36,8 @@ let bed: PageTestBed;
 let launcher: MemoryUrlLauncher;
 let sheet: MemoryShareSheet;
 
-function start(answers: Record<string, unknown>) {
-  bed = startPageTest({
-    token: 'zt_0123456789abcdef',
-    answers: (api) => {
-      for (const [path, answer] of Object.entries(answers)) api.on('GET', path, answer as never);
-      return api;
-    },
-  });
+function start(answers: Record<string, Responder>) {
+  bed = startPageTest({ token: 'zt_0123456789abcdef', answers: getAnswers(answers) });
   launcher = new MemoryUrlLauncher();
   setUrlLauncher(launcher);
   sheet = new MemoryShareSheet();
