@@ -5,11 +5,12 @@ import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 
 import { categoryStrings as S } from '../strings';
-import { CategoryPageFrame, ListHeading } from '../widgets/CategoryPageFrame';
+import { ListHeading } from '../widgets/ListHeading';
 import { MainCategoryWidget } from '../widgets/MainCategoryWidget';
 
 /** The categories tab's root: blank until the tab is first visited, then the main categories. */
@@ -22,9 +23,9 @@ export function CategoriesPage() {
   }
   return (
     <View testID="categories-page" style={styles.page}>
-      <CategoryPageFrame holder={holder} title={S.categories}>
+      <AnswerPage pageColor={page} holder={holder} title={S.categories}>
         {(categories) => <CategoryList categories={categories} />}
-      </CategoryPageFrame>
+      </AnswerPage>
     </View>
   );
 }

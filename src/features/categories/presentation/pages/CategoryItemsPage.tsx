@@ -8,6 +8,7 @@ import { argb } from '@/core/theme/argb';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { log } from '@/core/utils/log';
+import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
 import { CategoryPreview } from '@/core/widgets/previews/CategoryPreview';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
@@ -15,7 +16,7 @@ import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presenta
 
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 import { CategoryItemsNotifier, coursesOfTag } from '../notifiers/CategoryItemsNotifier';
-import { CategoryPageFrame, ListHeading } from '../widgets/CategoryPageFrame';
+import { ListHeading } from '../widgets/ListHeading';
 
 const SELECTED_BORDER = { light: argb('#8062893D'), dark: argb('#80A1D976') };
 
@@ -28,14 +29,16 @@ export function CategoryItemsPage() {
   const { category } = useTabRoute('CategoryItemsPage').params;
   const holder = useNotifier(useRouteHolder(() => new CategoryItemsNotifier(category.id ?? 0)));
   const navigator = useMainNavigator();
+  const theme = useAppTheme();
   return (
-    <CategoryPageFrame
+    <AnswerPage
+      pageColor={theme.colors.primaryColorLight}
       holder={holder}
       title={category.title ?? ''}
       onBack={() => navigator.goBack()}
     >
       {(items) => <ItemsList title={category.title} items={items} holder={holder} />}
-    </CategoryPageFrame>
+    </AnswerPage>
   );
 }
 

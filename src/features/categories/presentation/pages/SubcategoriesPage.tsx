@@ -5,13 +5,15 @@ import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import { fireAndForget } from '@/core/error/reportError';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useAppTheme } from '@/core/theme/themeContext';
+import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
 
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 import { SubcategoriesNotifier } from '../notifiers/SubcategoriesNotifier';
-import { CategoryPageFrame, ListHeading } from '../widgets/CategoryPageFrame';
+import { ListHeading } from '../widgets/ListHeading';
 import { BasicSubcategoryWidget } from '../widgets/BasicSubcategoryWidget';
 import { DropdownSubcategoryWidget } from '../widgets/DropdownSubcategoryWidget';
 
@@ -31,14 +33,16 @@ export function SubcategoriesPage() {
   const { category } = useTabRoute('SubcategoriesPage').params;
   const holder = useNotifier(useRouteHolder(() => new SubcategoriesNotifier(category.id ?? 0)));
   const navigator = useMainNavigator();
+  const theme = useAppTheme();
   return (
-    <CategoryPageFrame
+    <AnswerPage
+      pageColor={theme.colors.primaryColorLight}
       holder={holder}
       title={category.title ?? ''}
       onBack={() => navigator.goBack()}
     >
       {(items) => <SubcategoryList title={category.title} items={items} />}
-    </CategoryPageFrame>
+    </AnswerPage>
   );
 }
 
