@@ -10,7 +10,7 @@ import {
   startPageTest,
   type PageTestBed,
 } from '@/testing/pageTestBed';
-import { renderShell } from '@/testing/renderShell';
+import { renderShellAt } from '@/testing/renderShell';
 
 import { instructorStrings as S } from '../strings';
 
@@ -46,13 +46,7 @@ function start(answers: Record<string, Responder>) {
 
 afterEach(endPageTest);
 
-async function open(id: number) {
-  const shell = renderShell({ api: bed.api });
-  act(() => shell.navigation.goToInstructor(id));
-  await flush();
-  await flush();
-  return shell;
-}
+const open = (id: number) => renderShellAt(bed.api, (navigation) => navigation.goToInstructor(id));
 
 describe('the encyclopedia row', () => {
   test.each([

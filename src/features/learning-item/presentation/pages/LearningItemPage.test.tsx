@@ -9,7 +9,7 @@ import {
   startPageTest,
   type PageTestBed,
 } from '@/testing/pageTestBed';
-import { renderShell } from '@/testing/renderShell';
+import { renderShellAt } from '@/testing/renderShell';
 
 import { learningItemStrings as S } from '../strings';
 
@@ -39,13 +39,8 @@ function start(answers: Record<string, Responder>) {
 
 afterEach(endPageTest);
 
-async function open(id: number) {
-  const shell = renderShell({ api: bed.api });
-  act(() => shell.navigation.goToLearningItem(id));
-  await flush();
-  await flush();
-  return shell;
-}
+const open = (id: number) =>
+  renderShellAt(bed.api, (navigation) => navigation.goToLearningItem(id));
 
 test('renders the titles, the HTML as text without running its script, and the courses', async () => {
   start({ '/categories/12/representation': { data: item() } });
