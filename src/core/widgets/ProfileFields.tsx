@@ -8,7 +8,7 @@ import { rightAligned } from '@/core/utils/rtl';
 import { GenderToggle } from './GenderToggle';
 import { LabeledInput } from './LabeledInput';
 
-/** The fields that creating and editing a profile have in common. */
+// The fields that creating and editing a profile have in common.
 
 interface NamesHolder {
   readonly firstName: string;
