@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { appTest, type Seed } from './support/app';
+import { appTest } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
+import { openCourse, openSignedIn } from './support/walks';
 
-type Open = Parameters<Parameters<typeof appTest>[1]>[0];
-
-/** The requests whose path is one of the given, once the app has been quiet a moment. */
+/** The GETs of the given paths, once the app has been quiet a moment. */
 async function callsTo(...paths: string[]): Promise<string[]> {
-  await new Promise((r) => setTimeout(r, 700));
-  return (await standInApi.calls()).filter((call) => paths.some((p) => call === `GET ${p}`));
-}
-
-async function openHome(open: Open, seed: Seed = onboarded()): Promise<Page> {
-  const { page } = await open(seed);
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  return page;
+  return (await standInApi.settledCalls()).filter((call) => paths.some((p) => call === `GET ${p}`));
 }
 
 /** The category items page on top. */
@@ -24,20 +16,11 @@ const items = (page: Page) => page.getByTestId('category-items-list');
 
 const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).click();
 
-async function openCourse(page: Page, courseId: number): Promise<void> {
-  await page.evaluate(
-    (id) =>
-      (globalThis as unknown as { __zhep: { openCourse(id: number): void } }).__zhep.openCourse(id),
-    courseId,
-  );
-  await page.getByTestId('course-header').waitFor({ timeout: 15000 });
-}
-
 describe('the catalogue', () => {
   appTest(
     'categories: nothing before the first tap, then a walk down to a course and back up',
     async (open) => {
-      const page = await openHome(open);
+      const page = await openSignedIn(open);
       expect(await callsTo('/categories')).toEqual([]);
 
       await page.getByTestId('tab-categories').click();
@@ -87,7 +70,7 @@ describe('the catalogue', () => {
   );
 
   appTest('the category pages in the dark theme, a chip selected', async (open) => {
-    const page = await openHome(open, onboarded({ local: { KEY_DARK: 'true' } }));
+    const page = await openSignedIn(open, onboarded({ local: { KEY_DARK: 'true' } }));
     await page.getByTestId('tab-categories').click();
     await page.getByTestId('main-category-51').click();
     await page.getByTestId('dropdown-subcategory-1-header').click();
@@ -100,7 +83,7 @@ describe('the catalogue', () => {
   });
 
   appTest('instructors: the list, a search, an instructor page and back', async (open) => {
-    const page = await openHome(open, onboarded({ local: { KEY_DARK: 'true' } }));
+    const page = await openSignedIn(open, onboarded({ local: { KEY_DARK: 'true' } }));
     expect(await callsTo('/instructors')).toEqual([]);
     await page.getByTestId('tab-instructors').click();
     await page.getByTestId('instructor-entry-1').waitFor();
@@ -132,7 +115,7 @@ describe('the catalogue', () => {
   appTest(
     'a course opens its instructor and its learning item, whose HTML is inert',
     async (open) => {
-      const page = await openHome(open);
+      const page = await openSignedIn(open);
       await openCourse(page, 101);
       await page.getByTestId('instructor-1').click();
       await page.getByTestId('instructor-wiki-link').waitFor();

@@ -6,17 +6,15 @@ import { checkA11y } from './support/a11y';
 import { appTest, type AppSession, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
+import { openCourse, openSignedIn } from './support/walks';
 
 type Open = (seed?: Seed) => Promise<AppSession>;
 
 const dark = { KEY_DARK: 'true' };
 
 /** The shell of the signed-in user with credit, in the given theme. */
-async function openShell(open: Open, local: Record<string, string> = {}): Promise<Page> {
-  const { page } = await open(onboarded({ local }));
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  return page;
-}
+const openShell = (open: Open, local: Record<string, string> = {}) =>
+  openSignedIn(open, onboarded({ local }));
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('tab-profile').click();
@@ -25,11 +23,8 @@ async function openProfileTab(page: Page): Promise<void> {
 
 const callsOf = async (call: string) => (await standInApi.calls()).filter((c) => c === call);
 
-/** The request log once it has been still for a moment, so a late second request would show. */
-async function settledCallsOf(call: string): Promise<string[]> {
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  return callsOf(call);
-}
+const settledCallsOf = async (call: string) =>
+  (await standInApi.settledCalls()).filter((c) => c === call);
 
 /** Replaces a field's text the way a person does: select all, then type. */
 async function retype(page: Page, testID: string, text: string): Promise<void> {
@@ -119,15 +114,6 @@ const cardIds = (page: Page, within: string, prefix: string) =>
     .getByTestId(within)
     .getByTestId(new RegExp(`^${prefix}-\\d+$`))
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
-
-async function openCourse(page: Page, courseId: number): Promise<void> {
-  await page.evaluate(
-    (id) =>
-      (globalThis as unknown as { __zhep: { openCourse(id: number): void } }).__zhep.openCourse(id),
-    courseId,
-  );
-  await page.getByTestId('course-header').waitFor({ timeout: 15000 });
-}
 
 /** A finger drawn sideways across the page. */
 async function swipe(page: Page, dx: number): Promise<void> {

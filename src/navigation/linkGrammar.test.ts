@@ -1,4 +1,4 @@
-import { readLaunchLink, readPaymentReturn } from './linkGrammar';
+import { readLaunchLink, readPaymentReturn, webPageLink, type LaunchLink } from './linkGrammar';
 
 const HOST = 'zhep.example';
 
@@ -60,5 +60,14 @@ describe('links', () => {
 
   test('without a web host setting no launch link names a page', () => {
     expect(readLaunchLink('https:///course/42', '')).toBeNull();
+  });
+
+  test.each<LaunchLink>([
+    { kind: 'course', id: 42 },
+    { kind: 'item', id: 7 },
+    { kind: 'instructor', id: 123456789012345 },
+  ])('the shared link of $kind $id opens that page again', (page) => {
+    expect(webPageLink(page, HOST)).toBe(`https://${HOST}/${page.kind}/${page.id}`);
+    expect(readLaunchLink(webPageLink(page, HOST), HOST)).toEqual(page);
   });
 });

@@ -45,6 +45,11 @@ export function readLaunchLink(link: string, webHost: string): LaunchLink | null
   return { kind: kind === 'course' || kind === 'item' ? kind : 'instructor', id };
 }
 
+/** The public web site's page of a course, a learning item or an instructor. */
+export function webPageLink(page: LaunchLink, webHost: string): string {
+  return `https://${webHost}/${page.kind}/${encodeURIComponent(String(page.id))}`;
+}
+
 /**
  * The payment's outcome a later link brings, or null: its first segment must be "purchase",
  * and the invoice id one that may go into a request's path.

@@ -39,3 +39,14 @@ export function courseAnswerText(
   const meta = '{"msg":"ok","status":200,"error":false,"response_time":"0.01"}';
   return `{"data":{${rest}${rest ? ',' : ''}"lessons":{${lessons}}},"meta":${meta}}`;
 }
+
+/** A course card as the server sends it in lists. */
+export const courseCardJson = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `دوره ${id}`,
+  image: null,
+  levels: ['مقدماتی'],
+  instructors: ['آرمان نیک‌پور'],
+  tags: ['پاپ'],
+  ...extra,
+});

@@ -1,7 +1,7 @@
 import { act, userEvent } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
-import { FakeApi } from '@/testing/FakeApi';
+import { FakeApi, type Responder } from '@/testing/FakeApi';
 import { installStandIns, type StandIns } from '@/testing/standIns';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 
@@ -34,6 +34,14 @@ export function startPageTest({
   AppGlobals.token = token;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   return { ...standIns, api, back, user };
+}
+
+/** The fake API's answers to GET requests, by path, for `startPageTest`. */
+export function getAnswers(answers: Record<string, Responder>): (api: FakeApi) => FakeApi {
+  return (api) => {
+    for (const [path, answer] of Object.entries(answers)) api.on('GET', path, answer);
+    return api;
+  };
 }
 
 export function endPageTest(): void {

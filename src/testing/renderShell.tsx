@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { VisibilityNotifier } from '@/features/main-navigation/presentation/noti
 import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
 
 import { FakeApi } from './FakeApi';
+import { flush } from './pageTestBed';
 
 export type ShellTestRoutes = { Shell: undefined; Sheet: undefined; Other: undefined };
 
@@ -101,4 +102,18 @@ export function renderShell({
     routesOf,
     pagesOf,
   };
+}
+
+/** The shell on the given fake API, taken to a page by `go`, once that page has loaded. */
+export async function renderShellAt(
+  api: FakeApi,
+  go: (navigation: MainNavigationNotifier) => unknown,
+): Promise<ReturnType<typeof renderShell>> {
+  const shell = renderShell({ api });
+  act(() => {
+    go(shell.navigation);
+  });
+  await flush();
+  await flush();
+  return shell;
 }

@@ -20,7 +20,10 @@ export const coreStrings = {
   clear: 'پاک کردن',
   loading: 'در حال بارگذاری',
   lessonValidity: 'اعتبار باقی‌مانده',
-  /** The gender choice of the profile forms. */
+  /** The fields of the profile forms. */
+  firstName: 'نام',
+  lastName: 'نام خانوادگی',
+  emailOptional: 'ایمیل (اختیاری)',
   gender: 'جنسیت',
   male: 'مرد',
   female: 'زن',

@@ -3,12 +3,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
 import { coreStrings } from '@/core/config/strings';
+import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 
 import { ShareIcon } from './ShareIcon';
+import { SlidingHeaderTitle, type SlidingHeader } from './useSlidingHeader';
 import { VectorImage } from './VectorImage';
 
 const BAR_HEIGHT = 56;
+
+interface DetailPageBarProps {
+  title: ReactNode;
+  onBack: () => void;
+  onShare: () => void;
+  arrowSize: number;
+  shareLabel: string;
+}
 
 /** The bar of a detail page: back arrow, a title in the middle, the share button. */
 export function DetailPageBar({
@@ -17,13 +28,7 @@ export function DetailPageBar({
   onShare,
   arrowSize,
   shareLabel,
-}: {
-  title: ReactNode;
-  onBack: () => void;
-  onShare: () => void;
-  arrowSize: number;
-  shareLabel: string;
-}) {
+}: DetailPageBarProps) {
   const theme = useAppTheme();
   return (
     <View
@@ -57,6 +62,27 @@ export function DetailPageBar({
         <ShareIcon />
       </Pressable>
     </View>
+  );
+}
+
+/** The bar of a detail page whose name slides into the middle as the page scrolls. */
+export function SlidingDetailPageBar({
+  header,
+  name,
+  ...bar
+}: Omit<DetailPageBarProps, 'title'> & { header: SlidingHeader; name: string }) {
+  const theme = useAppTheme();
+  return (
+    <DetailPageBar
+      {...bar}
+      title={
+        <SlidingHeaderTitle
+          header={header}
+          text={name}
+          style={[restyle(theme.text.headline1, { size: 16, weight: 700 }), rightAligned]}
+        />
+      }
+    />
   );
 }
 

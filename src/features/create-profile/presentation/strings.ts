@@ -3,14 +3,11 @@ import { coreStrings } from '@/core/config/strings';
 /** The texts of the profile pages. */
 export const createProfileStrings = {
   title: 'اطلاعات فردی شما',
-  firstName: 'نام',
-  lastName: 'نام خانوادگی',
   gender: coreStrings.gender,
   male: coreStrings.male,
   female: coreStrings.female,
   province: 'استان',
   city: 'شهر',
-  email: 'ایمیل (اختیاری)',
   termsStart: 'آغاز استفاده از برنامه توسط شما به منزله پذیرش',
   termsLink: ' قوانین برنامه ژپ',
   termsEnd: ' می‌باشد',

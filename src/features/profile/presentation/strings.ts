@@ -53,9 +53,6 @@ export const profileStrings = {
   notExist: 'موردی برای نمایش وجود ندارد',
   // Profile editing.
   profileInformation: 'اطلاعات پروفایل',
-  firstName: 'نام',
-  lastName: 'نام خانوادگی',
-  email: 'ایمیل (اختیاری)',
   save: 'ذخیره',
   // Activated lessons and bookmarks.
   activatedVideosTitle: 'ویدیوهای فعال شده',

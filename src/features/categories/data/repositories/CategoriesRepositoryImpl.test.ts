@@ -2,33 +2,13 @@ import { InvalidIdError } from '@/core/http/errors';
 import { JsonReadError } from '@/core/models/json';
 import { GetCategories } from '@/features/categories/domain/usecases/GetCategories';
 import { GetCategoryItems } from '@/features/categories/domain/usecases/GetCategoryItems';
-import { FakeApi } from '@/testing/FakeApi';
+import { courseCardJson as card } from '@/testing/courseAnswers';
 import { describeServerFailures } from '@/testing/serverFailureCases';
-import { installStandIns } from '@/testing/standIns';
+import { repositoryTestBed } from '@/testing/repositoryTestBed';
 
 import { CategoriesRepositoryImpl } from './CategoriesRepositoryImpl';
 
-let api: FakeApi;
-let consoleLines: unknown[];
-
-beforeEach(() => {
-  api = new FakeApi().install();
-  installStandIns();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => consoleLines.push(line));
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const card = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  title: `دوره ${id}`,
-  image: null,
-  levels: ['مقدماتی'],
-  instructors: ['آرمان نیک‌پور'],
-  tags: ['پاپ'],
-  ...extra,
-});
+const bed = repositoryTestBed();
 
 const categories = new CategoriesRepositoryImpl();
 
@@ -64,14 +44,14 @@ describe('the category readers', () => {
       ],
     ],
   ])('GET /categories with %s', async (_, data, expected) => {
-    api.on('GET', '/categories', { data });
+    bed.api.on('GET', '/categories', { data });
     const result = await new GetCategories(categories).call();
     expect(result._unsafeUnwrap()).toEqual(expected);
   });
 
   test('three empty lists read as three empty lists; tags keep duplicates and order', async () => {
-    api.on('GET', '/categories/5', { data: { categories: [], courses: [], tags: [] } });
-    api.on('GET', '/categories/6', {
+    bed.api.on('GET', '/categories/5', { data: { categories: [], courses: [], tags: [] } });
+    bed.api.on('GET', '/categories/6', {
       data: { categories: [], courses: [card(1, { tags: null })], tags: ['پاپ', 'کلاسیک', 'پاپ'] },
     });
     expect((await new GetCategoryItems(categories).call(5))._unsafeUnwrap()).toEqual({
@@ -94,7 +74,7 @@ describe('the category readers', () => {
       { categories: [{ id: 1, courses_count: 2.5 }], courses: [], tags: [] },
     ],
   ])('an answer missing or mistyping %s is an error, not a failure', async (_, data) => {
-    api.on('GET', '/categories/7', { data });
+    bed.api.on('GET', '/categories/7', { data });
     await expect(new GetCategoryItems(categories).call(7)).rejects.toBeInstanceOf(JsonReadError);
   });
 });
@@ -104,11 +84,11 @@ describeServerFailures(
     ['categories', '/categories', () => new GetCategories(categories).call()],
     ['category items', '/categories/9', () => new GetCategoryItems(categories).call(9)],
   ],
-  () => api,
-  () => consoleLines,
+  () => bed.api,
+  () => bed.consoleLines,
 );
 
 test('an id that is not whole never reaches a path', async () => {
   await expect(new GetCategoryItems(categories).call(1.5)).rejects.toBeInstanceOf(InvalidIdError);
-  expect(api.requests).toHaveLength(0);
+  expect(bed.api.requests).toHaveLength(0);
 });

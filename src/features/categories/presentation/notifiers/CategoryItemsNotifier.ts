@@ -1,8 +1,5 @@
-import { err, ok } from 'neverthrow';
-
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
-import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
-import type { Outcome } from '@/core/interfaces/UseCase';
+import { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
 import { categoriesRepository } from '@/features/categories/categoriesRepository';
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 import type { CategoriesRepository } from '@/features/categories/domain/repositories/CategoriesRepository';
@@ -25,14 +22,11 @@ export function coursesOfTag(
 }
 
 /** The courses of one category filtered by tag chips, and its child categories. */
-export class CategoryItemsNotifier extends Notifier {
-  categoryItems: Outcome<CategoryItems> | null = null;
+export class CategoryItemsNotifier extends AnswerNotifier<CategoryItems> {
   /** The chip labels: "همه موارد" and the answer's tags; absent until a load succeeded. */
   tags: string[] | null = null;
   /** The position of the selected chip. */
   selectedTag = 0;
-  loadFailed = false;
-  refreshing = false;
 
   constructor(
     readonly id: number,
@@ -41,26 +35,12 @@ export class CategoryItemsNotifier extends Notifier {
     super();
   }
 
-  async getCategoryItems(): Promise<void> {
-    await this.run(() => new GetCategoryItems(this.repository).call(this.id), {
-      key: 'load',
-      onOk: (items) => {
-        this.categoryItems = ok(items);
-        this.tags = [categoryStrings.allItems, ...items.tags];
-        // A reload with fewer tags falls back to the first chip; otherwise the choice stays.
-        if (this.selectedTag >= this.tags.length) this.selectedTag = 0;
-        this.loadFailed = false;
-      },
-      onFailure: (failure) => {
-        this.categoryItems = err(failure);
-        this.loadFailed = false;
-      },
-      onError: () => {
-        this.loadFailed = this.categoryItems === null;
-        this.notifyListeners();
-      },
-      after: { ok: NotifierState.LOADED, failure: NotifierState.LOADED },
-    });
+  get categoryItems() {
+    return this.answer;
+  }
+
+  getCategoryItems(): Promise<void> {
+    return this.load();
   }
 
   changeIndex(index: number): void {
@@ -68,21 +48,13 @@ export class CategoryItemsNotifier extends Notifier {
     this.notifyListeners();
   }
 
-  async retry(): Promise<void> {
-    this.loadFailed = false;
-    this.notifyListeners();
-    await this.getCategoryItems();
+  protected fetch() {
+    return new GetCategoryItems(this.repository).call(this.id);
   }
 
-  async refresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    this.notifyListeners();
-    try {
-      await this.getCategoryItems();
-    } finally {
-      this.refreshing = false;
-      this.notifyListeners();
-    }
+  protected received(items: CategoryItems): void {
+    this.tags = [categoryStrings.allItems, ...items.tags];
+    // A reload with fewer tags falls back to the first chip; otherwise the choice stays.
+    if (this.selectedTag >= this.tags.length) this.selectedTag = 0;
   }
 }

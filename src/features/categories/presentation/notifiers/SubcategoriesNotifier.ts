@@ -1,18 +1,11 @@
-import { err, ok } from 'neverthrow';
-
-import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
-import type { Outcome } from '@/core/interfaces/UseCase';
+import { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
 import { categoriesRepository } from '@/features/categories/categoriesRepository';
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 import type { CategoriesRepository } from '@/features/categories/domain/repositories/CategoriesRepository';
 import { GetCategoryItems } from '@/features/categories/domain/usecases/GetCategoryItems';
 
 /** The child categories and courses of one main category. */
-export class SubcategoriesNotifier extends Notifier {
-  subcategories: Outcome<CategoryItems> | null = null;
-  loadFailed = false;
-  refreshing = false;
-
+export class SubcategoriesNotifier extends AnswerNotifier<CategoryItems> {
   constructor(
     readonly id: number,
     readonly repository: CategoriesRepository = categoriesRepository,
@@ -20,40 +13,15 @@ export class SubcategoriesNotifier extends Notifier {
     super();
   }
 
-  async getSubcategories(): Promise<void> {
-    await this.run(() => new GetCategoryItems(this.repository).call(this.id), {
-      key: 'load',
-      onOk: (items) => {
-        this.subcategories = ok(items);
-        this.loadFailed = false;
-      },
-      onFailure: (failure) => {
-        this.subcategories = err(failure);
-        this.loadFailed = false;
-      },
-      onError: () => {
-        this.loadFailed = this.subcategories === null;
-        this.notifyListeners();
-      },
-      after: { ok: NotifierState.LOADED, failure: NotifierState.LOADED },
-    });
+  get subcategories() {
+    return this.answer;
   }
 
-  async retry(): Promise<void> {
-    this.loadFailed = false;
-    this.notifyListeners();
-    await this.getSubcategories();
+  getSubcategories(): Promise<void> {
+    return this.load();
   }
 
-  async refresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    this.notifyListeners();
-    try {
-      await this.getSubcategories();
-    } finally {
-      this.refreshing = false;
-      this.notifyListeners();
-    }
+  protected fetch() {
+    return new GetCategoryItems(this.repository).call(this.id);
   }
 }

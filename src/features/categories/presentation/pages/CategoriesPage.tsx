@@ -1,16 +1,16 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Category } from '@/core/entities/Category';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
-import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { LoadRetry } from '@/core/widgets/LoadRetry';
-import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import { AnswerPage } from '@/core/widgets/AnswerPage';
+import { usePageScroll } from '@/core/widgets/PageBase';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 
 import { categoryStrings as S } from '../strings';
+import { ListHeading } from '../widgets/ListHeading';
 import { MainCategoryWidget } from '../widgets/MainCategoryWidget';
 
 /** The categories tab's root: blank until the tab is first visited, then the main categories. */
@@ -21,32 +21,16 @@ export function CategoriesPage() {
   if (holder.state === NotifierState.NOT_CREATED) {
     return <View testID="categories-page" style={[styles.page, { backgroundColor: page }]} />;
   }
-  if (holder.state !== NotifierState.LOADED) {
-    return (
-      <View testID="categories-page" style={styles.page}>
-        <PageBase pageColor={page} initiate={() => void holder.getCategories()}>
-          <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
-        </PageBase>
-      </View>
-    );
-  }
-  const result = holder.categories;
   return (
     <View testID="categories-page" style={styles.page}>
-      <PageBase
-        pageColor={page}
-        title={S.categories}
-        onRefresh={() => void holder.refresh()}
-        refreshing={holder.refreshing}
-      >
-        <CategoryList categories={result?.isOk() ? result.value : null} />
-      </PageBase>
+      <AnswerPage pageColor={page} holder={holder} title={S.categories}>
+        {(categories) => <CategoryList categories={categories} />}
+      </AnswerPage>
     </View>
   );
 }
 
 function CategoryList({ categories }: { categories: readonly Category[] | null }) {
-  const theme = useAppTheme();
   const navigator = useMainNavigator();
   const scroll = usePageScroll();
   return (
@@ -58,14 +42,7 @@ function CategoryList({ categories }: { categories: readonly Category[] | null }
       overScrollMode="never"
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        categories ? (
-          <Text
-            accessibilityRole="header"
-            style={[restyle(theme.text.headline1, { size: 24 }), styles.heading]}
-          >
-            {S.categories}
-          </Text>
-        ) : null
+        categories ? <ListHeading text={S.categories} style={styles.heading} /> : null
       }
       renderItem={({ item }) => (
         <MainCategoryWidget category={item} onTap={() => navigator.goToSubcategories(item)} />

@@ -3,20 +3,20 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { Category } from '@/core/entities/Category';
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { argb } from '@/core/theme/argb';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { log } from '@/core/utils/log';
-import { LoadRetry } from '@/core/widgets/LoadRetry';
-import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import { AnswerPage } from '@/core/widgets/AnswerPage';
+import { usePageScroll } from '@/core/widgets/PageBase';
 import { CategoryPreview } from '@/core/widgets/previews/CategoryPreview';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
 
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 import { CategoryItemsNotifier, coursesOfTag } from '../notifiers/CategoryItemsNotifier';
+import { ListHeading } from '../widgets/ListHeading';
 
 const SELECTED_BORDER = { light: argb('#8062893D'), dark: argb('#80A1D976') };
 
@@ -30,36 +30,15 @@ export function CategoryItemsPage() {
   const holder = useNotifier(useRouteHolder(() => new CategoryItemsNotifier(category.id ?? 0)));
   const navigator = useMainNavigator();
   const theme = useAppTheme();
-  const page = theme.colors.primaryColorLight;
-  const back = () => navigator.goBack();
-  if (holder.state !== NotifierState.LOADED) {
-    return (
-      <PageBase
-        pageColor={page}
-        showLeading
-        onBackTapped={back}
-        initiate={() => void holder.getCategoryItems()}
-      >
-        <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
-      </PageBase>
-    );
-  }
-  const result = holder.categoryItems;
   return (
-    <PageBase
-      pageColor={page}
+    <AnswerPage
+      pageColor={theme.colors.primaryColorLight}
+      holder={holder}
       title={category.title ?? ''}
-      showLeading
-      onBackTapped={back}
-      onRefresh={() => void holder.refresh()}
-      refreshing={holder.refreshing}
+      onBack={() => navigator.goBack()}
     >
-      <ItemsList
-        title={category.title}
-        items={result?.isOk() ? result.value : null}
-        holder={holder}
-      />
-    </PageBase>
+      {(items) => <ItemsList title={category.title} items={items} holder={holder} />}
+    </AnswerPage>
   );
 }
 
@@ -72,7 +51,6 @@ function ItemsList({
   items: CategoryItems | null;
   holder: CategoryItemsNotifier;
 }) {
-  const theme = useAppTheme();
   const scroll = usePageScroll();
   const { tags, selectedTag } = holder;
   const rows: Row[] = items
@@ -96,12 +74,7 @@ function ItemsList({
       ListHeaderComponent={
         items ? (
           <View>
-            <Text
-              accessibilityRole="header"
-              style={[restyle(theme.text.headline1, { size: 24 }), styles.heading]}
-            >
-              {title}
-            </Text>
+            <ListHeading text={title} style={styles.heading} />
             <TagChips
               tags={tags ?? []}
               selected={selectedTag}

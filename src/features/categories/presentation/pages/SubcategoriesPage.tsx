@@ -1,20 +1,19 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Category } from '@/core/entities/Category';
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import { fireAndForget } from '@/core/error/reportError';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
-import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { LoadRetry } from '@/core/widgets/LoadRetry';
-import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import { AnswerPage } from '@/core/widgets/AnswerPage';
+import { usePageScroll } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
 
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 import { SubcategoriesNotifier } from '../notifiers/SubcategoriesNotifier';
+import { ListHeading } from '../widgets/ListHeading';
 import { BasicSubcategoryWidget } from '../widgets/BasicSubcategoryWidget';
 import { DropdownSubcategoryWidget } from '../widgets/DropdownSubcategoryWidget';
 
@@ -35,37 +34,19 @@ export function SubcategoriesPage() {
   const holder = useNotifier(useRouteHolder(() => new SubcategoriesNotifier(category.id ?? 0)));
   const navigator = useMainNavigator();
   const theme = useAppTheme();
-  const page = theme.colors.primaryColorLight;
-  const back = () => navigator.goBack();
-  if (holder.state !== NotifierState.LOADED) {
-    return (
-      <PageBase
-        pageColor={page}
-        showLeading
-        onBackTapped={back}
-        initiate={() => void holder.getSubcategories()}
-      >
-        <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
-      </PageBase>
-    );
-  }
-  const result = holder.subcategories;
   return (
-    <PageBase
-      pageColor={page}
+    <AnswerPage
+      pageColor={theme.colors.primaryColorLight}
+      holder={holder}
       title={category.title ?? ''}
-      showLeading
-      onBackTapped={back}
-      onRefresh={() => void holder.refresh()}
-      refreshing={holder.refreshing}
+      onBack={() => navigator.goBack()}
     >
-      <SubcategoryList title={category.title} items={result?.isOk() ? result.value : null} />
-    </PageBase>
+      {(items) => <SubcategoryList title={category.title} items={items} />}
+    </AnswerPage>
   );
 }
 
 function SubcategoryList({ title, items }: { title: string | null; items: CategoryItems | null }) {
-  const theme = useAppTheme();
   const navigator = useMainNavigator();
   const scroll = usePageScroll();
   const open = (child: Category) => fireAndForget(navigator.goToCategoryItems(child));
@@ -77,16 +58,7 @@ function SubcategoryList({ title, items }: { title: string | null; items: Catego
       keyExtractor={(row) => row.key}
       overScrollMode="never"
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        items ? (
-          <Text
-            accessibilityRole="header"
-            style={[restyle(theme.text.headline1, { size: 24 }), styles.heading]}
-          >
-            {title}
-          </Text>
-        ) : null
-      }
+      ListHeaderComponent={items ? <ListHeading text={title} style={styles.heading} /> : null}
       renderItem={({ item: row }) =>
         row.kind === 'child' ? (
           <View style={styles.child}>

@@ -6,11 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { rightAligned } from '@/core/utils/rtl';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
-import { GenderToggle } from '@/core/widgets/GenderToggle';
-import { LabeledInput } from '@/core/widgets/LabeledInput';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import { GenderField, NameFields } from '@/core/widgets/ProfileFields';
 
 import type { ProfilePages } from '../notifiers/CreateProfileNotifier';
 import { createProfileStrings } from '../strings';
@@ -47,26 +45,14 @@ export function CreateProfilePageOne() {
           {createProfileStrings.title}
         </Text>
         <View style={styles.gap40} />
-        <LabeledInput
-          testID="first-name"
-          label={createProfileStrings.firstName}
-          value={holder.firstName}
-          onChangeText={(text) => holder.setFirstName(text)}
-          textDirection="rtl"
-        />
-        <View style={styles.gap32} />
-        <LabeledInput
-          testID="last-name"
-          label={createProfileStrings.lastName}
-          value={holder.lastName}
-          onChangeText={(text) => holder.setLastName(text)}
-          textDirection="rtl"
-          isLast
+        <NameFields
+          holder={holder}
+          testIDs={{ firstName: 'first-name', lastName: 'last-name' }}
+          gap={32}
+          lastEndsForm
         />
         <View style={styles.gap40} />
-        <Text style={[theme.text.subtitle1, rightAligned]}>{createProfileStrings.gender}</Text>
-        <View style={styles.gap16} />
-        <GenderToggle value={holder.gender} onChange={(gender) => holder.setGender(gender)} />
+        <GenderField holder={holder} />
         <View style={styles.gap60} />
       </PageScrollView>
     </PageBase>
@@ -76,8 +62,6 @@ export function CreateProfilePageOne() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   center: { textAlign: 'center' },
-  gap16: { height: 16 },
-  gap32: { height: 32 },
   gap40: { height: 40 },
   gap60: { height: 60 },
   // Start is the right on both platforms; Android mirrors paddingRight.

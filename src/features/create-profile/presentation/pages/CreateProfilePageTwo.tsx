@@ -5,13 +5,12 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { rightAligned } from '@/core/utils/rtl';
 import { Dropdown } from '@/core/widgets/Dropdown';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
-import { LabeledInput } from '@/core/widgets/LabeledInput';
 import { Loading } from '@/core/widgets/Loading';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import { EmailField } from '@/core/widgets/ProfileFields';
 import { backKey } from '@/platform/backKey';
 
 import { ProfileState } from '../notifiers/CreateProfileNotifier';
@@ -69,23 +68,7 @@ export function CreateProfilePageTwo() {
           </>
         ) : null}
         <View style={styles.gap48} />
-        <LabeledInput
-          testID="email"
-          label={createProfileStrings.email}
-          value={holder.email}
-          onChangeText={(text) => holder.setEmail(text)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textDirection="ltr"
-          isLast
-          error={holder.emailMessage !== ''}
-        />
-        <View style={styles.gap8} />
-        <Text testID="email-message" style={[theme.text.headline6, rightAligned]}>
-          {holder.emailMessage}
-        </Text>
+        <EmailField holder={holder} testID="email" />
         <View style={styles.gap24} />
         <Text style={theme.text.subtitle1}>
           {createProfileStrings.termsStart}
@@ -138,7 +121,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   centerRow: { alignItems: 'center' },
   pointer: { cursor: 'pointer' } as object,
-  gap8: { height: 8 },
   gap24: { height: 24 },
   gap32: { height: 32 },
   gap38: { height: 38 },

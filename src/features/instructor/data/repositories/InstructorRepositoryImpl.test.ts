@@ -2,39 +2,19 @@ import { InvalidIdError } from '@/core/http/errors';
 import { JsonReadError } from '@/core/models/json';
 import { GetInstructor } from '@/features/instructor/domain/usecases/GetInstructor';
 import { GetInstructorList } from '@/features/instructor/domain/usecases/GetInstructorList';
-import { FakeApi } from '@/testing/FakeApi';
+import { courseCardJson as card } from '@/testing/courseAnswers';
 import { describeServerFailures } from '@/testing/serverFailureCases';
-import { installStandIns } from '@/testing/standIns';
+import { repositoryTestBed } from '@/testing/repositoryTestBed';
 
 import { InstructorRepositoryImpl } from './InstructorRepositoryImpl';
 
-let api: FakeApi;
-let consoleLines: unknown[];
-
-beforeEach(() => {
-  api = new FakeApi().install();
-  installStandIns();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => consoleLines.push(line));
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const card = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  title: `دوره ${id}`,
-  image: null,
-  levels: ['مقدماتی'],
-  instructors: ['آرمان نیک‌پور'],
-  tags: ['پاپ'],
-  ...extra,
-});
+const bed = repositoryTestBed();
 
 const instructors = new InstructorRepositoryImpl();
 
 describe('the instructor readers', () => {
   test('groups keep their order; the letter is checked and dropped', async () => {
-    api.on('GET', '/instructors', {
+    bed.api.on('GET', '/instructors', {
       data: {
         instructorsList: [
           {
@@ -57,15 +37,15 @@ describe('the instructor readers', () => {
     ['a group without instructors', { instructorsList: [{ alphabet: 'آ' }] }],
     ['a letter that is not a text', { instructorsList: [{ alphabet: 1, instructors: [] }] }],
   ])('%s is an error, not a failure', async (_, data) => {
-    api.on('GET', '/instructors', { data });
+    bed.api.on('GET', '/instructors', { data });
     await expect(new GetInstructorList(instructors).call()).rejects.toBeInstanceOf(JsonReadError);
   });
 
   test('an instructor: absent texts are empty, the courses must be there', async () => {
-    api.on('GET', '/instructors/57', {
+    bed.api.on('GET', '/instructors/57', {
       data: { fa_name: 'پویا', wiki_link: '', courses: [card(1)] },
     });
-    api.on('GET', '/instructors/58', { data: { fa_name: 'پویا' } });
+    bed.api.on('GET', '/instructors/58', { data: { fa_name: 'پویا' } });
     expect((await new GetInstructor(instructors).call(57))._unsafeUnwrap()).toEqual({
       enName: null,
       faName: 'پویا',
@@ -84,11 +64,11 @@ describeServerFailures(
     ['instructors', '/instructors', () => new GetInstructorList(instructors).call()],
     ['an instructor', '/instructors/9', () => new GetInstructor(instructors).call(9)],
   ],
-  () => api,
-  () => consoleLines,
+  () => bed.api,
+  () => bed.consoleLines,
 );
 
 test('an id that is not a whole number never reaches a path', async () => {
   await expect(new GetInstructor(instructors).call(-3)).rejects.toBeInstanceOf(InvalidIdError);
-  expect(api.requests).toHaveLength(0);
+  expect(bed.api.requests).toHaveLength(0);
 });

@@ -1,8 +1,5 @@
-import { err, ok } from 'neverthrow';
-
 import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
-import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
-import type { Outcome } from '@/core/interfaces/UseCase';
+import { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
 import { log } from '@/core/utils/log';
 import type { InstructorCluster } from '@/features/instructor/domain/entities/InstructorCluster';
 import type { InstructorRepository } from '@/features/instructor/domain/repositories/InstructorRepository';
@@ -35,59 +32,30 @@ export function searchInstructors(
  * The instructors tab's root holder, shared with the instructor search page. The search text
  * is the field's text and lives here, so the main navigation's back key can clear it.
  */
-export class InstructorListNotifier extends Notifier {
+export class InstructorListNotifier extends AnswerNotifier<InstructorCluster[]> {
   /** The text of the search field; empty finds everyone. */
   searchText = '';
-  /** The last answer, either side; absent until the first load has answered. */
-  instructorList: Outcome<InstructorCluster[]> | null = null;
-  loadFailed = false;
-  refreshing = false;
 
   constructor(private readonly repository: InstructorRepository = instructorRepository) {
     super();
   }
 
-  async getInstructorList(): Promise<void> {
-    await this.run(() => new GetInstructorList(this.repository).call(), {
-      key: 'load',
-      onOk: (groups) => {
-        this.instructorList = ok(groups);
-        this.loadFailed = false;
-      },
-      onFailure: (failure) => {
-        this.instructorList = err(failure);
-        this.loadFailed = false;
-      },
-      onError: () => {
-        this.loadFailed = this.instructorList === null;
-        this.notifyListeners();
-      },
-      after: { ok: NotifierState.LOADED, failure: NotifierState.LOADED },
-    });
+  /** The last answer, either side; absent until the first load has answered. */
+  get instructorList() {
+    return this.answer;
   }
 
-  async retry(): Promise<void> {
-    this.loadFailed = false;
-    this.notifyListeners();
-    await this.getInstructorList();
+  getInstructorList(): Promise<void> {
+    return this.load();
   }
 
-  async refresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    this.notifyListeners();
-    try {
-      await this.getInstructorList();
-    } finally {
-      this.refreshing = false;
-      this.notifyListeners();
-    }
+  protected fetch() {
+    return new GetInstructorList(this.repository).call();
   }
 
   /** The instructors of the loaded list; none after a failure. */
   get allInstructors(): InstructorPreviewModel[] {
-    const list = this.instructorList;
-    return list?.isOk() ? allInstructorsOf(list.value) : [];
+    return allInstructorsOf(this.value);
   }
 
   /** The field's text changed. */

@@ -1,24 +1,20 @@
 import { appConfig } from '@/core/config/appConfig';
 import type { MainNavigator } from '@/core/interfaces/MainNavigator';
-import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
+import { ItemNotifier } from '@/core/interfaces/ItemNotifier';
 import type { Instructor } from '@/features/instructor/domain/entities/Instructor';
 import type { InstructorRepository } from '@/features/instructor/domain/repositories/InstructorRepository';
 import { GetInstructor } from '@/features/instructor/domain/usecases/GetInstructor';
 import { instructorRepository } from '@/features/instructor/instructorRepository';
+import { webPageLink } from '@/navigation/linkGrammar';
 import { shareSheet, type ShareSheet } from '@/platform/share';
 
 /** The public page of an instructor, for sharing. */
 export function instructorLink(id: number): string {
-  return `https://${appConfig.webHost}/instructor/${encodeURIComponent(String(id))}`;
+  return webPageLink({ kind: 'instructor', id }, appConfig.webHost);
 }
 
 /** One instructor's page. */
-export class InstructorNotifier extends Notifier {
-  /** Absent until a load succeeded. */
-  instructor: Instructor | null = null;
-  /** The load ended with an error that is not the server's: the page offers to retry. */
-  loadFailed = false;
-
+export class InstructorNotifier extends ItemNotifier<Instructor> {
   constructor(
     readonly id: number,
     private readonly navigator: MainNavigator,
@@ -28,23 +24,16 @@ export class InstructorNotifier extends Notifier {
     super();
   }
 
-  /** A failure of the server sets `INITIAL` (the spinner stays); a value `LOADED`. */
-  async getInstructor(): Promise<void> {
-    await this.run(() => new GetInstructor(this.repository).call(this.id), {
-      key: 'load',
-      onOk: (instructor) => (this.instructor = instructor),
-      onError: () => {
-        this.loadFailed = true;
-        this.notifyListeners();
-      },
-      after: { ok: NotifierState.LOADED, failure: NotifierState.INITIAL },
-    });
+  get instructor(): Instructor | null {
+    return this.item;
   }
 
-  async retry(): Promise<void> {
-    this.loadFailed = false;
-    this.notifyListeners();
-    await this.getInstructor();
+  getInstructor(): Promise<void> {
+    return this.load();
+  }
+
+  protected fetch() {
+    return new GetInstructor(this.repository).call(this.id);
   }
 
   /** Name, description and the instructor's public link in the system share sheet. */

@@ -8,11 +8,12 @@ import { useNotifier } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { Loading } from '@/core/widgets/Loading';
-import { LoadRetry } from '@/core/widgets/LoadRetry';
-import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import { AnswerPage } from '@/core/widgets/AnswerPage';
+import { usePageScroll } from '@/core/widgets/PageBase';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 
+import { allInstructorsOf } from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 import { InstructorListEntry } from '../widgets/ItemMainList';
 
@@ -31,22 +32,11 @@ export function InstructorListPage() {
       </View>
     );
   }
-  if (holder.state !== NotifierState.LOADED) {
-    return (
-      <View testID="instructor-list-page" style={styles.page}>
-        <PageBase initiate={() => void holder.getInstructorList()}>
-          <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
-        </PageBase>
-      </View>
-    );
-  }
-  const result = holder.instructorList;
   return (
     <View testID="instructor-list-page" style={styles.page}>
-      <PageBase
+      <AnswerPage
+        holder={holder}
         title={S.instructors}
-        onRefresh={() => void holder.refresh()}
-        refreshing={holder.refreshing}
         actions={
           <Pressable
             testID="instructor-search-button"
@@ -63,11 +53,13 @@ export function InstructorListPage() {
           </Pressable>
         }
       >
-        <InstructorList
-          instructors={result?.isOk() ? holder.allInstructors : null}
-          onTap={(id) => navigator.goToInstructor(id)}
-        />
-      </PageBase>
+        {(groups) => (
+          <InstructorList
+            instructors={groups ? allInstructorsOf(groups) : null}
+            onTap={(id) => navigator.goToInstructor(id)}
+          />
+        )}
+      </AnswerPage>
     </View>
   );
 }

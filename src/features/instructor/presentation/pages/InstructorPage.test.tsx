@@ -2,8 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryShareSheet, setShareSheet } from '@/platform/share';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
-import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/pageTestBed';
-import { renderShell } from '@/testing/renderShell';
+import type { Responder } from '@/testing/FakeApi';
+import {
+  endPageTest,
+  flush,
+  getAnswers,
+  startPageTest,
+  type PageTestBed,
+} from '@/testing/pageTestBed';
+import { renderShellAt } from '@/testing/renderShell';
 
 import { instructorStrings as S } from '../strings';
 
@@ -29,14 +36,8 @@ let bed: PageTestBed;
 let launcher: MemoryUrlLauncher;
 let sheet: MemoryShareSheet;
 
-function start(answers: Record<string, unknown>) {
-  bed = startPageTest({
-    token: 'zt_0123456789abcdef',
-    answers: (api) => {
-      for (const [path, answer] of Object.entries(answers)) api.on('GET', path, answer as never);
-      return api;
-    },
-  });
+function start(answers: Record<string, Responder>) {
+  bed = startPageTest({ token: 'zt_0123456789abcdef', answers: getAnswers(answers) });
   launcher = new MemoryUrlLauncher();
   setUrlLauncher(launcher);
   sheet = new MemoryShareSheet();
@@ -45,13 +46,7 @@ function start(answers: Record<string, unknown>) {
 
 afterEach(endPageTest);
 
-async function open(id: number) {
-  const shell = renderShell({ api: bed.api });
-  act(() => shell.navigation.goToInstructor(id));
-  await flush();
-  await flush();
-  return shell;
-}
+const open = (id: number) => renderShellAt(bed.api, (navigation) => navigation.goToInstructor(id));
 
 describe('the encyclopedia row', () => {
   test.each([

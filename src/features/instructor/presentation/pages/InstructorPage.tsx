@@ -4,15 +4,14 @@ import { fireAndForget } from '@/core/error/reportError';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
-import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
-import { DetailPageBar } from '@/core/widgets/DetailPageBar';
+import { SlidingDetailPageBar } from '@/core/widgets/DetailPageBar';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { PageBase } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
-import { SlidingHeaderTitle, useSlidingHeader } from '@/core/widgets/useSlidingHeader';
+import { useSlidingHeader } from '@/core/widgets/useSlidingHeader';
 import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
 
 import type { Instructor } from '@/features/instructor/domain/entities/Instructor';
@@ -57,18 +56,13 @@ function LoadedInstructor({
     <View testID="instructor-page" style={styles.page}>
       <PageBase
         appBar={
-          <DetailPageBar
+          <SlidingDetailPageBar
             arrowSize={24}
             onBack={() => holder.goBack()}
             onShare={() => fireAndForget(holder.share())}
             shareLabel={S.share}
-            title={
-              <SlidingHeaderTitle
-                header={header}
-                text={name}
-                style={[restyle(theme.text.headline1, { size: 16, weight: 700 }), rightAligned]}
-              />
-            }
+            header={header}
+            name={name}
           />
         }
       >

@@ -1,23 +1,20 @@
 import { appConfig } from '@/core/config/appConfig';
-import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
+import { ItemNotifier } from '@/core/interfaces/ItemNotifier';
 import { log } from '@/core/utils/log';
 import type { LearningItem } from '@/features/learning-item/domain/entities/LearningItem';
 import type { LearningItemRepository } from '@/features/learning-item/domain/repositories/LearningItemRepository';
 import { GetLearningItem } from '@/features/learning-item/domain/usecases/GetLearningItem';
 import { learningItemRepository } from '@/features/learning-item/learningItemRepository';
+import { webPageLink } from '@/navigation/linkGrammar';
 import { shareSheet, type ShareSheet } from '@/platform/share';
 
 /** The public page of a learning item, for sharing. */
 export function learningItemLink(categoryId: number): string {
-  return `https://${appConfig.webHost}/item/${encodeURIComponent(String(categoryId))}`;
+  return webPageLink({ kind: 'item', id: categoryId }, appConfig.webHost);
 }
 
 /** The learning item of one category. */
-export class LearningItemNotifier extends Notifier {
-  /** Absent until a load succeeded. */
-  learningItem: LearningItem | null = null;
-  loadFailed = false;
-
+export class LearningItemNotifier extends ItemNotifier<LearningItem> {
   constructor(
     readonly categoryId: number,
     private readonly repository: LearningItemRepository = learningItemRepository,
@@ -26,26 +23,20 @@ export class LearningItemNotifier extends Notifier {
     super();
   }
 
-  /** A failure of the server sets `INITIAL` (the spinner stays); a value `LOADED`. */
-  async getLearningItem(): Promise<void> {
-    await this.run(() => new GetLearningItem(this.repository).call(this.categoryId), {
-      key: 'load',
-      onOk: (item) => {
-        log(item.faTitle);
-        this.learningItem = item;
-      },
-      onError: () => {
-        this.loadFailed = true;
-        this.notifyListeners();
-      },
-      after: { ok: NotifierState.LOADED, failure: NotifierState.INITIAL },
-    });
+  get learningItem(): LearningItem | null {
+    return this.item;
   }
 
-  async retry(): Promise<void> {
-    this.loadFailed = false;
-    this.notifyListeners();
-    await this.getLearningItem();
+  getLearningItem(): Promise<void> {
+    return this.load();
+  }
+
+  protected fetch() {
+    return new GetLearningItem(this.repository).call(this.categoryId);
+  }
+
+  protected received(item: LearningItem): void {
+    log(item.faTitle);
   }
 
   /** Title, the description as sent (its markup too) and the item's public link. */

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryShareSheet, setShareSheet } from '@/platform/share';
-import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/pageTestBed';
-import { renderShell } from '@/testing/renderShell';
+import type { Responder } from '@/testing/FakeApi';
+import {
+  endPageTest,
+  flush,
+  getAnswers,
+  startPageTest,
+  type PageTestBed,
+} from '@/testing/pageTestBed';
+import { renderShellAt } from '@/testing/renderShell';
 
 import { learningItemStrings as S } from '../strings';
 
@@ -24,27 +31,16 @@ const item = (extra: Record<string, unknown> = {}) => ({
 let bed: PageTestBed;
 let sheet: MemoryShareSheet;
 
-function start(answers: Record<string, unknown>) {
-  bed = startPageTest({
-    token: 'zt_0123456789abcdef',
-    answers: (api) => {
-      for (const [path, answer] of Object.entries(answers)) api.on('GET', path, answer as never);
-      return api;
-    },
-  });
+function start(answers: Record<string, Responder>) {
+  bed = startPageTest({ token: 'zt_0123456789abcdef', answers: getAnswers(answers) });
   sheet = new MemoryShareSheet();
   setShareSheet(sheet);
 }
 
 afterEach(endPageTest);
 
-async function open(id: number) {
-  const shell = renderShell({ api: bed.api });
-  act(() => shell.navigation.goToLearningItem(id));
-  await flush();
-  await flush();
-  return shell;
-}
+const open = (id: number) =>
+  renderShellAt(bed.api, (navigation) => navigation.goToLearningItem(id));
 
 test('renders the titles, the HTML as text without running its script, and the courses', async () => {
   start({ '/categories/12/representation': { data: item() } });

@@ -9,14 +9,14 @@ import { useNotifier } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
-import { DetailPageBar } from '@/core/widgets/DetailPageBar';
+import { SlidingDetailPageBar } from '@/core/widgets/DetailPageBar';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { PageBase } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { ThickDivider } from '@/core/widgets/ThickDivider';
-import { SlidingHeaderTitle, useSlidingHeader } from '@/core/widgets/useSlidingHeader';
+import { useSlidingHeader } from '@/core/widgets/useSlidingHeader';
 import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
 
 import type { LearningItem } from '@/features/learning-item/domain/entities/LearningItem';
@@ -82,18 +82,13 @@ function LoadedItem({
     <View testID="learning-item-page" style={styles.page}>
       <PageBase
         appBar={
-          <DetailPageBar
+          <SlidingDetailPageBar
             arrowSize={16}
             onBack={onBack}
             onShare={() => fireAndForget(holder.share())}
             shareLabel={S.share}
-            title={
-              <SlidingHeaderTitle
-                header={header}
-                text={item.faTitle ?? ''}
-                style={[restyle(theme.text.headline1, { size: 16, weight: 700 }), rightAligned]}
-              />
-            }
+            header={header}
+            name={item.faTitle ?? ''}
           />
         }
       >

@@ -1,18 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { coreStrings } from '@/core/config/strings';
 import { Gender } from '@/core/entities/Gender';
 import type { User } from '@/core/entities/User';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
-import { GenderToggle } from '@/core/widgets/GenderToggle';
-import { LabeledInput } from '@/core/widgets/LabeledInput';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
+import { EmailField, GenderField, NameFields } from '@/core/widgets/ProfileFields';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
 
@@ -52,43 +49,15 @@ export function ProfileInformationPage() {
             {S.profileInformation}
           </Text>
           <View style={styles.gap40} />
-          <LabeledInput
-            testID="edit-first-name"
-            label={S.firstName}
-            value={holder.firstName}
-            onChangeText={(text) => holder.setFirstName(text)}
-            textDirection="rtl"
-          />
-          <View style={styles.gap40} />
-          <LabeledInput
-            testID="edit-last-name"
-            label={S.lastName}
-            value={holder.lastName}
-            onChangeText={(text) => holder.setLastName(text)}
-            textDirection="rtl"
+          <NameFields
+            holder={holder}
+            testIDs={{ firstName: 'edit-first-name', lastName: 'edit-last-name' }}
+            gap={40}
           />
           <View style={styles.gap24} />
-          <Text style={[theme.text.subtitle1, rightAligned]}>{coreStrings.gender}</Text>
-          <View style={styles.gap16} />
-          <GenderToggle value={holder.gender} onChange={(gender) => holder.setGender(gender)} />
+          <GenderField holder={holder} />
           <View style={styles.gap40} />
-          <LabeledInput
-            testID="edit-email"
-            label={S.email}
-            value={holder.email}
-            onChangeText={(text) => holder.setEmail(text)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textDirection="ltr"
-            isLast
-            error={holder.emailMessage !== ''}
-          />
-          <View style={styles.gap8} />
-          <Text testID="edit-email-message" style={[theme.text.headline6, rightAligned]}>
-            {holder.emailMessage}
-          </Text>
+          <EmailField holder={holder} testID="edit-email" />
           <View style={styles.gap26} />
           <View style={styles.saveRow}>
             <AppButton
@@ -114,8 +83,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   // Start is the right, as the page runs right to left.
   saveRow: { flexDirection: 'row', justifyContent: 'flex-start' },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
   gap24: { height: 24 },
   gap26: { height: 26 },
   gap40: { height: 40 },
