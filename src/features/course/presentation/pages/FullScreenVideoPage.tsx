@@ -1,12 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
 import { FixedColors } from '@/core/theme/fixedColors';
-import { useRoutePop } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/routePop';
 import type { RootStackParamList } from '@/navigation/routes';
-import { backKey } from '@/platform/backKey';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { systemBars } from '@/platform/systemBars';
 import { VideoSurface } from '@/platform/video';
@@ -23,7 +22,7 @@ import { VideoErrorView } from '../widgets/VideoPlayer';
 export function FullScreenVideoPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FullScreenVideo'>>();
   const controller = fullScreenVideos.get(params.videoId);
-  const close = useRoutePop();
+  const close = useBackKeyPops();
 
   // A player that has gone leaves nothing to show.
   useEffect(() => {
@@ -38,17 +37,6 @@ export function FullScreenVideoPage() {
       fireAndForget(systemBars().show());
     };
   }, []);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey().addHandler(() => {
-          close();
-          return true;
-        }),
-      [close],
-    ),
-  );
 
   const frame = useMemo<PlayerFrame | null>(
     () =>

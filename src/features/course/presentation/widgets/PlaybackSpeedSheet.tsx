@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/themeContext';
-import { useRoutePop } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/routePop';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import type { RootStackParamList } from '@/navigation/routes';
-import { backKey } from '@/platform/backKey';
 
 import { speedChoices } from '../player/handovers';
 import { PLAYBACK_SPEEDS, speedText } from '../player/playerMath';
@@ -17,17 +15,7 @@ import { courseStrings as S } from '../strings';
 export function PlaybackSpeedSheet() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PlaybackSpeedSheet'>>();
   const theme = useAppTheme();
-  const close = useRoutePop();
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey().addHandler(() => {
-          close();
-          return true;
-        }),
-      [close],
-    ),
-  );
+  const close = useBackKeyPops();
   const choose = (speed: number) => {
     speedChoices.set(params.choiceId, speed);
     close();

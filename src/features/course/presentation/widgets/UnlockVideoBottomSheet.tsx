@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
@@ -9,12 +9,11 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
-import { useRoutePop } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/routePop';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { backKey } from '@/platform/backKey';
 
 import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
 import { unlockHolders } from '../player/handovers';
@@ -29,21 +28,11 @@ type Params = RootStackParamList['UnlockSheet'];
 export function UnlockVideoBottomSheet() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'UnlockSheet'>>();
   const holder = unlockHolders.get(params.holderId);
-  const close = useRoutePop();
+  const close = useBackKeyPops();
   // A sheet whose course page is gone has nothing to unlock.
   useEffect(() => {
     if (!holder || holder.isDisposed) close();
   }, [holder, close]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey().addHandler(() => {
-          close();
-          return true;
-        }),
-      [close],
-    ),
-  );
   if (!holder) return null;
   return (
     <SheetFrame testID="unlock-sheet">
