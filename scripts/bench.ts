@@ -27,7 +27,8 @@ import { exportWeb } from './exportWeb';
 const root = join(__dirname, '..');
 const work = join(root, '.bench');
 const runs = Number(process.env.BENCH_RUNS ?? 15);
-const apiPort = Number(process.env.BENCH_API_PORT ?? 4190);
+// Not 4190: browsers and fetch refuse it as an unsafe port.
+const apiPort = Number(process.env.BENCH_API_PORT ?? 4180);
 
 const quiet: StdioOptions = ['ignore', 'ignore', 'inherit'];
 

@@ -4,15 +4,12 @@
  */
 import { LARGE_COURSE_ID } from '../../dev/routes/course';
 import { courseBuildUrl, openCourse } from './courseBuild';
+import { setScenario } from './standInScenario';
 import { ratioOf, timeBetween, type BenchContext, type PageFigure } from './pageFigures';
 
 async function firstFrame(context: BenchContext, levels: number, lessons: number) {
   context.api.reset();
-  await fetch(`${context.api.origin}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ largeCourse: { levels, lessons } }),
-  });
+  await setScenario(context, { largeCourse: { levels, lessons } });
   return timeBetween(
     { ...context, appUrl: await courseBuildUrl(context) },
     {

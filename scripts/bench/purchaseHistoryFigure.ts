@@ -1,17 +1,9 @@
+import { setScenario } from './standInScenario';
 import { ratioOf, timeBetween, type BenchContext, type PageFigure } from './pageFigures';
-
-/** Sets the length of the stand-in's purchase history. */
-async function purchases(context: BenchContext, count: number): Promise<void> {
-  await fetch(`${context.api.origin}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ purchaseHistory: count }),
-  });
-}
 
 /** From the tap on the profile tab's entry to the first purchase row. */
 async function opening(context: BenchContext, count: number): Promise<number> {
-  await purchases(context, count);
+  await setScenario(context, { purchaseHistory: count });
   return timeBetween(context, {
     from: '[data-testid="purchase-history-page"]',
     to: '[data-testid="purchase-row"]',
