@@ -1,7 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
-
-import { backKey } from '@/platform/backKey';
+import { createContext, useContext, type ReactNode } from 'react';
 
 /**
  * Pops the route a component lies in. Each navigator provides it for its pages (a nested one
@@ -33,20 +30,4 @@ export function RoutePopProvider({
     if (navigation.canGoBack()) navigation.goBack();
   };
   return <RoutePopContext.Provider value={pop}>{children}</RoutePopContext.Provider>;
-}
-
-/** While its page is focused, the back key pops the page's own route. */
-export function useBackKeyPops(): () => void {
-  const pop = useRoutePop();
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey().addHandler(() => {
-          pop();
-          return true;
-        }),
-      [pop],
-    ),
-  );
-  return pop;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
 import { FixedColors } from '@/core/theme/fixedColors';
-import { useBackKeyPops } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import type { RootStackParamList } from '@/navigation/routes';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { systemBars } from '@/platform/systemBars';

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/themeContext';
-import { useBackKeyPops } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import type { RootStackParamList } from '@/navigation/routes';
 

@@ -9,7 +9,7 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
-import { useBackKeyPops } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { rootNavigator } from '@/navigation/rootNavigation';

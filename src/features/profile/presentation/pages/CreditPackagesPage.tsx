@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
-import { useBackKeyPops } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
 import { newCreditRepository } from '@/features/profile/profileRepository';

@@ -10,7 +10,7 @@ import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
-import { useBackKeyPops } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { packageDetails, toman } from '../invoiceTexts';

@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase } from '@/core/widgets/PageBase';
-import { useBackKeyPops } from '@/core/widgets/routePop';
+import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { Gateway } from '@/features/purchase/domain/entities/Gateway';
 import type { Receipt } from '@/features/purchase/domain/entities/Receipt';
