@@ -23,7 +23,7 @@ export function VideoSurface({ controller, style, testID }: VideoSurfaceProps) {
       {controller instanceof ExpoVideoController ? (
         <VideoView
           player={controller.player}
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           nativeControls={false}
           contentFit="contain"
           allowsPictureInPicture={false}
@@ -35,4 +35,9 @@ export function VideoSurface({ controller, style, testID }: VideoSurfaceProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  // The size in full: on the web the view is a <video>, which the four edges alone leave at
+  // its own width, drawn from the left.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
