@@ -1,11 +1,6 @@
-import { coreStrings } from '@/core/config/strings';
-
 /** The texts of the profile pages. */
 export const createProfileStrings = {
   title: 'اطلاعات فردی شما',
-  gender: coreStrings.gender,
-  male: coreStrings.male,
-  female: coreStrings.female,
   province: 'استان',
   city: 'شهر',
   termsStart: 'آغاز استفاده از برنامه توسط شما به منزله پذیرش',

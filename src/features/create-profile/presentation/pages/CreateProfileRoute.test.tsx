@@ -78,7 +78,7 @@ async function choose(dropdown: 'province' | 'city', index: number) {
 describe('profile creation', () => {
   test('the whole form: one request each, the exact body, the flag, then the topics', async () => {
     const { actions } = await pageOne(' سارا ', 'محمدی');
-    await user.press(screen.getByText(createProfileStrings.female));
+    await user.press(screen.getByText(coreStrings.female));
     await toPageTwo();
     await choose('province', 0);
     await choose('city', 1);
