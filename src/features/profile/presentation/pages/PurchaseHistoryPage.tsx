@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { coreStrings } from '@/core/config/strings';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { AppButton } from '@/core/widgets/AppButton';
-import { Loading } from '@/core/widgets/Loading';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
@@ -15,6 +12,7 @@ import type { PurchaseHistory } from '@/features/profile/domain/entities/Purchas
 
 import { PurchaseHistoryNotifier } from '../notifiers/PurchaseHistoryNotifier';
 import { profileStrings as S } from '../strings';
+import { ListEmpty, ListLoading, ListRetry } from '../widgets/ListStates';
 import { PurchaseHistoryItem } from '../widgets/PurchaseHistoryItem';
 
 /** The user's past purchases of credit packages, in the server's order. */
@@ -32,32 +30,13 @@ export function PurchaseHistoryPage() {
   const history = holder.purchaseHistory;
   let body;
   if (holder.state === NotifierState.LOADED && history) {
-    body =
-      history.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={[theme.text.subtitle1, styles.centerText]}>{S.notExist}</Text>
-        </View>
-      ) : (
-        <PurchaseList history={history} />
-      );
+    body = history.length === 0 ? <ListEmpty /> : <PurchaseList history={history} />;
   } else if (holder.failed) {
     body = (
-      <View style={styles.center}>
-        <AppButton
-          testID="purchase-history-retry"
-          text={coreStrings.retry}
-          width={120}
-          height={40}
-          onTap={() => void holder.historyLoad.retry()}
-        />
-      </View>
+      <ListRetry testID="purchase-history-retry" onRetry={() => void holder.historyLoad.retry()} />
     );
   } else {
-    body = (
-      <View style={styles.center}>
-        <Loading testID="purchase-history-loading" />
-      </View>
-    );
+    body = <ListLoading testID="purchase-history-loading" />;
   }
 
   const loaded = holder.state === NotifierState.LOADED;
@@ -102,8 +81,6 @@ function PurchaseList({ history }: { history: readonly PurchaseHistory[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centerText: { textAlign: 'center' },
   heading: { textAlign: 'center', marginBottom: 24 },
   divider: { height: 1 },
   end: { height: 24 },
