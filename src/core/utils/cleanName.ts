@@ -37,3 +37,8 @@ export function cleanName(text: string): string {
   }
   return kept.replace(EDGES, '');
 }
+
+/** Both names hold something visible once cleaned. */
+export function namesGiven(firstName: string, lastName: string): boolean {
+  return cleanName(firstName) !== '' && cleanName(lastName) !== '';
+}

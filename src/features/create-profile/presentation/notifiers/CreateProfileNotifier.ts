@@ -2,7 +2,7 @@ import { fireAndForget } from '@/core/error/reportError';
 import { Gender } from '@/core/entities/Gender';
 import { Notifier, type Settled } from '@/core/interfaces/Notifier';
 import { RetryableLoad } from '@/core/interfaces/RetryableLoad';
-import { cleanName } from '@/core/utils/cleanName';
+import { cleanName, namesGiven } from '@/core/utils/cleanName';
 import { emailValidationMessage } from '@/core/utils/emailValidationMessage';
 import { log } from '@/core/utils/log';
 import { createProfileRepository } from '@/features/create-profile/createProfileRepository';
@@ -67,7 +67,7 @@ export class CreateProfileNotifier extends Notifier<ProfileState> {
 
   /** Both names hold something visible (spaces, direction marks, zero-width marks are not). */
   get pageOneComplete(): boolean {
-    return cleanName(this.firstName) !== '' && cleanName(this.lastName) !== '';
+    return namesGiven(this.firstName, this.lastName);
   }
 
   get pageTwoComplete(): boolean {

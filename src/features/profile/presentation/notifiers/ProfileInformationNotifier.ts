@@ -3,7 +3,7 @@ import type { User } from '@/core/entities/User';
 import { fireAndForget } from '@/core/error/reportError';
 import type { MainNavigator } from '@/core/interfaces/MainNavigator';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
-import { cleanName } from '@/core/utils/cleanName';
+import { cleanName, namesGiven } from '@/core/utils/cleanName';
 import { emailValidationMessage } from '@/core/utils/emailValidationMessage';
 import { log } from '@/core/utils/log';
 import type { ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository';
@@ -29,8 +29,6 @@ export class ProfileInformationNotifier extends Notifier {
   lastName: string;
   email: string;
   gender: Gender;
-  /** Both names hold something visible. */
-  enabled: boolean;
   /** The message under the e-mail field; "" while the address is acceptable. */
   emailMessage = '';
 
@@ -51,8 +49,11 @@ export class ProfileInformationNotifier extends Notifier {
     this.lastName = user.lastName ?? '';
     this.email = user.email ?? '';
     this.gender = user.gender;
-    // Worked out from the prefilled names, so blank stored names cannot be saved unchanged.
-    this.enabled = this.namesGiven();
+  }
+
+  /** Both names hold something visible (so blank stored names cannot be saved unchanged). */
+  get enabled(): boolean {
+    return namesGiven(this.firstName, this.lastName);
   }
 
   protected override get isReleased(): boolean {
@@ -61,13 +62,13 @@ export class ProfileInformationNotifier extends Notifier {
 
   setFirstName(text: string): void {
     this.firstName = text;
-    this.setEnabled();
+    log(`temp ${this.enabled}`);
     this.notifyListeners();
   }
 
   setLastName(text: string): void {
     this.lastName = text;
-    this.setEnabled();
+    log(`temp ${this.enabled}`);
     this.notifyListeners();
   }
 
@@ -117,15 +118,5 @@ export class ProfileInformationNotifier extends Notifier {
         this.navigator.goBack();
       },
     });
-  }
-
-  private namesGiven(): boolean {
-    return cleanName(this.firstName) !== '' && cleanName(this.lastName) !== '';
-  }
-
-  private setEnabled(): void {
-    const value = this.namesGiven();
-    log(`temp ${value}`);
-    this.enabled = value;
   }
 }
