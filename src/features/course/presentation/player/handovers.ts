@@ -1,10 +1,10 @@
 import { newCourseRepository } from '@/features/course/courseRepository';
 import type { CourseRepository } from '@/features/course/domain/repositories/CourseRepository';
+import { Handover } from '@/navigation/handover';
 import { presentSheet, type PresentSheet } from '@/navigation/presentSheet';
 import type { VideoController } from '@/platform/video';
 
 import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
-import { Handover } from './playerFrame';
 
 /** The course holder under each open unlock sheet. */
 export const unlockHolders = new Handover<CourseDetailsNotifier>('unlock');
