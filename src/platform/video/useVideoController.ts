@@ -4,14 +4,13 @@ import type { VideoController } from './VideoController';
 import { videoPlayers } from './players';
 
 /**
- * A controller for the video at `url` (none without an address), opened when the component mounts and released when it
+ * A controller for the video at `url`, opened when the component mounts and released when it
  * leaves or the address changes; null until it is open. Its state keeps the last position
  * after release, for a cleanup that runs after this one.
  */
-export function useVideoController(url: string | null): VideoController | null {
+export function useVideoController(url: string): VideoController | null {
   const [controller, setController] = useState<VideoController | null>(null);
   useEffect(() => {
-    if (url === null) return;
     const opened = videoPlayers().open(url);
     // The player is an outside object that lives exactly as long as this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
