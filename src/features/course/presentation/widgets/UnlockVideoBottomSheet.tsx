@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -52,11 +52,7 @@ function UnlockContent({
 }) {
   const holder = useNotifier(given);
   const theme = useAppTheme();
-  const focused = useIsFocused();
-  const focusedNow = useRef(focused);
-  useEffect(() => {
-    focusedNow.current = focused;
-  }, [focused]);
+  const navigation = useNavigation();
   const [unlocking, setUnlocking] = useState(false);
   const busy = useRef(false);
 
@@ -68,7 +64,7 @@ function UnlockContent({
     try {
       const outcome = await holder.purchasePackage(params.lessonId, params.level);
       // Close only this sheet, and only while it is the top route.
-      if (outcome?.isOk() && focusedNow.current) close();
+      if (outcome?.isOk() && navigation.isFocused()) close();
     } finally {
       busy.current = false;
       setUnlocking(false);
