@@ -13,7 +13,7 @@ import { VideoSurface } from '@/platform/video';
 import { CustomMaterialControls } from '../player/CustomMaterialControls';
 import { chooseSpeed, fullScreenVideos } from '../player/handovers';
 import { PlayerFrameProvider, type PlayerFrame } from '../player/playerFrame';
-import { VideoErrorView } from '../widgets/VideoPlayer';
+import { videoErrorView } from '../widgets/VideoPlayer';
 
 /**
  * A lesson's video over the whole window, in landscape without the system bars, with controls
@@ -45,8 +45,8 @@ export function FullScreenVideoPage() {
             controller,
             fullScreen: true,
             toggleFullScreen: close,
-            chooseSpeed: (selected) => chooseSpeed(selected),
-            errorView: (description) => <VideoErrorView description={description} />,
+            chooseSpeed,
+            errorView: videoErrorView,
           }
         : null,
     [controller, close],

@@ -1,3 +1,4 @@
+import { flush } from '@/testing/pageTestBed';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -48,8 +49,6 @@ afterEach(() => {
   setPlayerServices(null);
   jest.restoreAllMocks();
 });
-
-const flush = () => act(async () => {});
 
 /** The header's player as the page builds it: a new one for every selection. */
 function Header({ holder: given, length }: { holder: CourseDetailsNotifier; length: number }) {

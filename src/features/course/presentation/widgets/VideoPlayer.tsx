@@ -72,6 +72,9 @@ export function VideoErrorView({ description }: { description: string }) {
   );
 }
 
+/** The frame's error view, for the page's player and the full-screen one. */
+export const videoErrorView = (description: string) => <VideoErrorView description={description} />;
+
 /** Answers the page's pause request at every render: pauses what plays, and clears it. */
 function usePauseRequest(notifier: CourseDetailsNotifier, pause: (() => void) | null) {
   useEffect(() => {
@@ -335,8 +338,8 @@ function OpenPlayer(props: Shown & { controller: VideoController }) {
       controller,
       fullScreen: false,
       toggleFullScreen: openFullScreen,
-      chooseSpeed: (selected) => chooseSpeed(selected),
-      errorView: (description) => <VideoErrorView description={description} />,
+      chooseSpeed,
+      errorView: videoErrorView,
     }),
     [controller, openFullScreen],
   );

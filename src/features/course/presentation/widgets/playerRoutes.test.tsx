@@ -1,3 +1,4 @@
+import { flush } from '@/testing/pageTestBed';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createNavigationContainerRef,
@@ -42,8 +43,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const flush = () => act(async () => {});
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
