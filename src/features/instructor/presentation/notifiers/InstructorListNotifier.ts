@@ -1,6 +1,7 @@
 import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
 import { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
 import { log } from '@/core/utils/log';
+import { rankByText } from '@/core/utils/rankByText';
 import type { InstructorCluster } from '@/features/instructor/domain/entities/InstructorCluster';
 import type { InstructorRepository } from '@/features/instructor/domain/repositories/InstructorRepository';
 import { GetInstructorList } from '@/features/instructor/domain/usecases/GetInstructorList';
@@ -22,10 +23,7 @@ export function searchInstructors(
   searchText: string,
 ): InstructorPreviewModel[] {
   log('searching');
-  if (searchText === '') return [...all];
-  const first = all.filter((i) => (i.name ?? '').startsWith(searchText));
-  const rest = all.filter((i) => !first.includes(i) && (i.name ?? '').includes(searchText));
-  return [...first, ...rest];
+  return rankByText(all, searchText, (i) => i.name ?? '');
 }
 
 /**
