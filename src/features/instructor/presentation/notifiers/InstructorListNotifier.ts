@@ -45,10 +45,6 @@ export class InstructorListNotifier extends AnswerNotifier<InstructorCluster[]> 
     return this.answer;
   }
 
-  getInstructorList(): Promise<void> {
-    return this.load();
-  }
-
   protected fetch() {
     return new GetInstructorList(this.repository).call();
   }
