@@ -2,11 +2,10 @@ import {
   headerOffset,
   headerOnScroll,
   headerOpacity,
-  initialHeaderState,
   titleThreshold,
   triggerThreshold,
-  type HeaderState,
 } from './slidingHeader';
+import { initialTitleState, type TitleState } from './titleMotion';
 
 // A 400 by 800 screen: T = 428, H = 310.
 const T = triggerThreshold(400);
@@ -25,12 +24,12 @@ test('the title threshold is 57.5% of the height less 150', () => {
 
 /** The state after scrolling through the positions, and the name's opacity once the slide ended. */
 function after(positions: number[], opacityThreshold: number) {
-  let state: HeaderState = initialHeaderState;
+  let state: TitleState = initialTitleState;
   for (const p of positions) state = headerOnScroll(state, p, T);
   const end = state.target;
   return {
     target: state.target,
-    opacity: headerOpacity(headerOffset(state.begin, end), opacityThreshold, state.lastTrigger),
+    opacity: headerOpacity(headerOffset(state.begin, end), opacityThreshold, state.recorded),
   };
 }
 

@@ -11,14 +11,6 @@ export class CategoriesNotifier extends AnswerNotifier<Category[]> {
     super();
   }
 
-  get categories() {
-    return this.answer;
-  }
-
-  getCategories(): Promise<void> {
-    return this.load();
-  }
-
   protected fetch() {
     log('getting categories');
     return new GetCategories(this.repository).call();

@@ -1,11 +1,8 @@
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
-import { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
-import { categoriesRepository } from '@/features/categories/categoriesRepository';
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
-import type { CategoriesRepository } from '@/features/categories/domain/repositories/CategoriesRepository';
-import { GetCategoryItems } from '@/features/categories/domain/usecases/GetCategoryItems';
 
 import { categoryStrings } from '../strings';
+import { SubcategoriesNotifier } from './SubcategoriesNotifier';
 
 /**
  * The courses a chip shows: all under the first chip, else those carrying the chip's tag
@@ -21,19 +18,15 @@ export function coursesOfTag(
   return courses.filter((course) => tag !== undefined && (course.tags ?? []).includes(tag));
 }
 
-/** The courses of one category filtered by tag chips, and its child categories. */
-export class CategoryItemsNotifier extends AnswerNotifier<CategoryItems> {
+/**
+ * The courses of one category filtered by tag chips, and its child categories: the
+ * subcategories page's answer, with the chips.
+ */
+export class CategoryItemsNotifier extends SubcategoriesNotifier {
   /** The chip labels: "همه موارد" and the answer's tags; absent until a load succeeded. */
   tags: string[] | null = null;
   /** The position of the selected chip. */
   selectedTag = 0;
-
-  constructor(
-    readonly id: number,
-    readonly repository: CategoriesRepository = categoriesRepository,
-  ) {
-    super();
-  }
 
   get categoryItems() {
     return this.answer;
@@ -46,10 +39,6 @@ export class CategoryItemsNotifier extends AnswerNotifier<CategoryItems> {
   changeIndex(index: number): void {
     this.selectedTag = index;
     this.notifyListeners();
-  }
-
-  protected fetch() {
-    return new GetCategoryItems(this.repository).call(this.id);
   }
 
   protected received(items: CategoryItems): void {

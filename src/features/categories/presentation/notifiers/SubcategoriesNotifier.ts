@@ -13,14 +13,6 @@ export class SubcategoriesNotifier extends AnswerNotifier<CategoryItems> {
     super();
   }
 
-  get subcategories() {
-    return this.answer;
-  }
-
-  getSubcategories(): Promise<void> {
-    return this.load();
-  }
-
   protected fetch() {
     return new GetCategoryItems(this.repository).call(this.id);
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TabIndex } from '@/navigation/tabRoutes';
 import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/pageTestBed';
-import { renderShell } from '@/testing/renderShell';
+import { renderShell, renderShellAt } from '@/testing/renderShell';
 
 import { categoryStrings as S } from '../strings';
 
@@ -51,6 +51,10 @@ beforeEach(() => {
 
 afterEach(endPageTest);
 
+/** The shell at the categories tab, once its root has loaded. */
+const openTab = () =>
+  renderShellAt(bed.api, (navigation) => navigation.onTabTap(TabIndex.CATEGORIES));
+
 const shownCourses = () =>
   screen.queryAllByTestId(/^course-card-\d+$/).map((c) => Number(c.props.testID.split('-')[2]));
 
@@ -69,10 +73,7 @@ test('the tab is blank and asks nothing before its first visit; the visit asks o
 });
 
 test('a main category opens its subcategories: plain and expandable bars, then courses', async () => {
-  const shell = renderShell({ api: bed.api });
-  act(() => shell.navigation.onTabTap(TabIndex.CATEGORIES));
-  await flush();
-  await flush();
+  const shell = await openTab();
   fireEvent.press(screen.getByTestId('main-category-51'));
   await flush();
   await flush();
@@ -91,10 +92,7 @@ test('a main category opens its subcategories: plain and expandable bars, then c
 });
 
 test('a main category without children or courses shows only its title', async () => {
-  const shell = renderShell({ api: bed.api });
-  act(() => shell.navigation.onTabTap(TabIndex.CATEGORIES));
-  await flush();
-  await flush();
+  await openTab();
   fireEvent.press(screen.getByTestId('main-category-55'));
   await flush();
   await flush();

@@ -16,6 +16,7 @@ import { GetCourse } from '@/features/course/domain/usecases/GetCourse';
 import { GetPurchaserPackage } from '@/features/course/domain/usecases/GetPurchaserPackage';
 import { PurchasePackage } from '@/features/course/domain/usecases/PurchasePackage';
 import { SaveVideosDuration } from '@/features/course/domain/usecases/SaveVideosDuration';
+import { webPageLink } from '@/navigation/linkGrammar';
 import { shareSheet, type ShareSheet } from '@/platform/share';
 
 let lastPlayerKey = 0;
@@ -28,7 +29,7 @@ export interface CourseDetailsDependencies {
 
 /** The public web site's page of the course. */
 export function courseLink(courseId: number): string {
-  return `https://${appConfig.webHost}/course/${encodeURIComponent(String(courseId))}`;
+  return webPageLink({ kind: 'course', id: courseId }, appConfig.webHost);
 }
 
 /**

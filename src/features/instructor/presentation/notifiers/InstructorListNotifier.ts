@@ -38,37 +38,13 @@ export class InstructorListNotifier extends AnswerNotifier<InstructorCluster[]> 
     super();
   }
 
-  /** The last answer, either side; absent until the first load has answered. */
-  get instructorList() {
-    return this.answer;
-  }
-
-  getInstructorList(): Promise<void> {
-    return this.load();
-  }
-
   protected fetch() {
     return new GetInstructorList(this.repository).call();
   }
 
-  /** The instructors of the loaded list; none after a failure. */
-  get allInstructors(): InstructorPreviewModel[] {
-    return allInstructorsOf(this.value);
-  }
-
-  /** The field's text changed. */
+  /** The field's text changed; the pages follow it. */
   setSearchText(text: string): void {
     this.searchText = text;
-    this.setSearched();
-  }
-
-  /** Empties the field; the filter follows it. */
-  clearSearch(): void {
-    this.searchText = '';
-  }
-
-  /** Tells the pages that the search text changed. */
-  setSearched(): void {
     this.notifyListeners();
   }
 }

@@ -9,7 +9,7 @@ import { InstructorPreview } from '@/core/widgets/previews/InstructorPreview';
 import { SearchBox, type SearchBoxHandle } from '@/core/widgets/SearchBox';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 
-import { searchInstructors } from '../notifiers/InstructorListNotifier';
+import { allInstructorsOf, searchInstructors } from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 
 /** The instructor search, on the instructors tab's shared list holder. */
@@ -18,12 +18,11 @@ export function InstructorSearch() {
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   const box = useRef<SearchBoxHandle>(null);
-  const { searchText, instructorList } = holder;
+  const { searchText } = holder;
+  const groups = holder.value;
   const shown = useMemo(
-    () => searchInstructors(holder.allInstructors, searchText),
-    // The list and the text are all the result depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [instructorList, searchText],
+    () => searchInstructors(allInstructorsOf(groups), searchText),
+    [groups, searchText],
   );
   return (
     <View testID="instructor-search" style={styles.page}>
@@ -37,8 +36,7 @@ export function InstructorSearch() {
               value={searchText}
               autoFocus
               onBack={() => {
-                holder.clearSearch();
-                holder.setSearched();
+                holder.setSearchText('');
                 box.current?.blur();
                 Keyboard.dismiss();
                 navigator.goBack();

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import { fireAndForget } from '@/core/error/reportError';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
@@ -50,19 +49,6 @@ export function LearningItemPage() {
   return <LoadedItem holder={holder} item={item} onBack={() => navigator.goBack()} />;
 }
 
-/** A course as this page draws it: id, title, picture, levels and instructors only. */
-function cardOf(course: CourseCardModel): CourseCardModel {
-  return {
-    id: course.id,
-    title: course.title,
-    image: course.image,
-    levels: course.levels,
-    instructors: course.instructors,
-    tags: null,
-    bookmarked: null,
-  };
-}
-
 function LoadedItem({
   holder,
   item,
@@ -94,7 +80,7 @@ function LoadedItem({
       >
         <FlatList
           testID="learning-item-content"
-          data={item.courses.map(cardOf)}
+          data={item.courses}
           keyExtractor={(course, i) => `${course.id}-${i}`}
           onScroll={header.onScroll}
           scrollEventThrottle={16}

@@ -27,8 +27,7 @@ export function onTabRootBackPress(
 ): RootBackOutcome {
   const instructors = navigation.instructorListNotifier;
   if (navigation.currentIndex === TabIndex.INSTRUCTORS && instructors.searchText !== '') {
-    instructors.clearSearch();
-    instructors.setSearched();
+    instructors.setSearchText('');
     return 'searchCleared';
   }
   if (doubleBack.press(clock.now())) {
