@@ -6,7 +6,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
-import { closeCourseBuild, courseBuildUrl, openCourse, pressBack } from './courseBuild';
+import { courseBuildUrl, openCourse, pressBack } from './courseBuild';
 import { signedIn, type PageFigure } from './pageFigures';
 
 const PAGES = 50;
@@ -54,7 +54,6 @@ export const courseHeapFigure: PageFigure = {
     for (let i = 0; i < PAGES; i++) await visitCourse(page, 101);
     const after = await heapAfterGc(session);
     await browserContext.close();
-    await closeCourseBuild();
     const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
     const change = ((after / before - 1) * 100).toFixed(1);
     return [
