@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { appTest, type Seed } from './support/app';
+import { appTest, type Open, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
-import { onboarded } from './support/startup';
+import { withCredit } from './support/startup';
+import { openCourse, openSignedIn } from './support/walks';
 
 /** The names of a course's levels in the stand-in's fixture, in the order it sends them. */
 function courseLevels(id: number): string[] {
@@ -18,35 +19,7 @@ function courseLevels(id: number): string[] {
   return courses.find((c) => c.id === id)!.levels.map((l) => l.name);
 }
 
-type Open = Parameters<Parameters<typeof appTest>[1]>[0];
-
-/** The user with credit: unlocked, expired and locked lessons in course 101. */
-const withCredit = (extra: Seed = {}) =>
-  onboarded({ ...extra, secure: { KEY_PHONE_NUMBER: '09121111111', ...extra.secure } });
-
-async function openHome(open: Open, seed: Seed = withCredit()): Promise<Page> {
-  const { page } = await open(seed);
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  return page;
-}
-
-/** Opens a course by the go-to operation a card calls (for courses the home page shows no card of). */
-async function openCourse(
-  page: Page,
-  courseId: number,
-  options?: { lessonID: number; level: string },
-): Promise<void> {
-  await page.evaluate(
-    ([id, o]) =>
-      (
-        globalThis as unknown as {
-          __zhep: { openCourse(id: number, o?: { lessonID: number; level: string }): void };
-        }
-      ).__zhep.openCourse(id, o),
-    [courseId, options] as const,
-  );
-  await page.getByTestId('course-header').waitFor({ timeout: 15000 });
-}
+const openHome = (open: Open, seed: Seed = withCredit()) => openSignedIn(open, seed);
 
 const pressBack = (page: Page) =>
   page.evaluate(() =>

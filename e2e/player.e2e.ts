@@ -1,37 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { appTest, type Seed } from './support/app';
+import { appTest, type Open, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
-import { onboarded } from './support/startup';
-
-type Open = Parameters<Parameters<typeof appTest>[1]>[0];
+import { onboarded, withCredit } from './support/startup';
+import { openCourse, openSignedIn } from './support/walks';
 
 /** Course 101's first level, where 1011 and 1012 are unlocked and 1014 is locked for this user. */
 const LEVEL = 'مقدماتی';
 
-const withCredit = (local: Record<string, string> = {}): Seed =>
-  onboarded({ local, secure: { KEY_PHONE_NUMBER: '09121111111' } });
+const openHome = (open: Open, seed: Seed = withCredit()) => openSignedIn(open, seed);
 
-async function openHome(open: Open, seed: Seed = withCredit()): Promise<Page> {
-  const { page } = await open(seed);
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  return page;
-}
-
-/** Opens course 101 at a lesson by the go-to operation a lesson card calls. */
-async function openLesson(page: Page, lessonID: number): Promise<void> {
-  await page.evaluate(
-    ([id, level]) =>
-      (
-        globalThis as unknown as {
-          __zhep: { openCourse(id: number, o?: { lessonID: number; level: string }): void };
-        }
-      ).__zhep.openCourse(101, { lessonID: id, level }),
-    [lessonID, LEVEL] as const,
-  );
-  await page.getByTestId('course-header').waitFor({ timeout: 15000 });
-}
+/** Opens course 101 at a lesson of its first level, as a lesson card does. */
+const openLesson = (page: Page, lessonID: number) =>
+  openCourse(page, 101, { lessonID, level: LEVEL });
 
 const pressBack = (page: Page) =>
   page.evaluate(() =>
@@ -103,7 +85,7 @@ describe('the lesson player', () => {
   appTest(
     'full screen has its own controls and the speed sheet over it (dark theme)',
     async (open) => {
-      const page = await openHome(open, withCredit({ KEY_DARK: 'true' }));
+      const page = await openHome(open, withCredit({ local: { KEY_DARK: 'true' } }));
       await openLesson(page, 1011);
       await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
       await page.getByTestId('video-play-box').click();

@@ -3,12 +3,10 @@ import type { Page } from 'playwright-core';
 import { coreStrings } from '../src/core/config/strings';
 import { profileStrings as S } from '../src/features/profile/presentation/strings';
 import { checkA11y } from './support/a11y';
-import { appTest, type AppSession, type Seed } from './support/app';
+import { appTest, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
 import { openCourse, openSignedIn } from './support/walks';
-
-type Open = (seed?: Seed) => Promise<AppSession>;
 
 const dark = { KEY_DARK: 'true' };
 

@@ -2,12 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { profileStrings as S } from '../src/features/profile/presentation/strings';
 import { checkA11y } from './support/a11y';
-import { appTest, type AppSession, type Seed } from './support/app';
+import { appTest, type AppSession, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { HOME, onboarded } from './support/startup';
 import { signInAs } from './support/walks';
-
-type Open = (seed?: Seed) => Promise<AppSession>;
 
 const TOKEN = onboarded().secure!.KEY_TOKEN!;
 const DARK = 'rgb(18, 18, 18)';
