@@ -4,6 +4,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type openApp } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
+import { pressBack } from './support/walks';
 
 const ABOUT = 'GET /pages/about-us';
 const HEADING = 'ژپ؛ مدرسه آنلاین موسیقی';
@@ -111,9 +112,7 @@ describe('about us', () => {
     await openAboutUs(page);
     await page.getByTestId('about-us-loading').waitFor();
     await checkA11y(page, 'about us loading');
-    await page.evaluate(() =>
-      (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-    );
+    await pressBack(page);
     await page.getByTestId('about-us-page').waitFor({ state: 'detached' });
     await page.getByTestId('main-profile-page').waitFor();
     expect(await aboutCalls()).toEqual([ABOUT]);

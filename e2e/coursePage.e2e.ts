@@ -7,7 +7,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type Open, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
 import { withCredit } from './support/startup';
-import { openCourse, openSignedIn } from './support/walks';
+import { openCourse, openSignedIn, pressBack } from './support/walks';
 
 /** The names of a course's levels in the stand-in's fixture, in the order it sends them. */
 function courseLevels(id: number): string[] {
@@ -20,11 +20,6 @@ function courseLevels(id: number): string[] {
 }
 
 const openHome = (open: Open, seed: Seed = withCredit()) => openSignedIn(open, seed);
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-  );
 
 const scrollTop = (page: Page) =>
   page.getByTestId('course-list').evaluate((el) => Math.round(el.scrollTop));

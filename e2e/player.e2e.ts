@@ -4,7 +4,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type Open, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded, withCredit } from './support/startup';
-import { openCourse, openSignedIn } from './support/walks';
+import { openCourse, openSignedIn, pressBack } from './support/walks';
 
 /** Course 101's first level, where 1011 and 1012 are unlocked and 1014 is locked for this user. */
 const LEVEL = 'مقدماتی';
@@ -14,11 +14,6 @@ const openHome = (open: Open, seed: Seed = withCredit()) => openSignedIn(open, s
 /** Opens course 101 at a lesson of its first level, as a lesson card does. */
 const openLesson = (page: Page, lessonID: number) =>
   openCourse(page, 101, { lessonID, level: LEVEL });
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-  );
 
 /** The page's video element (the first one: full screen adds its own mirror). */
 const video = (page: Page) => page.locator('[data-testid="video-player"] video').first();

@@ -5,7 +5,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type AppSession, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { HOME, onboarded } from './support/startup';
-import { signInAs } from './support/walks';
+import { pressBack, signInAs } from './support/walks';
 
 const TOKEN = onboarded().secure!.KEY_TOKEN!;
 const DARK = 'rgb(18, 18, 18)';
@@ -143,14 +143,10 @@ describe('the profile tab', () => {
       await page.getByTestId('credit-package-4').click();
       await page.getByTestId('invoice-page').waitFor();
       // The back key closes the invoice first, then the list.
-      const press = () =>
-        page.evaluate(() =>
-          (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-        );
-      await press();
+      await pressBack(page);
       await page.getByTestId('invoice-page').waitFor({ state: 'detached' });
       await page.getByTestId('credit-package-4').waitFor();
-      await press();
+      await pressBack(page);
       await page.getByTestId('credit-packages-page').waitFor({ state: 'detached' });
       await page.getByTestId('unlock-no-package').waitFor();
     },
