@@ -4,7 +4,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type Open, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded, withCredit } from './support/startup';
-import { openCourse, openSignedIn, pressBack } from './support/walks';
+import { openCourse, openSignedIn, pressBack, video, videoTimePasses } from './support/walks';
 
 /** Course 101's first level, where 1011 and 1012 are unlocked and 1014 is locked for this user. */
 const LEVEL = 'مقدماتی';
@@ -15,22 +15,11 @@ const openHome = (open: Open, seed: Seed = withCredit()) => openSignedIn(open, s
 const openLesson = (page: Page, lessonID: number) =>
   openCourse(page, 101, { lessonID, level: LEVEL });
 
-/** The page's video element (the first one: full screen adds its own mirror). */
-const video = (page: Page) => page.locator('[data-testid="video-player"] video').first();
 const time = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
 const paused = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.paused);
 
 /** Waits until the video's time is past `after`. */
-async function advancesPast(page: Page, after: number): Promise<number> {
-  const deadline = Date.now() + 10000;
-  let now = await time(page);
-  while (now <= after && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    now = await time(page);
-  }
-  expect(now).toBeGreaterThan(after);
-  return now;
-}
+const advancesPast = (page: Page, after: number) => videoTimePasses(page, after, 10000);
 
 /** Brings the bar up over the playing video (the pointer over it) and pauses from the bar. */
 async function pauseFromBar(page: Page): Promise<void> {

@@ -6,7 +6,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
-import { openCourse, openSignedIn } from './support/walks';
+import { openCourse, openProfileTab, openSignedIn, retype } from './support/walks';
 
 const dark = { KEY_DARK: 'true' };
 
@@ -14,24 +14,10 @@ const dark = { KEY_DARK: 'true' };
 const openShell = (open: Open, local: Record<string, string> = {}) =>
   openSignedIn(open, onboarded({ local }));
 
-async function openProfileTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-name').waitFor();
-}
-
 const callsOf = async (call: string) => (await standInApi.calls()).filter((c) => c === call);
 
 const settledCallsOf = async (call: string) =>
   (await standInApi.settledCalls()).filter((c) => c === call);
-
-/** Replaces a field's text the way a person does: select all, then type. */
-async function retype(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  if (text !== '') await field.pressSequentially(text, { delay: 20 });
-}
 
 const checked = (page: Page, testID: string) =>
   page.getByTestId(testID).getAttribute('aria-checked');

@@ -5,7 +5,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type AppSession, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { HOME, onboarded } from './support/startup';
-import { pressBack, signInAs } from './support/walks';
+import { openProfileTab, pressBack, signInAs } from './support/walks';
 
 const TOKEN = onboarded().secure!.KEY_TOKEN!;
 const DARK = 'rgb(18, 18, 18)';
@@ -16,11 +16,6 @@ async function openShell(open: Open, local: Record<string, string> = {}): Promis
   const app = await open(onboarded({ local }));
   await app.page.getByTestId('home-page').waitFor({ timeout: 20000 });
   return app;
-}
-
-async function openProfileTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-name').waitFor();
 }
 
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
