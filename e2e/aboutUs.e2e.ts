@@ -26,12 +26,10 @@ async function openAboutUs(page: Page): Promise<void> {
   await page.getByTestId('about-us-page').waitFor();
 }
 
-const aboutCalls = async () => (await standInApi.calls()).filter((c) => c === ABOUT);
-
 /** The request log once it has been still for a moment, so a late second request would show. */
 async function settledAboutCalls(): Promise<string[]> {
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  return aboutCalls();
+  return standInApi.callsOf(ABOUT);
 }
 
 describe('about us', () => {
@@ -115,6 +113,6 @@ describe('about us', () => {
     await pressBack(page);
     await page.getByTestId('about-us-page').waitFor({ state: 'detached' });
     await page.getByTestId('main-profile-page').waitFor();
-    expect(await aboutCalls()).toEqual([ABOUT]);
+    expect(await standInApi.callsOf(ABOUT)).toEqual([ABOUT]);
   });
 });

@@ -31,9 +31,6 @@ async function scrollBy(page: Page, dy: number): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-const courseCalls = async (id: number) =>
-  (await standInApi.calls()).filter((c) => c === `GET /courses/${id}`);
-
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 const label = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
 const checked = (page: Page, testID: string) =>
@@ -63,7 +60,7 @@ describe('the course page', () => {
       expect(headings).toEqual(sent.slice(0, headings.length));
       expect(headings.length).toBeGreaterThan(1);
       if (tabs.length > 0) expect(tabs).toEqual(sent.slice(0, tabs.length));
-      expect(await courseCalls(101)).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /courses/101')).toHaveLength(1);
     },
   );
 
@@ -102,7 +99,7 @@ describe('the course page', () => {
     expect(await tabs.allInnerTexts()).toEqual(['3', '1', '2']);
     // The introduction stands under the first level only.
     expect(await page.getByTestId('course-intro').count()).toBe(1);
-    expect(await courseCalls(110)).toHaveLength(1);
+    expect(await standInApi.callsOf('GET /courses/110')).toHaveLength(1);
   });
 
   appTest(
@@ -155,7 +152,7 @@ describe('the course page', () => {
       () => document.querySelector('[data-testid="course-list"]')!.scrollTop === 0,
     );
     // Selecting asks nothing of the server.
-    expect(await courseCalls(101)).toHaveLength(1);
+    expect(await standInApi.callsOf('GET /courses/101')).toHaveLength(1);
   });
 
   appTest(
@@ -243,7 +240,7 @@ describe('the course page', () => {
     expect(
       await page.getByTestId('home-page').evaluate((el) => el.getAttribute('data-e2e-mark')),
     ).toBe('the home');
-    expect(await courseCalls(103)).toHaveLength(2);
+    expect(await standInApi.callsOf('GET /courses/103')).toHaveLength(2);
     const hooks = await page.evaluate(() => {
       const zhep = (
         globalThis as unknown as {

@@ -27,8 +27,6 @@ async function pauseFromBar(page: Page): Promise<void> {
   await page.getByTestId('player-play-pause').first().click();
 }
 
-const calls = async (path: string) => (await standInApi.calls()).filter((c) => c === path);
-
 describe('the lesson player', () => {
   appTest(
     'an unlocked lesson plays, pauses, moves by 10 s and resumes where it was left',
@@ -50,7 +48,7 @@ describe('the lesson player', () => {
       await page.waitForTimeout(200);
       expect(Math.round(await time(page))).toBe(10);
       await checkA11y(page, 'a paused lesson with its bar');
-      expect(await calls('GET /lessons/1012/seen')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /lessons/1012/seen')).toHaveLength(1);
 
       // Leave and come back: a new player starts at the 10 s it was left at.
       await pressBack(page);
@@ -61,7 +59,7 @@ describe('the lesson player', () => {
       const resumed = await time(page);
       expect(Math.abs(resumed - 10)).toBeLessThanOrEqual(1);
       await advancesPast(page, resumed + 0.2);
-      expect(await calls('GET /lessons/1012/seen')).toHaveLength(2);
+      expect(await standInApi.callsOf('GET /lessons/1012/seen')).toHaveLength(2);
     },
     90000,
   );
@@ -90,7 +88,7 @@ describe('the lesson player', () => {
       await pressBack(page);
       await full.waitFor({ state: 'detached' });
       await page.getByTestId('course-header').waitFor();
-      expect(await calls('GET /lessons/1011/seen')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /lessons/1011/seen')).toHaveLength(1);
     },
     90000,
   );
@@ -112,9 +110,9 @@ describe('the lesson player', () => {
       await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
       await page.getByTestId('video-play-box').click();
       await advancesPast(page, 0.2);
-      expect(await calls('GET /lessons/1014/purchase')).toHaveLength(1);
-      expect(await calls('GET /lessons/1014/seen')).toHaveLength(1);
-      expect(await calls('GET /courses/101')).toHaveLength(2);
+      expect(await standInApi.callsOf('GET /lessons/1014/purchase')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /lessons/1014/seen')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /courses/101')).toHaveLength(2);
     },
     90000,
   );
@@ -138,7 +136,9 @@ describe('the lesson player', () => {
       await page.getByTestId('unlock-no-package').waitFor();
       await pressBack(page);
       await page.getByTestId('unlock-sheet').waitFor({ state: 'detached' });
-      expect(await calls('GET /credit-packages/user/purchaser-package')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /credit-packages/user/purchaser-package')).toHaveLength(
+        1,
+      );
     },
     90000,
   );

@@ -14,8 +14,6 @@ const dark = { KEY_DARK: 'true' };
 const openShell = (open: Open, local: Record<string, string> = {}) =>
   openSignedIn(open, onboarded({ local }));
 
-const callsOf = async (call: string) => (await standInApi.calls()).filter((c) => c === call);
-
 const settledCallsOf = async (call: string) =>
   (await standInApi.settledCalls()).filter((c) => c === call);
 
@@ -39,7 +37,7 @@ describe('profile editing', () => {
     await page.getByTestId('profile-save').click();
     await page.getByText(coreStrings.emailInvalid).waitFor();
     await checkA11y(page, 'profile editing with a wrong e-mail (light)');
-    expect(await callsOf('POST /profile/update')).toEqual([]);
+    expect(await standInApi.callsOf('POST /profile/update')).toEqual([]);
 
     await retype(page, 'edit-email', '');
     await retype(page, 'edit-first-name', '  نگار ');
@@ -56,7 +54,7 @@ describe('profile editing', () => {
         state_id: expect.any(Number),
       },
     ]);
-    expect(await callsOf('GET /profile/show')).toHaveLength(1);
+    expect(await standInApi.callsOf('GET /profile/show')).toHaveLength(1);
 
     await page.reload();
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
@@ -76,7 +74,7 @@ describe('profile editing', () => {
       await page.getByRole('radio', { name: coreStrings.male }).click();
       await page.getByTestId('profile-save').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-stack"]'));
-      expect(await callsOf('POST /profile/update')).toHaveLength(1);
+      expect(await standInApi.callsOf('POST /profile/update')).toHaveLength(1);
       expect(await page.getByTestId('edit-last-name').inputValue()).toBe('شریفی');
       await checkA11y(page, 'profile editing after a failed save (dark)');
 
@@ -175,8 +173,8 @@ describe('activated lessons', () => {
     await checkA11y(page, 'bookmarks after a failure (light)');
     await page.getByTestId('bookmarks-retry').click();
     await page.getByTestId('course-card-105').waitFor();
-    expect(await callsOf('GET /lessons/activations')).toHaveLength(2);
-    expect(await callsOf('GET /bookmarks')).toHaveLength(2);
+    expect(await standInApi.callsOf('GET /lessons/activations')).toHaveLength(2);
+    expect(await standInApi.callsOf('GET /bookmarks')).toHaveLength(2);
   });
 });
 
