@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { appTest, type openApp } from './support/app';
+import { appTest, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
 import { pressBack } from './support/walks';
@@ -10,7 +10,7 @@ const ABOUT = 'GET /pages/about-us';
 const HEADING = 'ژپ؛ مدرسه آنلاین موسیقی';
 
 /** The shell of a signed-in user. */
-async function openShell(open: typeof openApp, dark = false): Promise<Page> {
+async function openShell(open: Open, dark = false): Promise<Page> {
   const { page } = await open(onboarded(dark ? { local: { KEY_DARK: 'true' } } : {}));
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
   return page;
