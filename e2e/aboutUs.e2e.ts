@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { appTest, type openApp } from './support/app';
+import { appTest, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
+import { pressBack } from './support/walks';
 
 const ABOUT = 'GET /pages/about-us';
 const HEADING = 'ژپ؛ مدرسه آنلاین موسیقی';
 
 /** The shell of a signed-in user. */
-async function openShell(open: typeof openApp, dark = false): Promise<Page> {
+async function openShell(open: Open, dark = false): Promise<Page> {
   const { page } = await open(onboarded(dark ? { local: { KEY_DARK: 'true' } } : {}));
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
   return page;
@@ -25,12 +26,10 @@ async function openAboutUs(page: Page): Promise<void> {
   await page.getByTestId('about-us-page').waitFor();
 }
 
-const aboutCalls = async () => (await standInApi.calls()).filter((c) => c === ABOUT);
-
 /** The request log once it has been still for a moment, so a late second request would show. */
 async function settledAboutCalls(): Promise<string[]> {
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  return aboutCalls();
+  return standInApi.callsOf(ABOUT);
 }
 
 describe('about us', () => {
@@ -111,11 +110,9 @@ describe('about us', () => {
     await openAboutUs(page);
     await page.getByTestId('about-us-loading').waitFor();
     await checkA11y(page, 'about us loading');
-    await page.evaluate(() =>
-      (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-    );
+    await pressBack(page);
     await page.getByTestId('about-us-page').waitFor({ state: 'detached' });
     await page.getByTestId('main-profile-page').waitFor();
-    expect(await aboutCalls()).toEqual([ABOUT]);
+    expect(await standInApi.callsOf(ABOUT)).toEqual([ABOUT]);
   });
 });

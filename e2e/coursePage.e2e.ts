@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { appTest, type Seed } from './support/app';
+import { appTest, type Open, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
-import { onboarded } from './support/startup';
+import { withCredit } from './support/startup';
+import { openCourse, openSignedIn, pressBack } from './support/walks';
 
 /** The names of a course's levels in the stand-in's fixture, in the order it sends them. */
 function courseLevels(id: number): string[] {
@@ -18,40 +19,7 @@ function courseLevels(id: number): string[] {
   return courses.find((c) => c.id === id)!.levels.map((l) => l.name);
 }
 
-type Open = Parameters<Parameters<typeof appTest>[1]>[0];
-
-/** The user with credit: unlocked, expired and locked lessons in course 101. */
-const withCredit = (extra: Seed = {}) =>
-  onboarded({ ...extra, secure: { KEY_PHONE_NUMBER: '09121111111', ...extra.secure } });
-
-async function openHome(open: Open, seed: Seed = withCredit()): Promise<Page> {
-  const { page } = await open(seed);
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  return page;
-}
-
-/** Opens a course by the go-to operation a card calls (for courses the home page shows no card of). */
-async function openCourse(
-  page: Page,
-  courseId: number,
-  options?: { lessonID: number; level: string },
-): Promise<void> {
-  await page.evaluate(
-    ([id, o]) =>
-      (
-        globalThis as unknown as {
-          __zhep: { openCourse(id: number, o?: { lessonID: number; level: string }): void };
-        }
-      ).__zhep.openCourse(id, o),
-    [courseId, options] as const,
-  );
-  await page.getByTestId('course-header').waitFor({ timeout: 15000 });
-}
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-  );
+const openHome = (open: Open, seed: Seed = withCredit()) => openSignedIn(open, seed);
 
 const scrollTop = (page: Page) =>
   page.getByTestId('course-list').evaluate((el) => Math.round(el.scrollTop));
@@ -62,9 +30,6 @@ async function scrollBy(page: Page, dy: number): Promise<void> {
   await page.mouse.wheel(0, dy);
   await page.waitForTimeout(300);
 }
-
-const courseCalls = async (id: number) =>
-  (await standInApi.calls()).filter((c) => c === `GET /courses/${id}`);
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 const label = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-label');
@@ -95,7 +60,7 @@ describe('the course page', () => {
       expect(headings).toEqual(sent.slice(0, headings.length));
       expect(headings.length).toBeGreaterThan(1);
       if (tabs.length > 0) expect(tabs).toEqual(sent.slice(0, tabs.length));
-      expect(await courseCalls(101)).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /courses/101')).toHaveLength(1);
     },
   );
 
@@ -134,7 +99,7 @@ describe('the course page', () => {
     expect(await tabs.allInnerTexts()).toEqual(['3', '1', '2']);
     // The introduction stands under the first level only.
     expect(await page.getByTestId('course-intro').count()).toBe(1);
-    expect(await courseCalls(110)).toHaveLength(1);
+    expect(await standInApi.callsOf('GET /courses/110')).toHaveLength(1);
   });
 
   appTest(
@@ -187,7 +152,7 @@ describe('the course page', () => {
       () => document.querySelector('[data-testid="course-list"]')!.scrollTop === 0,
     );
     // Selecting asks nothing of the server.
-    expect(await courseCalls(101)).toHaveLength(1);
+    expect(await standInApi.callsOf('GET /courses/101')).toHaveLength(1);
   });
 
   appTest(
@@ -275,7 +240,7 @@ describe('the course page', () => {
     expect(
       await page.getByTestId('home-page').evaluate((el) => el.getAttribute('data-e2e-mark')),
     ).toBe('the home');
-    expect(await courseCalls(103)).toHaveLength(2);
+    expect(await standInApi.callsOf('GET /courses/103')).toHaveLength(2);
     const hooks = await page.evaluate(() => {
       const zhep = (
         globalThis as unknown as {

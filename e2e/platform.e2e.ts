@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, type openApp } from './support/app';
+import { appTest, type Open } from './support/app';
 import { API_ORIGIN, ROOT } from './support/env';
 import { standInApi } from './support/standInApi';
 
@@ -12,7 +12,7 @@ const SHOTS = join(ROOT, 'artifacts', 'screenshots');
 type Brightness = 'light' | 'dark';
 
 /** The gallery over a splash that waits (its animation's address never comes). */
-async function gallery(open: typeof openApp, brightness: Brightness = 'light') {
+async function gallery(open: Open, brightness: Brightness = 'light') {
   await standInApi.fault({ path: '/splash', delayMs: 60000 });
   const session = await open();
   const { page, context } = session;

@@ -1,67 +1,31 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { appTest, type Seed } from './support/app';
+import { appTest, type Open, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
-import { onboarded } from './support/startup';
-
-type Open = Parameters<Parameters<typeof appTest>[1]>[0];
+import { onboarded, withCredit } from './support/startup';
+import { openCourse, openSignedIn, pressBack, video, videoTimePasses } from './support/walks';
 
 /** Course 101's first level, where 1011 and 1012 are unlocked and 1014 is locked for this user. */
 const LEVEL = 'مقدماتی';
 
-const withCredit = (local: Record<string, string> = {}): Seed =>
-  onboarded({ local, secure: { KEY_PHONE_NUMBER: '09121111111' } });
+const openHome = (open: Open, seed: Seed = withCredit()) => openSignedIn(open, seed);
 
-async function openHome(open: Open, seed: Seed = withCredit()): Promise<Page> {
-  const { page } = await open(seed);
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  return page;
-}
+/** Opens course 101 at a lesson of its first level, as a lesson card does. */
+const openLesson = (page: Page, lessonID: number) =>
+  openCourse(page, 101, { lessonID, level: LEVEL });
 
-/** Opens course 101 at a lesson by the go-to operation a lesson card calls. */
-async function openLesson(page: Page, lessonID: number): Promise<void> {
-  await page.evaluate(
-    ([id, level]) =>
-      (
-        globalThis as unknown as {
-          __zhep: { openCourse(id: number, o?: { lessonID: number; level: string }): void };
-        }
-      ).__zhep.openCourse(101, { lessonID: id, level }),
-    [lessonID, LEVEL] as const,
-  );
-  await page.getByTestId('course-header').waitFor({ timeout: 15000 });
-}
-
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-  );
-
-/** The page's video element (the first one: full screen adds its own mirror). */
-const video = (page: Page) => page.locator('[data-testid="video-player"] video').first();
 const time = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
 const paused = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.paused);
 
 /** Waits until the video's time is past `after`. */
-async function advancesPast(page: Page, after: number): Promise<number> {
-  const deadline = Date.now() + 10000;
-  let now = await time(page);
-  while (now <= after && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    now = await time(page);
-  }
-  expect(now).toBeGreaterThan(after);
-  return now;
-}
+const advancesPast = (page: Page, after: number) => videoTimePasses(page, after, 10000);
 
 /** Brings the bar up over the playing video (the pointer over it) and pauses from the bar. */
 async function pauseFromBar(page: Page): Promise<void> {
   await page.getByTestId('player-controls').first().hover();
   await page.getByTestId('player-play-pause').first().click();
 }
-
-const calls = async (path: string) => (await standInApi.calls()).filter((c) => c === path);
 
 describe('the lesson player', () => {
   appTest(
@@ -84,7 +48,7 @@ describe('the lesson player', () => {
       await page.waitForTimeout(200);
       expect(Math.round(await time(page))).toBe(10);
       await checkA11y(page, 'a paused lesson with its bar');
-      expect(await calls('GET /lessons/1012/seen')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /lessons/1012/seen')).toHaveLength(1);
 
       // Leave and come back: a new player starts at the 10 s it was left at.
       await pressBack(page);
@@ -95,7 +59,7 @@ describe('the lesson player', () => {
       const resumed = await time(page);
       expect(Math.abs(resumed - 10)).toBeLessThanOrEqual(1);
       await advancesPast(page, resumed + 0.2);
-      expect(await calls('GET /lessons/1012/seen')).toHaveLength(2);
+      expect(await standInApi.callsOf('GET /lessons/1012/seen')).toHaveLength(2);
     },
     90000,
   );
@@ -103,7 +67,7 @@ describe('the lesson player', () => {
   appTest(
     'full screen has its own controls and the speed sheet over it (dark theme)',
     async (open) => {
-      const page = await openHome(open, withCredit({ KEY_DARK: 'true' }));
+      const page = await openHome(open, withCredit({ local: { KEY_DARK: 'true' } }));
       await openLesson(page, 1011);
       await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
       await page.getByTestId('video-play-box').click();
@@ -124,7 +88,7 @@ describe('the lesson player', () => {
       await pressBack(page);
       await full.waitFor({ state: 'detached' });
       await page.getByTestId('course-header').waitFor();
-      expect(await calls('GET /lessons/1011/seen')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /lessons/1011/seen')).toHaveLength(1);
     },
     90000,
   );
@@ -146,9 +110,9 @@ describe('the lesson player', () => {
       await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
       await page.getByTestId('video-play-box').click();
       await advancesPast(page, 0.2);
-      expect(await calls('GET /lessons/1014/purchase')).toHaveLength(1);
-      expect(await calls('GET /lessons/1014/seen')).toHaveLength(1);
-      expect(await calls('GET /courses/101')).toHaveLength(2);
+      expect(await standInApi.callsOf('GET /lessons/1014/purchase')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /lessons/1014/seen')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /courses/101')).toHaveLength(2);
     },
     90000,
   );
@@ -172,7 +136,9 @@ describe('the lesson player', () => {
       await page.getByTestId('unlock-no-package').waitFor();
       await pressBack(page);
       await page.getByTestId('unlock-sheet').waitFor({ state: 'detached' });
-      expect(await calls('GET /credit-packages/user/purchaser-package')).toHaveLength(1);
+      expect(await standInApi.callsOf('GET /credit-packages/user/purchaser-package')).toHaveLength(
+        1,
+      );
     },
     90000,
   );

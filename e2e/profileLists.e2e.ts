@@ -3,12 +3,10 @@ import type { Page } from 'playwright-core';
 import { coreStrings } from '../src/core/config/strings';
 import { profileStrings as S } from '../src/features/profile/presentation/strings';
 import { checkA11y } from './support/a11y';
-import { appTest, type AppSession, type Seed } from './support/app';
+import { appTest, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
-import { openCourse, openSignedIn } from './support/walks';
-
-type Open = (seed?: Seed) => Promise<AppSession>;
+import { openCourse, openProfileTab, openSignedIn, retype } from './support/walks';
 
 const dark = { KEY_DARK: 'true' };
 
@@ -16,24 +14,8 @@ const dark = { KEY_DARK: 'true' };
 const openShell = (open: Open, local: Record<string, string> = {}) =>
   openSignedIn(open, onboarded({ local }));
 
-async function openProfileTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-name').waitFor();
-}
-
-const callsOf = async (call: string) => (await standInApi.calls()).filter((c) => c === call);
-
 const settledCallsOf = async (call: string) =>
   (await standInApi.settledCalls()).filter((c) => c === call);
-
-/** Replaces a field's text the way a person does: select all, then type. */
-async function retype(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  if (text !== '') await field.pressSequentially(text, { delay: 20 });
-}
 
 const checked = (page: Page, testID: string) =>
   page.getByTestId(testID).getAttribute('aria-checked');
@@ -55,7 +37,7 @@ describe('profile editing', () => {
     await page.getByTestId('profile-save').click();
     await page.getByText(coreStrings.emailInvalid).waitFor();
     await checkA11y(page, 'profile editing with a wrong e-mail (light)');
-    expect(await callsOf('POST /profile/update')).toEqual([]);
+    expect(await standInApi.callsOf('POST /profile/update')).toEqual([]);
 
     await retype(page, 'edit-email', '');
     await retype(page, 'edit-first-name', '  نگار ');
@@ -72,7 +54,7 @@ describe('profile editing', () => {
         state_id: expect.any(Number),
       },
     ]);
-    expect(await callsOf('GET /profile/show')).toHaveLength(1);
+    expect(await standInApi.callsOf('GET /profile/show')).toHaveLength(1);
 
     await page.reload();
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
@@ -92,7 +74,7 @@ describe('profile editing', () => {
       await page.getByRole('radio', { name: coreStrings.male }).click();
       await page.getByTestId('profile-save').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-stack"]'));
-      expect(await callsOf('POST /profile/update')).toHaveLength(1);
+      expect(await standInApi.callsOf('POST /profile/update')).toHaveLength(1);
       expect(await page.getByTestId('edit-last-name').inputValue()).toBe('شریفی');
       await checkA11y(page, 'profile editing after a failed save (dark)');
 
@@ -191,8 +173,8 @@ describe('activated lessons', () => {
     await checkA11y(page, 'bookmarks after a failure (light)');
     await page.getByTestId('bookmarks-retry').click();
     await page.getByTestId('course-card-105').waitFor();
-    expect(await callsOf('GET /lessons/activations')).toHaveLength(2);
-    expect(await callsOf('GET /bookmarks')).toHaveLength(2);
+    expect(await standInApi.callsOf('GET /lessons/activations')).toHaveLength(2);
+    expect(await standInApi.callsOf('GET /bookmarks')).toHaveLength(2);
   });
 });
 

@@ -2,12 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { profileStrings as S } from '../src/features/profile/presentation/strings';
 import { checkA11y } from './support/a11y';
-import { appTest, type AppSession, type Seed } from './support/app';
+import { appTest, type AppSession, type Open } from './support/app';
 import { standInApi } from './support/standInApi';
 import { HOME, onboarded } from './support/startup';
-import { signInAs } from './support/walks';
-
-type Open = (seed?: Seed) => Promise<AppSession>;
+import { openProfileTab, pressBack, signInAs } from './support/walks';
 
 const TOKEN = onboarded().secure!.KEY_TOKEN!;
 const DARK = 'rgb(18, 18, 18)';
@@ -18,11 +16,6 @@ async function openShell(open: Open, local: Record<string, string> = {}): Promis
   const app = await open(onboarded({ local }));
   await app.page.getByTestId('home-page').waitFor({ timeout: 20000 });
   return app;
-}
-
-async function openProfileTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-name').waitFor();
 }
 
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
@@ -145,14 +138,10 @@ describe('the profile tab', () => {
       await page.getByTestId('credit-package-4').click();
       await page.getByTestId('invoice-page').waitFor();
       // The back key closes the invoice first, then the list.
-      const press = () =>
-        page.evaluate(() =>
-          (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-        );
-      await press();
+      await pressBack(page);
       await page.getByTestId('invoice-page').waitFor({ state: 'detached' });
       await page.getByTestId('credit-package-4').waitFor();
-      await press();
+      await pressBack(page);
       await page.getByTestId('credit-packages-page').waitFor({ state: 'detached' });
       await page.getByTestId('unlock-no-package').waitFor();
     },

@@ -4,10 +4,9 @@ import { coreStrings } from '../src/core/config/strings';
 import { checkA11y } from './support/a11y';
 import { appTest, type AppSession } from './support/app';
 import { standInApi } from './support/standInApi';
-import { choose, typeInto, walkIntro } from './support/walks';
+import { choose, SMS_CODE, typeInto, walkIntro } from './support/walks';
 
 const NUMBER = '09121234567';
-const CODE = '123456';
 // Tehran and its third city, Shahriar.
 const TEHRAN = { id: 8, index: 7 };
 const SHAHRIAR = { id: 803, index: 2 };
@@ -20,7 +19,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('verification-page').waitFor();
   await page.getByText(`کد ورود به شماره همراه ${NUMBER} ارسال گردید`).waitFor();
   await checkA11y(page, 'the code page');
-  await typeInto(page, 'code-input', CODE);
+  await typeInto(page, 'code-input', SMS_CODE);
 }
 
 /** The requests of the way in, in the order they were made, as "METHOD /path". */
@@ -115,7 +114,9 @@ describe.each(['light', 'dark'])('the way in (%s theme)', (brightness) => {
           .map((r) => [r.path, JSON.stringify(r.body)]),
       );
       expect(bodies['/login']).toBe(`{"mobile":"${NUMBER}"}`);
-      expect(bodies['/login/verify']).toBe(`{"mobile":"${NUMBER}","verification_code":"${CODE}"}`);
+      expect(bodies['/login/verify']).toBe(
+        `{"mobile":"${NUMBER}","verification_code":"${SMS_CODE}"}`,
+      );
       expect(bodies['/profile/update']).toBe(
         `{"first_name":"سارا","last_name":"محمدی","email":"sara.mohammadi@example.com","gender":"FEMALE","city_id":${SHAHRIAR.id},"state_id":${TEHRAN.id}}`,
       );
@@ -164,14 +165,14 @@ describe('the way in', () => {
     // Every answer lost (the browser may send a dropped request once more by itself).
     await standInApi.fault({ path: '/login/verify', drop: true });
     await page.getByTestId('code-input').fill('');
-    await typeInto(page, 'code-input', CODE);
+    await typeInto(page, 'code-input', SMS_CODE);
     await page.getByTestId('loading-stack').waitFor({ state: 'detached' });
     expect(await page.getByTestId('verification-page').count()).toBe(1);
     expect(await page.getByText('کد وارد شده اشتباه است').count()).toBe(1);
 
     await standInApi.clearFaults();
     await page.getByTestId('code-input').fill('');
-    await typeInto(page, 'code-input', CODE);
+    await typeInto(page, 'code-input', SMS_CODE);
     await page.getByTestId('create-profile-page-one').waitFor();
     const requests = (await standInApi.requests()).filter((r) => r.path.startsWith('/login'));
     expect(requests[0]!.body).toEqual({ mobile: NUMBER });
@@ -179,7 +180,7 @@ describe('the way in', () => {
       .slice(1)
       .map((r) => r.body as { mobile: string; verification_code: string });
     expect(codes.every((b) => b.mobile === NUMBER)).toBe(true);
-    expect([...new Set(codes.map((b) => b.verification_code))]).toEqual(['111111', CODE]);
+    expect([...new Set(codes.map((b) => b.verification_code))]).toEqual(['111111', SMS_CODE]);
     expect(await app.secureStorage()).toMatchObject({ KEY_PHONE_NUMBER: NUMBER });
   });
 });

@@ -15,6 +15,7 @@ import {
   SPLASH,
   UPDATE,
 } from './support/startup';
+import { pressBack } from './support/walks';
 
 const sorted = (calls: string[]) => [...calls].sort();
 const { skip: introSkip, next: introNext, enter: introEnter } = introStrings;
@@ -218,19 +219,15 @@ describe('the update sheet', () => {
     await page.getByTestId('update-sheet').waitFor({ timeout: 20000 });
     await checkA11y(page, 'the forced update sheet (dark)');
     expect(await page.getByText(later, { exact: true }).count()).toBe(0);
-    const press = () =>
-      page.evaluate(() =>
-        (globalThis as { __zhepBackKey?: { press(): boolean } }).__zhepBackKey!.press(),
-      );
     const exits = () =>
       page.evaluate(
         () => (globalThis as { __zhepProcess?: { exits: number } }).__zhepProcess?.exits ?? 0,
       );
-    expect(await press()).toBe(true);
+    expect(await pressBack(page)).toBe(true);
     await page.getByText(exitMessage).waitFor();
     expect(await exits()).toBe(0);
     expect(await page.getByTestId('update-sheet').count()).toBe(1);
-    await press();
+    await pressBack(page);
     expect(await exits()).toBe(1);
     expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
   });

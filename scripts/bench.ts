@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { startStandInApi } from '../dev/server';
 import { startStaticServer } from '../dev/staticServer';
 import { launchChromium } from '../e2e/support/env';
+import { closeCourseBuild } from './bench/courseBuild';
 import { median, pageFigures } from './bench/pageFigures';
 import { exportWeb } from './exportWeb';
 
@@ -145,6 +146,8 @@ async function main(): Promise<void> {
       }),
     );
   }
+  // The course figures share one build with test hooks; its server stops here, after them all.
+  await closeCourseBuild();
   await browser.close();
   await Promise.all([api.close(), appServer.close(), minimalServer.close()]);
 

@@ -103,6 +103,9 @@ async function leakedTokenLines(session: AppSession, seed: Seed | undefined): Pr
   return session.console.filter((line) => tokens.some((token) => line.includes(token)));
 }
 
+/** What a test's body is handed to open the app with a seed. */
+export type Open = (seed?: Seed) => Promise<AppSession>;
+
 /**
  * A browser test: the stand-in API starts clean, a failing test leaves a screenshot in
  * artifacts/e2e, and a test fails whose app printed its bearer token or whose last page has a

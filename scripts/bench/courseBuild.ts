@@ -34,14 +34,22 @@ export async function closeCourseBuild(): Promise<void> {
   await server?.close();
 }
 
-/** Opens a course on the home tab, as a course card does. */
-export async function openCourse(page: Page, courseId: number): Promise<void> {
+/** Opens a course on the home tab, as a course card does (at a lesson, when given). */
+export async function openCourse(
+  page: Page,
+  courseId: number,
+  options?: { lessonID: number; level: string },
+): Promise<void> {
   // Locators hold no element: a handle left over would keep a closed page alive.
   await page.locator('[data-testid="home-page"]').waitFor({ timeout: 60000 });
   await page.evaluate(
-    (id) =>
-      (globalThis as unknown as { __zhep: { openCourse(id: number): void } }).__zhep.openCourse(id),
-    courseId,
+    ([id, o]) =>
+      (
+        globalThis as unknown as {
+          __zhep: { openCourse(id: number, o?: { lessonID: number; level: string }): void };
+        }
+      ).__zhep.openCourse(id, o),
+    [courseId, options] as const,
   );
 }
 

@@ -6,8 +6,8 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
-import { closeCourseBuild, courseBuildUrl, openCourse, pressBack } from './courseBuild';
-import { signedIn, type PageFigure } from './pageFigures';
+import { courseBuildUrl, openCourse, pressBack } from './courseBuild';
+import { seedContext, signedIn, type PageFigure } from './pageFigures';
 
 const PAGES = 50;
 const WARM_UP = 10;
@@ -35,13 +35,7 @@ export const courseHeapFigure: PageFigure = {
     const browserContext = await context.browser.newContext({
       viewport: { width: 412, height: 860 },
     });
-    await browserContext.addInitScript((seed: typeof signedIn) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(seed.local ?? {})) localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(seed.secure ?? {}))
-        sessionStorage.setItem('secure:' + k, v);
-    }, signedIn);
+    await seedContext(browserContext, signedIn);
     const page = await browserContext.newPage();
     await page.goto(await courseBuildUrl(context));
     const session = await page.context().newCDPSession(page);
@@ -54,7 +48,6 @@ export const courseHeapFigure: PageFigure = {
     for (let i = 0; i < PAGES; i++) await visitCourse(page, 101);
     const after = await heapAfterGc(session);
     await browserContext.close();
-    await closeCourseBuild();
     const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
     const change = ((after / before - 1) * 100).toFixed(1);
     return [

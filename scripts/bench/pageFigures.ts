@@ -38,6 +38,19 @@ export const signedIn: BenchSeed = {
   secure: { KEY_TOKEN: 'bench-token', KEY_PHONE_NUMBER: '09121111111' },
 };
 
+/** Seeds the store of every page of `browserContext` with `seed`, once per tab. */
+export function seedContext(
+  browserContext: import('playwright-core').BrowserContext,
+  seed: BenchSeed,
+): Promise<unknown> {
+  return browserContext.addInitScript((s: BenchSeed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(s.secure ?? {})) sessionStorage.setItem('secure:' + k, v);
+  }, seed);
+}
+
 /**
  * Milliseconds from the moment `from` is first in the document to the moment `to` is, in a
  * fresh browser profile seeded with `seed`. `drive` may act on the page after it opened (tap a
@@ -60,14 +73,9 @@ export async function timeBetween(
   const browserContext = await context.browser.newContext({
     viewport: { width: 412, height: 860 },
   });
+  await seedContext(browserContext, seed);
   await browserContext.addInitScript(
-    ({ seed: s, from: a, to: b }: { seed: BenchSeed; from: string; to: string }) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);
-        for (const [k, v] of Object.entries(s.secure ?? {}))
-          sessionStorage.setItem('secure:' + k, v);
-      }
+    ({ from: a, to: b }: { from: string; to: string }) => {
       const marks: Record<string, number> = {};
       (window as unknown as { __marks: Record<string, number> }).__marks = marks;
       const observer = new MutationObserver(() => {
@@ -83,7 +91,7 @@ export async function timeBetween(
       });
       observer.observe(document, { childList: true, subtree: true });
     },
-    { seed, from, to },
+    { from, to },
   );
   const page = await browserContext.newPage();
   await page.goto(context.appUrl, { waitUntil: 'commit' });

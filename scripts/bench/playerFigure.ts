@@ -5,8 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { courseBuildUrl } from './courseBuild';
-import { ratioOf, type BenchContext, type PageFigure } from './pageFigures';
+import { courseBuildUrl, openCourse } from './courseBuild';
+import { ratioOf, seedContext, signedIn, type BenchContext, type PageFigure } from './pageFigures';
 
 const COURSE = 101;
 const LESSON = 1012;
@@ -49,25 +49,10 @@ const elapsed = async (page: Page): Promise<number> => {
 async function inApp(context: BenchContext): Promise<number> {
   const url = await courseBuildUrl(context);
   const browserContext = await context.browser.newContext({ viewport });
-  await browserContext.addInitScript(() => {
-    localStorage.setItem('KEY_INTRO', 'true');
-    localStorage.setItem('KEY_Profile_Created', 'true');
-    localStorage.setItem('KEY_FavoritesSet', 'true');
-    sessionStorage.setItem('secure:KEY_TOKEN', 'bench-token');
-    sessionStorage.setItem('secure:KEY_PHONE_NUMBER', '09121111111');
-  });
+  await seedContext(browserContext, signedIn);
   const page = await browserContext.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator('[data-testid="home-page"]').waitFor({ timeout: 60000 });
-  await page.evaluate(
-    ([id, lessonID, level]) =>
-      (
-        globalThis as unknown as {
-          __zhep: { openCourse(id: number, o: { lessonID: number; level: string }): void };
-        }
-      ).__zhep.openCourse(id, { lessonID, level }),
-    [COURSE, LESSON, LEVEL] as const,
-  );
+  await openCourse(page, COURSE, { lessonID: LESSON, level: LEVEL });
   const box = page.locator('[data-testid="video-play-box"]');
   await box.waitFor({ timeout: 30000 });
   await watchFirstFrame(page);
