@@ -37,6 +37,13 @@ describe('the lesson player', () => {
       await checkA11y(page, 'an unlocked lesson, ready to play');
       await page.getByTestId('video-play-box').click();
       await advancesPast(page, 0.3);
+      // The picture spans the player's box, not the video's own width.
+      const [picture, box] = await Promise.all([
+        video(page).boundingBox(),
+        page.getByTestId('video-player').first().boundingBox(),
+      ]);
+      expect(Math.abs(picture!.x - box!.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(picture!.width - box!.width)).toBeLessThanOrEqual(1);
       await checkA11y(page, 'a lesson playing');
 
       await pauseFromBar(page);
