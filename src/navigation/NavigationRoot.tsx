@@ -13,7 +13,7 @@ import type { AppTheme } from '@/core/theme/AppTheme';
 // The frames of every page draw their heavier parts from here on.
 import '@/core/widgets/pageBaseParts';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { ExitMessageHost } from '@/core/widgets/ExitMessage';
+import { MessageHost } from '@/core/widgets/MessageHost';
 
 import { navigationRef } from './navigationRef';
 import { rootRoutesChanged } from './presentSheet';
@@ -85,7 +85,7 @@ export function NavigationRoot({ onSplashGone }: { onSplashGone: () => void }) {
         <RootStack />
       </NavigationContainer>
       {/* After the routes, so the message lies over every page, sheets included. */}
-      <ExitMessageHost />
+      <MessageHost />
     </View>
   );
 }

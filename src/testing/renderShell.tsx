@@ -13,7 +13,7 @@ import { AppProviders } from '@/app/App';
 import type { AppHolders } from '@/app/appHolders';
 import { PaperScope } from '@/core/theme/PaperScope';
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
-import { ExitMessageHost } from '@/core/widgets/ExitMessage';
+import { MessageHost } from '@/core/widgets/MessageHost';
 import type { TabIndex } from '@/navigation/tabRoutes';
 
 import { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
@@ -74,7 +74,7 @@ export function renderShell({
           <Root.Screen name="Other" component={Other} />
         </Root.Navigator>
       </NavigationContainer>
-      <ExitMessageHost />
+      <MessageHost />
     </AppProviders>
   );
   const result = render(strict ? <StrictMode>{tree}</StrictMode> : tree);

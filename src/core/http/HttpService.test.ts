@@ -5,6 +5,7 @@ import { AppGlobals } from '@/core/config/AppGlobals';
 import { attempt, repositoryCall } from '@/core/error/attempt';
 import { BadRequestException, NetworkException, ServerException } from '@/core/error/exceptions';
 import { Failure } from '@/core/error/failures';
+import { onTokenRejected } from '@/core/session/rejectedToken';
 
 // eslint-disable-next-line no-restricted-imports -- the stand-in API lives beside src, not in it
 import { startStandInApi, type StandInApi } from '../../../dev/server';
@@ -161,6 +162,39 @@ describe('the status rule', () => {
     expect(thrown).toBeInstanceOf(ServerException);
     expect((thrown as ServerException).meta.status).toBe(status);
     expect(printed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a rejected token', () => {
+  let heard: string[];
+  let stop: () => void;
+  beforeEach(() => {
+    heard = [];
+    stop = onTokenRejected((token) => heard.push(token));
+  });
+  afterEach(() => stop());
+
+  test.each<[string, 'GET' | 'POST', number, string | null, string[]]>([
+    ['a GET answered 401 tells the token it carried', 'GET', 401, TOKEN, [TOKEN]],
+    ['a POST answered 401 too', 'POST', 401, TOKEN, [TOKEN]],
+    ['401 to a request without a token tells nothing', 'GET', 401, null, []],
+    ['403 tells nothing', 'GET', 403, TOKEN, []],
+    ['422 tells nothing', 'POST', 422, TOKEN, []],
+  ])('%s', async (_name, method, status, token, told) => {
+    AppGlobals.token = token;
+    api.fault({ path: '/probe', status });
+    await expect(call(method)).rejects.toBeInstanceOf(BadRequestException);
+    expect(heard).toEqual(told);
+  });
+
+  test('the token told is the one the request carried, not the one held when it came back', async () => {
+    AppGlobals.token = TOKEN;
+    api.fault({ path: '/probe', status: 401, delayMs: 50 });
+    const answer = call('GET').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    AppGlobals.token = 'tok-new';
+    await answer;
+    expect(heard).toEqual([TOKEN]);
   });
 });
 

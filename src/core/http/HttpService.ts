@@ -1,6 +1,7 @@
 import { appConfig, isSecureUrl } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { BadRequestException, ServerException } from '@/core/error/exceptions';
+import { tokenRejected } from '@/core/session/rejectedToken';
 import { log } from '@/core/utils/log';
 import type { DownloadProgress } from '@/platform/packageInstaller';
 
@@ -121,11 +122,15 @@ function withDeadline<T>(
   });
 }
 
-function headers(json: boolean): Record<string, string> {
-  // A token that cannot stand in a header is no token: the request goes as signed out.
-  const token = isUsableToken(AppGlobals.token) ? AppGlobals.token : 'null';
+/** The token a request carries: one that cannot stand in a header is none (signed out). */
+function currentToken(): string | null {
+  const token = AppGlobals.token;
+  return isUsableToken(token) ? token : null;
+}
+
+function headers(token: string | null, json: boolean): Record<string, string> {
   return {
-    authorization: `Bearer ${token}`,
+    authorization: `Bearer ${token ?? 'null'}`,
     accept: 'application/json',
     ...(json ? { 'content-type': 'application/json; charset=utf-8' } : {}),
   };
@@ -142,6 +147,7 @@ async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promis
   // The token goes to our API only.
   if (!isUnderApiBase(url)) throw new RefusedAddressError();
   const timeoutMs = appConfig.requestTimeoutMs;
+  const token = currentToken();
   // The whole answer, body included, comes within the time-out.
   const text = await withDeadline(
     timeoutMs,
@@ -149,7 +155,7 @@ async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promis
     async (signal) => {
       const response = await fetchImpl(url, {
         method,
-        headers: headers(method === 'POST'),
+        headers: headers(token, method === 'POST'),
         body: method === 'POST' ? JSON.stringify(body) : undefined,
         redirect: 'manual',
         signal,
@@ -178,6 +184,8 @@ async function send(method: 'GET' | 'POST', url: string, body?: unknown): Promis
   if (status === null) throw new MalformedResponseError('The envelope has no status');
   if (status === 200) return { response: envelope, text };
   if (Math.trunc(status / 100) === 4) {
+    // The server no longer takes this token: the session is over.
+    if (status === 401 && token !== null) tokenRejected(token);
     if (method === 'GET') {
       log(JSON.stringify(envelope.data) ?? 'null');
       log(envelope.meta.msg);

@@ -3,6 +3,7 @@ import { err, ok } from 'neverthrow';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { listenToUserMessages } from '@/core/feedback/userMessages';
 import { MemoryCrashReporter } from '@/platform/crashReporter';
 import { deferred } from '@/testing/deferred';
 import { failureOf } from '@/testing/failureOf';
@@ -192,6 +193,51 @@ describe('the guarded action', () => {
     expect(result.calls).toEqual(calls);
     expect(printed.mock.calls.map((c) => c[0])).toEqual(lines);
     expect(crashes.errors).toEqual(reported);
+  });
+
+  test.each<{ name: string; end: () => Promise<Outcome<string>>; told: string[] }>([
+    { name: 'a value tells nothing', end: async () => ok('v'), told: [] },
+    {
+      name: "a failure tells the server's message",
+      end: async () => err(failureOf(422, 'بسته نامعتبر است')),
+      told: ['بسته نامعتبر است'],
+    },
+    {
+      name: 'a failure without a message tells our sentence',
+      end: async () => err(failureOf(500, '  ')),
+      told: ['انجام نشد'],
+    },
+    {
+      name: 'a thrown error tells our sentence',
+      end: async () => {
+        throw thrown;
+      },
+      told: ['انجام نشد'],
+    },
+  ])('with tell, $name', async ({ end, told }) => {
+    const messages: string[] = [];
+    const stop = listenToUserMessages((message) => messages.push(message.text));
+    try {
+      await new PageNotifier().act(end, { tell: 'انجام نشد' });
+    } finally {
+      stop();
+    }
+    expect(messages).toEqual(told);
+  });
+
+  test('a failure that comes after the release tells nobody', async () => {
+    const messages: string[] = [];
+    const stop = listenToUserMessages((message) => messages.push(message.text));
+    const holder = new PageNotifier();
+    await holder.act(
+      async () => {
+        holder.dispose();
+        return err(failureOf(422, 'دیر رسید'));
+      },
+      { tell: 'انجام نشد' },
+    );
+    stop();
+    expect(messages).toEqual([]);
   });
 
   test('a second call while the action runs does nothing; once it ended, one may start again', async () => {

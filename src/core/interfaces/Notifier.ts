@@ -1,5 +1,6 @@
 import type { Failure } from '@/core/error/failures';
 import { reportError } from '@/core/error/reportError';
+import { failureMessage, tellUser } from '@/core/feedback/userMessages';
 import { log } from '@/core/utils/log';
 
 import { ChangeNotifier } from './ChangeNotifier';
@@ -37,6 +38,11 @@ export interface GuardedAction<T, S> {
    * that does not changes nothing and calls nothing, as after a release.
    */
   current?: () => boolean;
+  /**
+   * The action is the user's, and its failure is told: the server's message when the failure
+   * carries one, else this sentence (also for an error that is not the server's).
+   */
+  tell?: string;
 }
 
 /** Ends the work of an action quietly: the holder was released while it waited. */
@@ -74,7 +80,7 @@ export abstract class Notifier<S extends string = NotifierState> extends ChangeN
    * - a call while an action of the same key runs does nothing (and gives null);
    * - `busy` is set while the work runs and `after` once it ended, also when it threw;
    * - a `Failure` has its message printed, any other error goes to the crash reporter; neither
-   *   is thrown on;
+   *   is thrown on; with `tell`, the user is told either way;
    * - an answer that arrives after the holder was released, or that is no longer `current`,
    *   changes nothing and calls nothing (an error still reaches the crash reporter), and gives
    *   null.
@@ -102,6 +108,7 @@ export abstract class Notifier<S extends string = NotifierState> extends ChangeN
       if (thrown === released) return null;
       reportError(thrown);
       if (late()) return null;
+      if (action.tell !== undefined) tellUser(action.tell);
       this.finish(action, 'error', () => action.onError?.(thrown));
       return 'error';
     }
@@ -112,6 +119,7 @@ export abstract class Notifier<S extends string = NotifierState> extends ChangeN
       return 'ok';
     }
     log(result.error.meta.msg);
+    if (action.tell !== undefined) tellUser(failureMessage(result.error, action.tell));
     this.finish(action, 'failure', () => action.onFailure?.(result.error));
     return 'failure';
   }

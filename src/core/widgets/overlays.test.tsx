@@ -2,10 +2,11 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
+import { tellUser } from '@/core/feedback/userMessages';
 import { renderInStack } from '@/testing/renderInStack';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
-import { ExitMessageHost, showExitMessage } from './ExitMessage';
+import { MessageHost, showExitMessage } from './MessageHost';
 import { LoadingStack } from './LoadingStack';
 import { PlanAlertBottomSheet } from './PlanAlertBottomSheet';
 import { SheetFrame } from './SheetFrame';
@@ -21,7 +22,7 @@ afterEach(() => {
 
 describe('exit message', () => {
   test('shows its text for 2 s; a second one replaces the first', async () => {
-    renderWithTheme(<ExitMessageHost />);
+    renderWithTheme(<MessageHost />);
     act(() => showExitMessage());
     expect(screen.getAllByText(coreStrings.exitMessage)).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1500));
@@ -30,6 +31,18 @@ describe('exit message', () => {
     expect(screen.getAllByText(coreStrings.exitMessage)).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(2500));
     expect(screen.queryByText(coreStrings.exitMessage)).toBeNull();
+  });
+
+  test("an action's message stays 4 s and takes the place of the exit message", async () => {
+    renderWithTheme(<MessageHost />);
+    act(() => showExitMessage());
+    act(() => tellUser('پرداخت آغاز نشد'));
+    expect(screen.queryByText(coreStrings.exitMessage)).toBeNull();
+    expect(screen.getByTestId('user-message')).toHaveTextContent('پرداخت آغاز نشد');
+    await act(async () => jest.advanceTimersByTime(3500));
+    screen.getByText('پرداخت آغاز نشد');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('پرداخت آغاز نشد')).toBeNull();
   });
 });
 

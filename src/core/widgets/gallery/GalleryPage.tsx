@@ -12,7 +12,7 @@ import { useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
 
 import { AppButton } from '@/core/widgets/AppButton';
 import { Dropdown } from '@/core/widgets/Dropdown';
-import { showExitMessage } from '@/core/widgets/ExitMessage';
+import { showExitMessage } from '@/core/widgets/MessageHost';
 import { FloatingButton } from '@/core/widgets/FloatingButton';
 import { HintInput } from '@/core/widgets/HintInput';
 import { ImagePlaceholder } from '@/core/widgets/ImagePlaceholder';

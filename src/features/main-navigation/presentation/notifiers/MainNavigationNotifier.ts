@@ -1,6 +1,9 @@
+import { AppGlobals } from '@/core/config/AppGlobals';
 import type { Category } from '@/core/entities/Category';
 import { reportError } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
+import { forgetUser } from '@/core/session/forgetUser';
+import { onTokenRejected } from '@/core/session/rejectedToken';
 import { CategoriesNotifier } from '@/features/categories/presentation/notifiers/CategoriesNotifier';
 import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
 import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
@@ -193,6 +196,8 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
    */
   startShellSetUp(): () => void {
     const session = new ShellSession();
+    // From the first request of the shell's pages on: a token the server rejects ends the session.
+    session.keep(onTokenRejected(session.guard((token) => this.onTokenRejected(token))));
     import('../shell/ShellSetUp').then(({ ShellSetUp }) => {
       if (session.active) new ShellSetUp(this, session, this.root, this.sheets).start();
     }, reportError);
@@ -200,6 +205,17 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
       session.end();
       this.linkSubscription = undefined;
     };
+  }
+
+  /**
+   * The server rejected a token mid-session: the user is forgotten as for a token the start
+   * rejects, and sign-in is the only route. Requests of the same token that come back later
+   * find it gone and change nothing.
+   */
+  private onTokenRejected(token: string): void {
+    if (token !== AppGlobals.token) return;
+    forgetUser(this);
+    this.root.resetTo('PhoneNumber');
   }
 
   /** The mounted shell takes over; the returned function lets it go. */

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { AppGlobals } from '@/core/config/AppGlobals';
+import { tokenRejected } from '@/core/session/rejectedToken';
 import type { PresentSheet } from '@/navigation/presentSheet';
 import { TabIndex } from '@/navigation/tabRoutes';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
@@ -261,5 +263,35 @@ describe('the set-up', () => {
     act(() => links.open('zhep://purchase/failed/A-17'));
     expect(root.actions).toHaveLength(1);
     expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  test.each<[string, string, string[]]>([
+    [
+      'the held token, rejected: the user is forgotten and sign-in shown, once',
+      'tok-held',
+      ['resetTo PhoneNumber'],
+    ],
+    ['an older token, rejected: nothing', 'tok-old', []],
+  ])('%s', async (_name, rejected, actions) => {
+    AppGlobals.token = 'tok-held';
+    const { navigation } = await openShell();
+    act(() => navigation.goToNotificationsPage());
+    act(() => {
+      tokenRejected(rejected);
+      tokenRejected(rejected);
+    });
+    expect(root.actions).toEqual(actions);
+    const forgotten = actions.length > 0;
+    expect(AppGlobals.token).toBe(forgotten ? null : 'tok-held');
+    expect(navigation.depth[TabIndex.HOME]).toBe(forgotten ? 0 : 1);
+  });
+
+  test('a rejected token after the shell went does nothing', async () => {
+    AppGlobals.token = 'tok-held';
+    const { unmount } = await openShell();
+    unmount();
+    tokenRejected('tok-held');
+    expect(root.actions).toEqual([]);
+    expect(AppGlobals.token).toBe('tok-held');
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
 import { systemClock } from '@/core/utils/clock';
-import { showExitMessage } from '@/core/widgets/ExitMessage';
+import { showExitMessage } from '@/core/widgets/MessageHost';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { RoutePopProvider, type Poppable } from '@/core/widgets/routePop';
 import type { TabIndex } from '@/navigation/tabRoutes';

@@ -8,7 +8,7 @@ import { restyle } from '@/core/theme/fonts';
 import { usePaperKit } from '@/core/theme/paperKit';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
-import { showExitMessage } from '@/core/widgets/ExitMessage';
+import { showExitMessage } from '@/core/widgets/MessageHost';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import type { RootStackParamList } from '@/navigation/routes';

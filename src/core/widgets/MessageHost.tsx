@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
+import { listenToUserMessages, tellUser, type UserMessage } from '@/core/feedback/userMessages';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
 
@@ -9,31 +10,24 @@ export const EXIT_MESSAGE_MS = 2000;
 const FADE_MS = 150;
 const useNativeDriver = Platform.OS !== 'web';
 
-type Show = () => void;
-let host: Show | null = null;
-
-/** Shows "press back again to leave" for 2 s over everything; a visible one is replaced. */
+/** Shows "press back again to leave" for 2 s over everything; a visible message is replaced. */
 export function showExitMessage(): void {
-  host?.();
+  tellUser(coreStrings.exitMessage, EXIT_MESSAGE_MS, 'exit-message');
 }
 
-/** The host of the exit message: mounted once at the root, after the navigation. */
-export function ExitMessageHost() {
+/** The host of the app's short messages: mounted once at the root, after the navigation. */
+export function MessageHost() {
   const theme = useAppTheme();
-  // Each show is a new message: its key restarts the fade and the 2 s.
-  const [shown, setShown] = useState<number | null>(null);
+  // Each message is a new one, also with the same text: its count restarts the fade and the wait.
+  const [shown, setShown] = useState<(UserMessage & { count: number }) | null>(null);
   const fade = useAnimatedValue(0);
 
   useEffect(() => {
     let count = 0;
-    const show: Show = () => {
+    return listenToUserMessages((message) => {
       count += 1;
-      setShown(count);
-    };
-    host = show;
-    return () => {
-      if (host === show) host = null;
-    };
+      setShown({ ...message, count });
+    });
   }, []);
 
   useEffect(() => {
@@ -46,7 +40,7 @@ export function ExitMessageHost() {
           if (finished) setShown((current) => (current === shown ? null : current));
         },
       );
-    }, EXIT_MESSAGE_MS);
+    }, shown.durationMs);
     return () => clearTimeout(timer);
   }, [shown, fade]);
 
@@ -54,14 +48,16 @@ export function ExitMessageHost() {
   return (
     <View style={styles.layer} pointerEvents="none">
       <Animated.View
-        testID="exit-message"
+        testID={shown.testID}
         accessibilityLiveRegion="polite"
+        role="status"
         style={[styles.box, { backgroundColor: theme.colors.cardColor, opacity: fade }]}
       >
         <Text
+          numberOfLines={4}
           style={[theme.text.bodyText2, styles.text, { color: theme.colors.secondaryHeaderColor }]}
         >
-          {coreStrings.exitMessage}
+          {shown.text}
         </Text>
       </Animated.View>
     </View>
@@ -83,6 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
+    maxWidth: 480,
     // A faint shadow keeps the card colour apart from a page of the same colour.
     elevation: 2,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.16)',
