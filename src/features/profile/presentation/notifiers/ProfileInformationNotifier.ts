@@ -100,8 +100,8 @@ export class ProfileInformationNotifier extends Notifier {
 
   /**
    * Sends the draft; a second call while one runs does nothing. On success the tab shows the
-   * saved user and this page leaves the profile tab, even when another tab is shown by then;
-   * otherwise the page stays as typed and the user is told.
+   * saved user (even if this page was left meanwhile) and this page leaves the profile tab, even
+   * when another tab is shown by then; otherwise the page stays as typed and the user is told.
    */
   async updateProfile(): Promise<void> {
     const email = this.email.trim();
@@ -112,14 +112,19 @@ export class ProfileInformationNotifier extends Notifier {
       email: email === '' ? null : email,
       gender: this.gender,
     };
-    await this.run(() => new UpdateProfile(this.repository).call(draft), {
+    const save = async () => {
+      const outcome = await new UpdateProfile(this.repository).call(draft);
+      // Saved on the server: the tab shows it, also when this page was left meanwhile.
+      if (outcome.isOk()) this.profile.userSaved(draft);
+      return outcome;
+    };
+    await this.run(save, {
       key: 'save',
       busy: NotifierState.LOADING,
       after: NotifierState.LOADED,
       tell: S.saveFailed,
       onOk: () => {
         this.saved = true;
-        this.profile.userSaved(draft);
         fireAndForget(new SetProfileCreated(this.repository).call(true));
         this.navigator.closePage(this.page);
       },

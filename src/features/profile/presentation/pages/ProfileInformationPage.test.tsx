@@ -240,21 +240,40 @@ describe('ProfileInformationPage', () => {
     expect(await screen.findByText('نگار کاویانی')).toBeVisible();
   });
 
-  test('a save that ends after the editing page was closed changes nothing there', async () => {
-    const answer = deferred<FakeAnswer>();
-    const { pagesOf, navigation } = await openEditor(() => answer.promise);
-    await save();
-    await user.press(screen.getByRole('tab', { name: 'خانه' }));
-    act(() => navigation.openTestPage());
-    // The profile tab is taken back to its root meanwhile.
-    await user.press(screen.getByRole('tab', { name: 'پروفایل' }));
-    await user.press(screen.getByRole('tab', { name: 'پروفایل' }));
-    expect(pagesOf(3)).toEqual(['MainProfilePage']);
-    await user.press(screen.getByRole('tab', { name: 'خانه' }));
-    await act(async () => answer.resolve({ data: null }));
-    expect(pagesOf(0)).toEqual(['HomePage', 'TestPage']);
-    expect(pagesOf(3)).toEqual(['MainProfilePage']);
-  });
+  const tab = (name: string) => user.press(screen.getByRole('tab', { name }));
+
+  test.each([
+    ['the back key', async () => void act(() => void back.press())],
+    [
+      'a second tap on the profile tab',
+      async () => {
+        await tab('خانه');
+        await tab('پروفایل');
+        await tab('پروفایل');
+      },
+    ],
+  ])(
+    'a save that ends after the page was left by %s closes nothing, and the tab shows the saved user',
+    async (_name, leave) => {
+      const answer = deferred<FakeAnswer>();
+      const { pagesOf, navigation } = await openEditor(() => answer.promise);
+      await retype('edit-first-name', 'نگار');
+      await save();
+      await leave();
+      expect(pagesOf(3)).toEqual(['MainProfilePage']);
+      await tab('خانه');
+      act(() => navigation.openTestPage());
+
+      await act(async () => answer.resolve({ data: null }));
+      await act(async () => {});
+      expect(pagesOf(0)).toEqual(['HomePage', 'TestPage']);
+      expect(pagesOf(3)).toEqual(['MainProfilePage']);
+      expect(screen.queryByTestId('user-message')).toBeNull();
+      await tab('پروفایل');
+      expect(await screen.findByText('نگار کاویانی')).toBeVisible();
+      expect(updates()).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['first name', 'edit-first-name', NAME_MAX_LENGTH, 'ن'.repeat(NAME_MAX_LENGTH + 5)],
