@@ -65,7 +65,8 @@ describe('profile editing', () => {
   appTest(
     'a failed save keeps the page as typed; back leaves the tab as it was (dark)',
     async (open) => {
-      await standInApi.fault({ path: '/profile/update', status: 500, times: 1 });
+      const refusal = 'ذخیره اطلاعات در حال حاضر ممکن نیست';
+      await standInApi.fault({ path: '/profile/update', status: 500, msg: refusal, times: 1 });
       const page = await openShell(open, dark);
       await openProfileTab(page);
       await page.getByTestId('profile-edit').click();
@@ -73,9 +74,12 @@ describe('profile editing', () => {
       await retype(page, 'edit-last-name', 'شریفی');
       await page.getByRole('radio', { name: coreStrings.male }).click();
       await page.getByTestId('profile-save').click();
+      // The server's own words, over a page that stays usable.
+      await page.getByTestId('user-message').getByText(refusal).waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-stack"]'));
       expect(await standInApi.callsOf('POST /profile/update')).toHaveLength(1);
       expect(await page.getByTestId('edit-last-name').inputValue()).toBe('شریفی');
+      expect(await checked(page, 'gender-MAIL')).toBe('true');
       await checkA11y(page, 'profile editing after a failed save (dark)');
 
       await page.getByTestId('profile-information-page').getByTestId('back-button').click();
@@ -89,7 +93,42 @@ describe('profile editing', () => {
       ).toBe('true');
     },
   );
+
+  appTest(
+    "a save that ends after a switch to the home tab leaves the home tab's page open",
+    async (open) => {
+      await standInApi.fault({ path: '/profile/update', delayMs: 2500, times: 1 });
+      const page = await openShell(open);
+      await openProfileTab(page);
+      await page.getByTestId('profile-edit').click();
+      await page.getByTestId('profile-information-page').waitFor();
+      await retype(page, 'edit-first-name', 'نگار');
+      await page.getByTestId('profile-save').click();
+      await page.getByTestId('tab-home').click();
+      await openCourse(page, 101);
+      expect(await tabPages(page, 0)).toEqual(['HomePage', 'CourseDetailsPage {"courseId":101}']);
+
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="profile-information-page"]'),
+        undefined,
+        { timeout: 10000 },
+      );
+      expect(await tabPages(page, 0)).toEqual(['HomePage', 'CourseDetailsPage {"courseId":101}']);
+      expect(await tabPages(page, 3)).toEqual(['MainProfilePage']);
+      expect(await page.getByTestId('course-header').isVisible()).toBe(true);
+      await openProfileTab(page);
+      expect(await page.getByTestId('profile-name').innerText()).toBe('نگار کاویانی');
+      expect(await standInApi.callsOf('POST /profile/update')).toHaveLength(1);
+    },
+  );
 });
+
+const tabPages = (page: Page, tab: number) =>
+  page.evaluate(
+    (t) =>
+      (globalThis as unknown as { __zhep: { tabPages(tab: number): string[] } }).__zhep.tabPages(t),
+    tab,
+  );
 
 const cardIds = (page: Page, within: string, prefix: string) =>
   page

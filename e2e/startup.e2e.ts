@@ -59,6 +59,19 @@ describe('start-up', () => {
     });
   });
 
+  appTest("a stored address that is not http or https gives way to the server's", async (open) => {
+    const { page, requests } = await open({
+      local: { KEY_INTRO: 'true', KEY_SPLASH: 'file:///sdcard/splash.json' },
+    });
+    await page.locator('[data-testid="splash-animation"][data-phase="playing"]').waitFor();
+    await page.getByTestId('phone-number-page').waitFor({ timeout: 20000 });
+    expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
+    expect(requests.filter((url) => !url.startsWith('http'))).toEqual([]);
+    expect(requests.filter((url) => url.includes('/media/splash.json'))).toEqual([
+      `${API_ORIGIN}/media/splash.json`,
+    ]);
+  });
+
   appTest(
     'a signed-in user without a profile goes to profile creation, registering the push token',
     async (open) => {

@@ -1,5 +1,5 @@
 import type { Category } from '@/core/entities/Category';
-import type { MainNavigator } from '@/core/interfaces/MainNavigator';
+import type { MainNavigator, TabPageRef } from '@/core/interfaces/MainNavigator';
 
 /**
  * A main navigator that only records what it was asked, one line per call: the operation and
@@ -58,5 +58,8 @@ export class RecordingMainNavigator implements MainNavigator {
   }
   goBack(): void {
     this.record('goBack');
+  }
+  closePage(page: TabPageRef): void {
+    this.record('closePage', page);
   }
 }

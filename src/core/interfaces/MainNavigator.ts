@@ -1,7 +1,10 @@
 import type { Category } from '@/core/entities/Category';
 
+/** A page in a tab's stack: its tab and its route's key. */
+export type TabPageRef = Readonly<{ tab: number; routeKey: string }>;
+
 /**
- * What holders may do with the main navigation: open a page in a tab, or close the top one.
+ * What holders may do with the main navigation: open a page in a tab, or close one.
  * Holders depend on this, never on the main navigation's holder itself.
  */
 export interface MainNavigator {
@@ -21,4 +24,9 @@ export interface MainNavigator {
   goToProfileInformation(): void;
   goToBookmarks(): void;
   goBack(): void;
+  /**
+   * Removes that page from its tab's stack, whichever tab is shown by then (an answer that
+   * arrives after the user moved on); a page no longer there is left alone.
+   */
+  closePage(page: TabPageRef): void;
 }

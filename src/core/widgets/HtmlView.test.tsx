@@ -7,6 +7,7 @@ import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
 
 import { isWebAddress } from '@/core/utils/isWebAddress';
 
+import { HTML_MAX_DEPTH, HTML_MAX_NODES, HTML_MAX_TEXT } from './boundedHtml';
 import { HtmlView } from './HtmlView';
 
 let launcher: MemoryUrlLauncher;
@@ -149,6 +150,65 @@ describe('HtmlView', () => {
     const strong = StyleSheet.flatten(screen.getByText('پررنگ').props.style);
     expect(strong.fontFamily).toBe('Ahang-700');
     expect(strong.fontWeight).toBe('normal');
+  });
+});
+
+/** Host elements of a drawn tree, its depth and its text in reading order, without recursion. */
+function measure(tree: ReturnType<typeof screen.toJSON>) {
+  let elements = 0;
+  let depth = 0;
+  let text = '';
+  const stack: [unknown, number][] = [[tree, 1]];
+  while (stack.length > 0) {
+    const [node, level] = stack.pop()!;
+    if (node === null || node === undefined) continue;
+    if (typeof node === 'string') {
+      text += node;
+      continue;
+    }
+    if (Array.isArray(node)) {
+      for (const child of [...node].reverse()) stack.push([child, level]);
+      continue;
+    }
+    elements += 1;
+    depth = Math.max(depth, level);
+    const children = (node as { children: unknown[] | null }).children ?? [];
+    for (const child of [...children].reverse()) stack.push([child, level + 1]);
+  }
+  return { elements, depth, text };
+}
+
+describe('HtmlView within bounds', () => {
+  test('2,000 nested levels draw, flattened below a depth, every word kept', async () => {
+    const html = '<div>'.repeat(2000) + 'ته' + '</div>'.repeat(2000) + '<p>پس از آن</p>';
+    await show(html);
+    expect(screen.getByText('ته')).toBeVisible();
+    expect(screen.getByText('پس از آن')).toBeVisible();
+    const { depth } = measure(screen.toJSON());
+    expect(depth).toBeLessThan(HTML_MAX_DEPTH * 4);
+  });
+
+  test('5 MB of markup draw its start, cut with an ellipsis, in a bounded tree', async () => {
+    const paragraph = (i: number) => `<p>درس <b>سه‌تار</b> شماره ${i}</p>`;
+    const parts: string[] = [];
+    let size = 0;
+    for (let i = 0; size < 5_000_000; i++) {
+      parts.push(paragraph(i));
+      size += parts[i]!.length;
+    }
+    await show(parts.join(''));
+    expect(screen.getByText('شماره 0')).toBeVisible();
+    expect(screen.queryByText(`شماره ${parts.length - 1}`)).toBeNull();
+    const { elements, text } = measure(screen.toJSON());
+    expect(text.length).toBeLessThanOrEqual(HTML_MAX_TEXT + 1);
+    expect(text.endsWith('…')).toBe(true);
+    expect(elements).toBeLessThan(HTML_MAX_NODES * 3);
+  });
+
+  test('long text alone is cut at the size with an ellipsis', async () => {
+    await show(`<p>${'ب'.repeat(HTML_MAX_TEXT + 5000)}</p>`);
+    const { text } = measure(screen.toJSON());
+    expect(text).toBe(`${'ب'.repeat(HTML_MAX_TEXT)}…`);
   });
 });
 

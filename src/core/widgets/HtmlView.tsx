@@ -1,21 +1,15 @@
-import {
-  isDomElement,
-  RenderHTML,
-  type Element,
-  type MixedStyleRecord,
-  type Node,
-  type RenderersProps,
-} from '@native-html/render';
+import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
 import { launchURL } from '@/core/http/launchURL';
-import { isWebAddress } from '@/core/utils/isWebAddress';
 import fontFaces from '@/core/theme/fontFaces.json';
 import { fontFace, type FontFamily } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rtlViewProps } from '@/core/utils/rtl';
+
+import { boundedDocument } from './boundedHtml';
 
 export interface HtmlViewProps {
   /** The server's HTML. */
@@ -24,21 +18,6 @@ export interface HtmlViewProps {
   sideInset?: number;
   testID?: string;
 }
-
-/** Pictures come only over http and https. */
-function ignoreDomNode(node: Node): boolean {
-  return isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
-}
-
-const domVisitors = {
-  // A link to anything but the web is plain text, and looks it.
-  onElement(element: Element) {
-    if (element.name === 'a' && !isWebAddress(element.attribs.href)) {
-      element.name = 'span';
-      delete element.attribs.href;
-    }
-  },
-};
 
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => fireAndForget(launchURL(href)) },
@@ -56,7 +35,8 @@ const bold = (family: FontFamily) => ({
  * Rich text from the server, drawn natively and inert: the engine draws only the elements it
  * knows as text, lists and pictures (no script, style sheet or frame) and never turns an
  * attribute into a handler; links open only http and https addresses, in the browser, and
- * pictures load only over http and https. Set in the theme's body text, right to left.
+ * pictures load only over http and https. The document is bounded in depth and size
+ * (`boundedDocument`). Set in the theme's body text, right to left.
  */
 export function HtmlView({ html, sideInset = 0, testID }: HtmlViewProps) {
   const theme = useAppTheme();
@@ -81,7 +61,8 @@ export function HtmlView({ html, sideInset = 0, testID }: HtmlViewProps) {
     }),
     [theme.text.button.color],
   );
-  const source = useMemo(() => ({ html }), [html]);
+  // Read once per text, within bounds, so no server text can overwhelm the page.
+  const source = useMemo(() => ({ dom: boundedDocument(html) }), [html]);
   return (
     <View {...rtlViewProps} testID={testID}>
       <RenderHTML
@@ -90,8 +71,6 @@ export function HtmlView({ html, sideInset = 0, testID }: HtmlViewProps) {
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
-        ignoreDomNode={ignoreDomNode}
-        domVisitors={domVisitors}
         renderersProps={renderersProps}
       />
     </View>

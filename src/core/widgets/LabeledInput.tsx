@@ -33,6 +33,8 @@ export interface LabeledInputProps {
   autoComplete?: TextInputProps['autoComplete'];
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
+  /** The most characters the field takes; none by default. */
+  maxLength?: number;
   /** What lies behind the field (the label cuts the border with it); the page's background when absent. */
   surfaceColor?: string;
   testID?: string;
@@ -57,6 +59,7 @@ export function LabeledInput({
   autoComplete,
   onFocus,
   onBlur,
+  maxLength,
   surfaceColor,
   testID = 'labeled-input',
 }: LabeledInputProps) {
@@ -102,6 +105,7 @@ export function LabeledInput({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         autoComplete={autoComplete}
+        maxLength={maxLength}
         returnKeyType={isLast ? 'done' : 'next'}
         submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={isLast ? undefined : next}

@@ -10,6 +10,11 @@ import { LabeledInput } from './LabeledInput';
 
 // The fields that creating and editing a profile have in common.
 
+/** The longest name a person types. */
+export const NAME_MAX_LENGTH = 50;
+/** The longest address mail can carry. */
+export const EMAIL_MAX_LENGTH = 254;
+
 interface NamesHolder {
   readonly firstName: string;
   readonly lastName: string;
@@ -38,6 +43,7 @@ export function NameFields({
         value={holder.firstName}
         onChangeText={(text) => holder.setFirstName(text)}
         textDirection="rtl"
+        maxLength={NAME_MAX_LENGTH}
       />
       <View style={{ height: gap }} />
       <LabeledInput
@@ -46,6 +52,7 @@ export function NameFields({
         value={holder.lastName}
         onChangeText={(text) => holder.setLastName(text)}
         textDirection="rtl"
+        maxLength={NAME_MAX_LENGTH}
         isLast={lastEndsForm}
       />
     </>
@@ -88,6 +95,7 @@ export function EmailField({
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        maxLength={EMAIL_MAX_LENGTH}
         textDirection="ltr"
         isLast
         error={holder.emailMessage !== ''}

@@ -54,6 +54,7 @@ export const profileStrings = {
   // Profile editing.
   profileInformation: 'اطلاعات پروفایل',
   save: 'ذخیره',
+  saveFailed: 'ذخیره اطلاعات انجام نشد. دوباره تلاش کنید.',
   // Activated lessons and bookmarks.
   activatedVideosTitle: 'ویدیوهای فعال شده',
   bookmarksTitle: 'نشان شده ها',

@@ -216,6 +216,73 @@ describe('goBack', () => {
   });
 });
 
+describe('closePage', () => {
+  type Shell = ReturnType<typeof shellOn>;
+  type State = { routes: { name: string; key: string; state?: State }[] };
+
+  /** The key of a tab's page, by its place in the stack. */
+  function keyOf({ root }: Shell, tab: TabIndex, index: number): string {
+    const shell = root.getRootState()!.routes.find((r) => r.name === 'Shell')!.state as State;
+    return shell.routes[tab]!.state!.routes[index]!.key;
+  }
+
+  test.each([
+    {
+      name: 'the top page of a tab not shown, the shown tab untouched',
+      open: (n: MainNavigationNotifier) => {
+        n.goToProfileInformation();
+        n.onTabTap(0);
+        n.goToCourse(1);
+      },
+      closed: [3, 1] as const,
+      profilePages: ['MainProfilePage'],
+      depth: [1, 0, 0, 0],
+    },
+    {
+      name: 'a page under another of its tab, the one above kept',
+      open: (n: MainNavigationNotifier) => {
+        n.goToProfileInformation();
+        n.goToBookmarks();
+        n.onTabTap(0);
+      },
+      closed: [3, 1] as const,
+      profilePages: ['MainProfilePage', 'BookmarkPage'],
+      depth: [0, 0, 0, 1],
+    },
+  ])('removes $name, and only its holder', ({ open, closed, profilePages, depth }) => {
+    const shell = shellOn(3);
+    const { navigation, pagesOf } = shell;
+    act(() => open(navigation));
+    const holders = navigation.routeHolders.size;
+    const [tab, index] = closed;
+    const key = keyOf(shell, tab, index);
+
+    act(() => navigation.closePage({ tab, routeKey: key }));
+    expect(pagesOf(3)).toEqual(profilePages);
+    expect(navigation.depth).toEqual(depth);
+    expect(navigation.currentIndex).toBe(0);
+    expect(navigation.routeHolders.size).toBe(holders - 1);
+  });
+
+  test.each([
+    ['a page already gone', (key: string) => ({ tab: 3 as const, routeKey: key })],
+    ["a tab's root", () => ({ tab: 0 as const, routeKey: 'HomeTab-root' })],
+    ['an unknown tab', (key: string) => ({ tab: 7 as TabIndex, routeKey: key })],
+  ])('leaves %s alone and notifies nobody', (_name, page) => {
+    const shell = shellOn(3);
+    const { navigation, notified, pagesOf } = shell;
+    act(() => navigation.goToProfileInformation());
+    const key = keyOf(shell, 3, 1);
+    act(() => navigation.goBack());
+    act(() => navigation.goToActiveLessons());
+    notified.mockClear();
+
+    act(() => navigation.closePage(page(key)));
+    expect(pagesOf(3)).toEqual(['MainProfilePage', 'ActiveLessonsPage']);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
+
 describe('onTabTap', () => {
   test('tapping the selected tab with three pages pushed returns it to its root', () => {
     const { navigation, notified, pagesOf } = shellOn(3);

@@ -8,7 +8,7 @@ import { CategoriesNotifier } from '@/features/categories/presentation/notifiers
 import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
 import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
 import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
-import type { MainNavigator } from '@/core/interfaces/MainNavigator';
+import type { MainNavigator, TabPageRef } from '@/core/interfaces/MainNavigator';
 import { presentSheet, type PresentSheet } from '@/navigation/presentSheet';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 import {
@@ -161,6 +161,13 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
     const tab = this.currentIndex;
     if (!this.shell || this.shell.depth(tab) === 0) return;
     this.shell.pop(tab);
+    this.sync();
+  }
+
+  /** Removes that page from its own tab's stack, whichever tab is current. */
+  closePage({ tab, routeKey }: TabPageRef): void {
+    if (!this.shell || !tabIndices.includes(tab as TabIndex)) return;
+    this.shell.remove(tab as TabIndex, routeKey);
     this.sync();
   }
 

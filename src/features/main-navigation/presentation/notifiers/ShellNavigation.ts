@@ -12,6 +12,8 @@ export interface ShellNavigation {
   push<R extends PushedRoute>(tab: TabIndex, route: R, params: TabStackParamList[R]): void;
   /** Removes the top page; only called above the root. */
   pop(tab: TabIndex): void;
+  /** Removes the page of that route key from the tab's stack, if it is there above the root. */
+  remove(tab: TabIndex, routeKey: string): void;
   /** Removes every page above the root; only called above the root. */
   popToTop(tab: TabIndex): void;
   select(tab: TabIndex): void;

@@ -77,6 +77,18 @@ export class TabShellNavigation implements ShellNavigation {
     else this.setWaitingPages(tab, (routes) => routes.slice(0, -1));
   }
 
+  remove(tab: TabIndex, routeKey: string): void {
+    const stack = this.stackOf(tab);
+    if (!stack) {
+      this.setWaitingPages(tab, (routes) => routes.filter((route) => route.key !== routeKey));
+      return;
+    }
+    const state = stack.getState();
+    if (!state.routes.slice(1).some((route) => route.key === routeKey)) return;
+    // A pop from that page takes it alone out, whatever lies above it.
+    stack.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  }
+
   popToTop(tab: TabIndex): void {
     const stack = this.stackOf(tab);
     if (stack) stack.dispatch(StackActions.popToTop());

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
 
 import type { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
+import type { TabPageRef } from '@/core/interfaces/MainNavigator';
 import type { TabIndex, TabRoute, TabStackParamList } from '@/navigation/tabRoutes';
 
 import { useMainNavigation } from '../appHolders';
@@ -23,6 +24,12 @@ function useTabPageScope(): TabPageScope {
   const scope = useContext(TabPageContext);
   if (!scope) throw new Error('Not inside a page of a tab');
   return scope;
+}
+
+/** The calling page's place, its tab and route key, for closing it later from anywhere. */
+export function useTabPageRef(): TabPageRef {
+  const { tab, routeKey } = useTabPageScope();
+  return { tab, routeKey };
 }
 
 /** The calling page's route, checked to be the one named: `useTabRoute('CourseDetailsPage').params`. */

@@ -46,6 +46,7 @@ function fakeMainNavigation(order: string[] = []) {
     goToProfileInformation: goTo,
     goToBookmarks: goTo,
     goBack: goTo,
+    closePage: goTo,
     resets: 0,
     reset() {
       navigation.resets += 1;

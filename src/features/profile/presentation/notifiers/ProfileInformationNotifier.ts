@@ -1,7 +1,7 @@
 import { Gender } from '@/core/entities/Gender';
 import type { User } from '@/core/entities/User';
 import { fireAndForget } from '@/core/error/reportError';
-import type { MainNavigator } from '@/core/interfaces/MainNavigator';
+import type { MainNavigator, TabPageRef } from '@/core/interfaces/MainNavigator';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import { cleanName, namesGiven } from '@/core/utils/cleanName';
 import { emailValidationMessage } from '@/core/utils/emailValidationMessage';
@@ -10,6 +10,8 @@ import type { ProfileRepository } from '@/features/profile/domain/repositories/P
 import { SetProfileCreated } from '@/features/profile/domain/usecases/SetProfileCreated';
 import { UpdateProfile } from '@/features/profile/domain/usecases/UpdateProfile';
 import { profileRepository } from '@/features/profile/profileRepository';
+
+import { profileStrings as S } from '../strings';
 
 /** Where the saved user goes: the profile tab's holder. */
 export interface SavedUserSink {
@@ -41,6 +43,8 @@ export class ProfileInformationNotifier extends Notifier {
     readonly user: User,
     private readonly navigator: MainNavigator,
     private readonly profile: SavedUserSink,
+    /** This page in the profile tab, which a save closes wherever the user is by then. */
+    private readonly page: TabPageRef,
     { repository = profileRepository }: ProfileInformationOptions = {},
   ) {
     super();
@@ -96,7 +100,8 @@ export class ProfileInformationNotifier extends Notifier {
 
   /**
    * Sends the draft; a second call while one runs does nothing. On success the tab shows the
-   * saved user and the page closes; otherwise the page stays as typed.
+   * saved user (even if this page was left meanwhile) and this page leaves the profile tab, even
+   * when another tab is shown by then; otherwise the page stays as typed and the user is told.
    */
   async updateProfile(): Promise<void> {
     const email = this.email.trim();
@@ -107,15 +112,21 @@ export class ProfileInformationNotifier extends Notifier {
       email: email === '' ? null : email,
       gender: this.gender,
     };
-    await this.run(() => new UpdateProfile(this.repository).call(draft), {
+    const save = async () => {
+      const outcome = await new UpdateProfile(this.repository).call(draft);
+      // Saved on the server: the tab shows it, also when this page was left meanwhile.
+      if (outcome.isOk()) this.profile.userSaved(draft);
+      return outcome;
+    };
+    await this.run(save, {
       key: 'save',
       busy: NotifierState.LOADING,
       after: NotifierState.LOADED,
+      tell: S.saveFailed,
       onOk: () => {
         this.saved = true;
-        this.profile.userSaved(draft);
         fireAndForget(new SetProfileCreated(this.repository).call(true));
-        this.navigator.goBack();
+        this.navigator.closePage(this.page);
       },
     });
   }

@@ -7,6 +7,7 @@ import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { lightTheme } from '@/core/theme/AppTheme';
 // The pages' back arrow comes with the navigator's code.
 import '@/core/widgets/pageBaseParts';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/core/widgets/ProfileFields';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import { MemoryConnectivity, setConnectivity } from '@/platform/connectivity';
 import { deferred } from '@/testing/deferred';
@@ -124,11 +125,6 @@ describe('ProfileInformationPage', () => {
       { first: '\u202bعلی‌رضا 🎸\u202c', last: 'شریفی', email: ' negar@example.com ' },
       { first_name: 'علی‌رضا 🎸', last_name: 'شریفی', email: 'negar@example.com' },
     ],
-    [
-      'a very long name is sent whole',
-      { first: 'ن'.repeat(300), last: 'شریفی', email: '' },
-      { first_name: 'ن'.repeat(300), last_name: 'شریفی' },
-    ],
   ])('%s', async (_name, typed, sent) => {
     await openEditor();
     await retype('edit-first-name', typed.first);
@@ -195,26 +191,99 @@ describe('ProfileInformationPage', () => {
   });
 
   test.each([
-    ['a server failure', { status: 500, msg: 'خطا' }],
-    ['a refusal', { status: 422, msg: 'نامعتبر' }],
-    ['a dropped connection', { throws: new TypeError('Network request failed') }],
-  ] as [string, FakeAnswer][])(
-    'after %s the page stays as typed without a message; the tab keeps the saved user',
-    async (_name, answer) => {
+    ['a server failure', { status: 500, msg: 'خطای سرور' }, 'خطای سرور'],
+    ['a refusal', { status: 422, msg: 'ایمیل تکراری است' }, 'ایمیل تکراری است'],
+    ['a failure without a text', { status: 500, msg: '  ' }, S.saveFailed],
+    ['a dropped connection', { throws: new TypeError('Network request failed') }, S.saveFailed],
+  ] as [string, FakeAnswer, string][])(
+    'after %s the page says so and stays as typed; a second tap sends again',
+    async (_name, answer, told) => {
       const { pagesOf } = await openEditor(answer);
       await retype('edit-first-name', 'نگار');
+      await retype('edit-email', 'negar@example.com');
       await user.press(radio(coreStrings.male));
       await save();
-      await act(async () => {});
+      expect(await screen.findByTestId('user-message')).toHaveTextContent(told);
       expect(screen.queryByTestId('loading-stack')).toBeNull();
       expect(field('edit-first-name')).toHaveDisplayValue('نگار');
+      expect(field('edit-email')).toHaveDisplayValue('negar@example.com');
+      expect(radio(coreStrings.male)).toBeChecked();
       expect(screen.getByTestId('edit-email-message')).toHaveTextContent('');
       expect(pagesOf(3)).toEqual(['MainProfilePage', 'ProfileInformationPage']);
+      expect(updates()).toHaveLength(1);
+
+      await save();
+      await act(async () => {});
+      expect(updates()).toHaveLength(2);
       act(() => void back.press());
       expect(await screen.findByText('سارا کاویانی')).toBeVisible();
       expect(screen.queryByText('نگار کاویانی')).toBeNull();
     },
   );
+
+  test("a save that ends after a switch to another tab closes the editing page, not that tab's page", async () => {
+    const answer = deferred<FakeAnswer>();
+    const { pagesOf, navigation } = await openEditor(() => answer.promise);
+    await retype('edit-first-name', 'نگار');
+    await save();
+    await user.press(screen.getByRole('tab', { name: 'خانه' }));
+    act(() => navigation.openTestPage());
+    expect(pagesOf(0)).toEqual(['HomePage', 'TestPage']);
+
+    await act(async () => answer.resolve({ data: null }));
+    await act(async () => {});
+    expect(navigation.currentIndex).toBe(0);
+    expect(pagesOf(0)).toEqual(['HomePage', 'TestPage']);
+    expect(pagesOf(3)).toEqual(['MainProfilePage']);
+    expect(screen.getByTestId('test-page')).toBeVisible();
+    await user.press(screen.getByRole('tab', { name: 'پروفایل' }));
+    expect(await screen.findByText('نگار کاویانی')).toBeVisible();
+  });
+
+  const tab = (name: string) => user.press(screen.getByRole('tab', { name }));
+
+  test.each([
+    ['the back key', async () => void act(() => void back.press())],
+    [
+      'a second tap on the profile tab',
+      async () => {
+        await tab('خانه');
+        await tab('پروفایل');
+        await tab('پروفایل');
+      },
+    ],
+  ])(
+    'a save that ends after the page was left by %s closes nothing, and the tab shows the saved user',
+    async (_name, leave) => {
+      const answer = deferred<FakeAnswer>();
+      const { pagesOf, navigation } = await openEditor(() => answer.promise);
+      await retype('edit-first-name', 'نگار');
+      await save();
+      await leave();
+      expect(pagesOf(3)).toEqual(['MainProfilePage']);
+      await tab('خانه');
+      act(() => navigation.openTestPage());
+
+      await act(async () => answer.resolve({ data: null }));
+      await act(async () => {});
+      expect(pagesOf(0)).toEqual(['HomePage', 'TestPage']);
+      expect(pagesOf(3)).toEqual(['MainProfilePage']);
+      expect(screen.queryByTestId('user-message')).toBeNull();
+      await tab('پروفایل');
+      expect(await screen.findByText('نگار کاویانی')).toBeVisible();
+      expect(updates()).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['first name', 'edit-first-name', NAME_MAX_LENGTH, 'ن'.repeat(NAME_MAX_LENGTH + 5)],
+    ['last name', 'edit-last-name', NAME_MAX_LENGTH, 'ن'.repeat(NAME_MAX_LENGTH + 5)],
+    ['e-mail', 'edit-email', EMAIL_MAX_LENGTH, `${'s'.repeat(EMAIL_MAX_LENGTH)}@example.com`],
+  ])('the %s takes no more than a person types', async (_name, testID, max, typed) => {
+    await openEditor();
+    await retype(testID, typed);
+    expect(field(testID)).toHaveDisplayValue(typed.slice(0, max));
+  });
 
   test('leaving with back after changing the gender leaves the tab user as it was', async () => {
     await openEditor();

@@ -11,7 +11,10 @@ import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { EmailField, GenderField, NameFields } from '@/core/widgets/ProfileFields';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+import {
+  useRouteHolder,
+  useTabPageRef,
+} from '@/features/main-navigation/presentation/tabs/tabPage';
 
 import { ProfileInformationNotifier } from '../notifiers/ProfileInformationNotifier';
 import { profileStrings as S } from '../strings';
@@ -31,10 +34,11 @@ const noUser: User = {
 export function ProfileInformationPage() {
   const theme = useAppTheme();
   const navigation = useMainNavigation({ listen: false });
+  const page = useTabPageRef();
   const holder = useNotifier(
     useRouteHolder(() => {
       const profile = navigation.mainProfileNotifier;
-      return new ProfileInformationNotifier(profile.user ?? noUser, navigation, profile);
+      return new ProfileInformationNotifier(profile.user ?? noUser, navigation, profile, page);
     }),
   );
 

@@ -445,6 +445,32 @@ describe('the start', () => {
   );
 
   test.each([
+    ['a file', 'file:///sdcard/splash.json'],
+    ['an app resource', 'content://media/external/splash.json'],
+    ['a script', 'javascript:alert(1)'],
+    ['a relative path', '/media/splash.json'],
+    ['one with a line break', 'http://127.0.0.1:4010/media/\nsplash.json'],
+  ])(
+    'an address that is not http or https (%s) is shown from neither store nor server',
+    async (_name, url) => {
+      plain.items.set('KEY_SPLASH', url);
+      api.on('GET', '/splash', { data: { splash: url } });
+      const { notifier, nav, run } = start();
+      await run();
+      expect(notifier.splashUrl).toBeNull();
+      expect(api.calls).toEqual(['GET /splash']);
+      expect(nav.actions).toEqual(['replaceTop Intro']);
+    },
+  );
+
+  test("a stored address that is not http or https gives way to the server's at once", async () => {
+    plain.items.set('KEY_SPLASH', 'file:///sdcard/splash.json');
+    const { notifier, run } = start();
+    await run();
+    expect(notifier.splashUrl).toBe(SPLASH_URL);
+  });
+
+  test.each([
     ['absent', undefined, {}],
     ['a map of texts', '{"57":"0.73","1234":"1.0"}', { '57': '0.73', '1234': '1.0' }],
     ['not JSON', '{"57":', {}],

@@ -11,6 +11,7 @@ import { JsonReadError } from '@/core/models/json';
 import { getVersion } from '@/core/storage/getVersion';
 import { forgetUser, type SignedInState } from '@/core/session/forgetUser';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
+import { isWebAddress } from '@/core/utils/isWebAddress';
 import { log } from '@/core/utils/log';
 import { sleep } from '@/core/utils/sleep';
 import type { Update } from '@/features/splash/domain/entities/Update';
@@ -66,13 +67,17 @@ function createUseCases(repository: SplashRepository, platform: string) {
   };
 }
 
+function webAddressOrNull(url: unknown): string | null {
+  return isWebAddress(url) ? url : null;
+}
+
 /**
  * The first screen's holder: shows the splash animation, fills the watched-video map, and
  * decides from the settings store and two server checks which screen replaces the splash.
  * An error that ends a step goes to the crash reporter; a released page changes nothing more.
  */
 export class SplashNotifier extends Notifier {
-  /** The address of the splash animation; null shows none. */
+  /** The address of the splash animation, http or https only; null shows none. */
   splashUrl: string | null = null;
   /** The server could not be reached: the page shows the no-internet view with its retry. */
   offline = false;
@@ -132,11 +137,15 @@ export class SplashNotifier extends Notifier {
     const connected = await this.alive(NetworkConnection.isConnected());
     if (!connected) return this.showOffline(() => this.start());
 
-    this.splashUrl = (await this.alive(LocalStorage.get(keys.splash))) ?? null;
+    // Any other kind of address, stored or sent, counts as none.
+    this.splashUrl = webAddressOrNull(await this.alive(LocalStorage.get(keys.splash)));
     if (this.splashUrl === null) {
       // Without the animation the start goes on all the same.
       await this.alive(
-        this.run(() => getSplash.call(), { key: 'splash', onOk: (url) => (this.splashUrl = url) }),
+        this.run(() => getSplash.call(), {
+          key: 'splash',
+          onOk: (url) => (this.splashUrl = webAddressOrNull(url)),
+        }),
       );
     } else {
       // The server's current address is shown from the next start on.
