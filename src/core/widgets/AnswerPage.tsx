@@ -7,8 +7,9 @@ import { LoadRetry } from './LoadRetry';
 import { PageBase } from './PageBase';
 
 /**
- * The page of an answer holder: the spinner (or the retry) until its first answer, then the
- * answer's content under pull-to-refresh. The value is absent when the server failed.
+ * The page of an answer holder: the spinner, or the retry once a load failed, until a load
+ * succeeded; then its content under pull-to-refresh. A pushed page has its back arrow in every
+ * state.
  */
 export function AnswerPage<T>({
   holder,
@@ -16,6 +17,7 @@ export function AnswerPage<T>({
   onBack,
   pageColor,
   actions,
+  loadingTestID,
   children,
 }: {
   holder: AnswerNotifier<T>;
@@ -25,13 +27,20 @@ export function AnswerPage<T>({
   pageColor?: string;
   /** The loaded page's bar actions. */
   actions?: ReactNode;
-  children: (value: T | null) => ReactNode;
+  /** The spinner's, for tests. */
+  loadingTestID?: string;
+  children: (value: T) => ReactNode;
 }) {
   const back = { showLeading: onBack !== undefined, onBackTapped: onBack };
-  if (holder.state !== NotifierState.LOADED) {
+  const value = holder.value;
+  if (holder.state !== NotifierState.LOADED || value === null) {
     return (
       <PageBase pageColor={pageColor} {...back} initiate={() => void holder.load()}>
-        <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
+        <LoadRetry
+          failed={holder.loadFailed}
+          onRetry={() => void holder.retry()}
+          loadingTestID={loadingTestID}
+        />
       </PageBase>
     );
   }
@@ -44,7 +53,7 @@ export function AnswerPage<T>({
       onRefresh={() => void holder.refresh()}
       refreshing={holder.refreshing}
     >
-      {children(holder.value)}
+      {children(value)}
     </PageBase>
   );
 }

@@ -46,7 +46,7 @@ export function SubcategoriesPage() {
   );
 }
 
-function SubcategoryList({ title, items }: { title: string | null; items: CategoryItems | null }) {
+function SubcategoryList({ title, items }: { title: string | null; items: CategoryItems }) {
   const navigator = useMainNavigator();
   const scroll = usePageScroll();
   const open = (child: Category) => fireAndForget(navigator.goToCategoryItems(child));
@@ -54,11 +54,11 @@ function SubcategoryList({ title, items }: { title: string | null; items: Catego
     <FlatList<Row>
       {...scroll}
       testID="subcategories-list"
-      data={items ? rowsOf(items) : []}
+      data={rowsOf(items)}
       keyExtractor={(row) => row.key}
       overScrollMode="never"
       contentContainerStyle={styles.content}
-      ListHeaderComponent={items ? <ListHeading text={title} style={styles.heading} /> : null}
+      ListHeaderComponent={<ListHeading text={title} style={styles.heading} />}
       renderItem={({ item: row }) =>
         row.kind === 'child' ? (
           <View style={styles.child}>
