@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
 import { NotifierState } from '@/core/interfaces/Notifier';
@@ -18,6 +19,7 @@ export function AnswerPage<T>({
   pageColor,
   actions,
   loadingTestID,
+  testID,
   children,
 }: {
   holder: AnswerNotifier<T>;
@@ -29,12 +31,15 @@ export function AnswerPage<T>({
   actions?: ReactNode;
   /** The spinner's, for tests. */
   loadingTestID?: string;
+  /** The whole page's, in every state. */
+  testID?: string;
   children: (value: T) => ReactNode;
 }) {
   const back = { showLeading: onBack !== undefined, onBackTapped: onBack };
   const value = holder.value;
+  let page: ReactNode;
   if (holder.state !== NotifierState.LOADED || value === null) {
-    return (
+    page = (
       <PageBase pageColor={pageColor} {...back} initiate={() => void holder.load()}>
         <LoadRetry
           failed={holder.loadFailed}
@@ -43,17 +48,27 @@ export function AnswerPage<T>({
         />
       </PageBase>
     );
+  } else {
+    page = (
+      <PageBase
+        pageColor={pageColor}
+        title={title}
+        {...back}
+        actions={actions}
+        onRefresh={() => void holder.refresh()}
+        refreshing={holder.refreshing}
+      >
+        {children(value)}
+      </PageBase>
+    );
   }
   return (
-    <PageBase
-      pageColor={pageColor}
-      title={title}
-      {...back}
-      actions={actions}
-      onRefresh={() => void holder.refresh()}
-      refreshing={holder.refreshing}
-    >
-      {children(value)}
-    </PageBase>
+    <View style={styles.page} testID={testID}>
+      {page}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

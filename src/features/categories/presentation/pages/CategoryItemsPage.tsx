@@ -36,6 +36,7 @@ export function CategoryItemsPage() {
       holder={holder}
       title={category.title ?? ''}
       onBack={() => navigator.goBack()}
+      testID="category-items-page"
     >
       {(items) => <ItemsList title={category.title} items={items} holder={holder} />}
     </AnswerPage>

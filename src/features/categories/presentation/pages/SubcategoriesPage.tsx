@@ -40,6 +40,7 @@ export function SubcategoriesPage() {
       holder={holder}
       title={category.title ?? ''}
       onBack={() => navigator.goBack()}
+      testID="subcategories-page"
     >
       {(items) => <SubcategoryList title={category.title} items={items} />}
     </AnswerPage>
