@@ -90,7 +90,8 @@ const WALKS: Walk[] = [
   {
     name: 'the category items page',
     path: '/categories/12',
-    fault: { drop: true },
+    // Not a dropped connection: the browser itself may send that request once more.
+    fault: { malformed: 'empty' },
     pageID: 'category-items-page',
     pushed: true,
     reach: async (page) => {

@@ -118,18 +118,20 @@ export function CourseDetailsPage() {
     holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL;
   if (waiting || !course) {
     return (
-      <PageBase
-        key="loading"
-        showLeading
-        onBackTapped={goBack}
-        initiate={() => void holder.getCourseDetails()}
-      >
-        <LoadRetry
-          failed={holder.loadFailed}
-          onRetry={() => void holder.retry()}
-          loadingTestID="course-loading"
-        />
-      </PageBase>
+      <View style={styles.page} testID="course-page">
+        <PageBase
+          key="loading"
+          showLeading
+          onBackTapped={goBack}
+          initiate={() => void holder.getCourseDetails()}
+        >
+          <LoadRetry
+            failed={holder.loadFailed}
+            onRetry={() => void holder.retry()}
+            loadingTestID="course-loading"
+          />
+        </PageBase>
+      </View>
     );
   }
   return <CourseView holder={holder} course={course} goBack={goBack} />;
