@@ -104,7 +104,7 @@ describe('about us', () => {
     expect(await settledAboutCalls()).toEqual([ABOUT, ABOUT]);
   });
 
-  appTest('the back key leaves it while it still loads', async (open) => {
+  appTest('the back key and the back arrow leave it while it still loads', async (open) => {
     const page = await openShell(open);
     await standInApi.fault({ path: '/pages/about-us', neverAnswer: true });
     await openAboutUs(page);
@@ -114,5 +114,11 @@ describe('about us', () => {
     await page.getByTestId('about-us-page').waitFor({ state: 'detached' });
     await page.getByTestId('main-profile-page').waitFor();
     expect(await standInApi.callsOf(ABOUT)).toEqual([ABOUT]);
+
+    await openAboutUs(page);
+    await page.getByTestId('about-us-loading').waitFor();
+    await page.getByTestId('about-us-page').getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByTestId('about-us-page').waitFor({ state: 'detached' });
+    await page.getByTestId('main-profile-page').waitFor();
   });
 });

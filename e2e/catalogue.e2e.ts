@@ -146,7 +146,7 @@ describe('the catalogue', () => {
   );
 
   appTest(
-    'a link to an instructor the server does not know: one request, back leaves',
+    'a link to an instructor the server does not know: one request, the retry, back leaves',
     async (open) => {
       const { page } = await open({
         ...onboarded(),
@@ -154,7 +154,10 @@ describe('the catalogue', () => {
       });
       await page.getByTestId('instructor-page').waitFor({ timeout: 20000 });
       expect(await callsTo('/instructors/999')).toEqual(['GET /instructors/999']);
-      await page.getByTestId('loading').first().waitFor();
+      await page
+        .getByTestId('instructor-page')
+        .getByRole('button', { name: 'تلاش مجدد' })
+        .waitFor();
       await back(page);
       await page.getByTestId('instructor-page').waitFor({ state: 'detached' });
       await page.getByTestId('home-page').waitFor();

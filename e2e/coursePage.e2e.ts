@@ -271,33 +271,37 @@ describe('the course page', () => {
     },
   );
 
-  appTest('answers the page cannot show leave the empty view, never a spinner', async (open) => {
-    const page = await openHome(open);
-    await standInApi.fault({ path: '/courses/101', status: 500, times: 1 });
-    await page.evaluate(() =>
-      (globalThis as unknown as { __zhep: { openCourse(id: number): void } }).__zhep.openCourse(
-        101,
-      ),
-    );
-    await page.getByTestId('course-empty').waitFor();
-    expect(await page.getByTestId('course-loading').count()).toBe(0);
-    await checkA11y(page, 'the empty course page');
-    await pressBack(page);
-    await page.getByTestId('home-page').waitFor();
+  appTest(
+    'answers the page cannot show leave the retry and the back arrow, never a spinner',
+    async (open) => {
+      const page = await openHome(open);
+      await standInApi.fault({ path: '/courses/101', status: 500, times: 1 });
+      await page.evaluate(() =>
+        (globalThis as unknown as { __zhep: { openCourse(id: number): void } }).__zhep.openCourse(
+          101,
+        ),
+      );
+      await page.getByTestId('course-page').getByRole('button', { name: 'تلاش مجدد' }).waitFor();
+      await page.getByTestId('course-page').getByRole('button', { name: 'بازگشت' }).waitFor();
+      expect(await page.getByTestId('course-loading').count()).toBe(0);
+      await checkA11y(page, 'the course page that did not load');
+      await pressBack(page);
+      await page.getByTestId('home-page').waitFor();
 
-    // A course without its levels is no course to show; the reader's error is reported.
-    await standInApi.fault({ path: '/courses/104', data: { title: 'بی‌جلسه', instructors: [] } });
-    await page.evaluate(() =>
-      (globalThis as unknown as { __zhep: { openCourse(id: number): void } }).__zhep.openCourse(
-        104,
-      ),
-    );
-    await page.getByTestId('course-empty').waitFor();
-    const crashes = await page.evaluate(() =>
-      ((globalThis as { __zhepCrashReports?: Error[] }).__zhepCrashReports ?? []).map(
-        (e) => e.name,
-      ),
-    );
-    expect(crashes).toContain('JsonReadError');
-  });
+      // A course without its levels is no course to show; the reader's error is reported.
+      await standInApi.fault({ path: '/courses/104', data: { title: 'بی‌جلسه', instructors: [] } });
+      await page.evaluate(() =>
+        (globalThis as unknown as { __zhep: { openCourse(id: number): void } }).__zhep.openCourse(
+          104,
+        ),
+      );
+      await page.getByTestId('course-page').getByRole('button', { name: 'تلاش مجدد' }).waitFor();
+      const crashes = await page.evaluate(() =>
+        ((globalThis as { __zhepCrashReports?: Error[] }).__zhepCrashReports ?? []).map(
+          (e) => e.name,
+        ),
+      );
+      expect(crashes).toContain('JsonReadError');
+    },
+  );
 });

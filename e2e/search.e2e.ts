@@ -148,11 +148,11 @@ describe('search', () => {
     expect(await searchKeys()).toEqual(['سنتور', 'گیتار']);
   });
 
-  appTest('a search whose answer cannot be read ends its spinner on the history', async (open) => {
+  appTest('a search whose answer cannot be read ends its spinner on the retry', async (open) => {
     const page = await start(open, onboarded({ local: { historySearch: '["تار"]' } }));
     await standInApi.fault({ path: '/search', malformed: 'not-json', times: 1 });
     await search(page, 'سنتور');
-    await page.getByTestId('search-home-history').waitFor({ timeout: 15000 });
+    await page.getByTestId('search-home-retry').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('search-home-searching').count()).toBe(0);
     // The text is kept; another search key press asks again.
     await page.getByTestId('search-home-input').press('Enter');

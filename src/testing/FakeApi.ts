@@ -28,9 +28,18 @@ let installed: FakeApi | null = null;
 export class FakeApi {
   readonly requests: FakeRequest[] = [];
   private readonly routes = new Map<string, Responder>();
+  /** Answers for the next requests of a route, before its own. */
+  private readonly queued = new Map<string, Responder[]>();
 
   on(method: 'GET' | 'POST', path: string, answer: Responder): this {
     this.routes.set(`${method} ${path}`, answer);
+    return this;
+  }
+
+  /** The next such request gets `answer`; later ones the route's own again. */
+  once(method: 'GET' | 'POST', path: string, answer: Responder): this {
+    const key = `${method} ${path}`;
+    this.queued.set(key, [...(this.queued.get(key) ?? []), answer]);
     return this;
   }
 
@@ -64,10 +73,12 @@ export class FakeApi {
       headers: { ...(init?.headers as Record<string, string>) },
     };
     this.requests.push(request);
-    const responder = this.routes.get(`${request.method} ${request.path}`) ?? {
-      status: 404,
-      msg: 'not found',
-    };
+    const key = `${request.method} ${request.path}`;
+    const responder = this.queued.get(key)?.shift() ??
+      this.routes.get(key) ?? {
+        status: 404,
+        msg: 'not found',
+      };
     const answer = typeof responder === 'function' ? await responder(request) : responder;
     if ('throws' in answer) throw answer.throws;
     if ('body' in answer) return reply(200, answer.body);

@@ -2,6 +2,8 @@
 export const coreStrings = {
   noInternet: 'دسترسی به اینترنت وجود ندارد!',
   retry: 'تلاش مجدد',
+  /** A pull-to-refresh that got no new content; what was shown stays. */
+  reloadFailed: 'بارگذاری دوباره انجام نشد',
   phoneNumberHint: 'شماره تلفن همراه',
   done: 'تمام',
   exitMessage: 'برای خروج دوباره بازگشت را بزنید',

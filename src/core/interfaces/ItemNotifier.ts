@@ -1,14 +1,15 @@
-import { Notifier, NotifierState } from './Notifier';
+import { Notifier, NotifierState, type Settled } from './Notifier';
 import type { Outcome } from './UseCase';
 
 /**
- * A page's holder of one item. A failure of the server sets `INITIAL` (the spinner stays); a
- * value `LOADED`; an error that is not the server's offers a retry.
+ * A page's holder of one item, loaded when the page opens. Until a load succeeded the page
+ * shows its spinner, or its retry once a load failed, whether the server answered with a
+ * failure or no answer came; the retry asks once more.
  */
 export abstract class ItemNotifier<T> extends Notifier {
   /** Absent until a load succeeded. */
   protected item: T | null = null;
-  /** The load ended with an error that is not the server's: the page offers to retry. */
+  /** The load ended without an item to show: the page offers to retry. */
   loadFailed = false;
 
   /** Asks the server once. */
@@ -17,24 +18,38 @@ export abstract class ItemNotifier<T> extends Notifier {
   /** What a holder does with a value besides keeping it. */
   protected received(_item: T): void {}
 
-  async load(): Promise<void> {
-    await this.run(() => this.fetch(), {
+  load(): Promise<Settled | null> {
+    return this.fetchItem();
+  }
+
+  /** The user's retry: asks again only after a failed load. */
+  async retry(): Promise<Settled | null> {
+    if (!this.loadFailed) return null;
+    this.loadFailed = false;
+    this.notifyListeners();
+    return this.load();
+  }
+
+  /**
+   * One request; a load that fails keeps what is shown, and only without anything shown offers
+   * the retry. With `tell`, a failure is told to the user.
+   */
+  protected fetchItem(tell?: string): Promise<Settled | null> {
+    const failed = () => {
+      this.loadFailed = this.item === null;
+      this.notifyListeners();
+    };
+    return this.run(() => this.fetch(), {
       key: 'load',
+      tell,
       onOk: (item) => {
         this.received(item);
         this.item = item;
+        this.loadFailed = false;
       },
-      onError: () => {
-        this.loadFailed = true;
-        this.notifyListeners();
-      },
-      after: { ok: NotifierState.LOADED, failure: NotifierState.INITIAL },
+      onFailure: failed,
+      onError: failed,
+      after: { ok: NotifierState.LOADED },
     });
-  }
-
-  async retry(): Promise<void> {
-    this.loadFailed = false;
-    this.notifyListeners();
-    await this.load();
   }
 }

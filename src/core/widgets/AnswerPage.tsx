@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
 import { NotifierState } from '@/core/interfaces/Notifier';
@@ -7,8 +8,9 @@ import { LoadRetry } from './LoadRetry';
 import { PageBase } from './PageBase';
 
 /**
- * The page of an answer holder: the spinner (or the retry) until its first answer, then the
- * answer's content under pull-to-refresh. The value is absent when the server failed.
+ * The page of an answer holder: the spinner, or the retry once a load failed, until a load
+ * succeeded; then its content under pull-to-refresh. A pushed page has its back arrow in every
+ * state.
  */
 export function AnswerPage<T>({
   holder,
@@ -16,6 +18,8 @@ export function AnswerPage<T>({
   onBack,
   pageColor,
   actions,
+  loadingTestID,
+  testID,
   children,
 }: {
   holder: AnswerNotifier<T>;
@@ -25,26 +29,46 @@ export function AnswerPage<T>({
   pageColor?: string;
   /** The loaded page's bar actions. */
   actions?: ReactNode;
-  children: (value: T | null) => ReactNode;
+  /** The spinner's, for tests. */
+  loadingTestID?: string;
+  /** The whole page's, in every state. */
+  testID?: string;
+  children: (value: T) => ReactNode;
 }) {
   const back = { showLeading: onBack !== undefined, onBackTapped: onBack };
-  if (holder.state !== NotifierState.LOADED) {
-    return (
+  const value = holder.value;
+  let page: ReactNode;
+  if (holder.state !== NotifierState.LOADED || value === null) {
+    page = (
       <PageBase pageColor={pageColor} {...back} initiate={() => void holder.load()}>
-        <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
+        <LoadRetry
+          failed={holder.loadFailed}
+          onRetry={() => void holder.retry()}
+          loadingTestID={loadingTestID}
+        />
+      </PageBase>
+    );
+  } else {
+    page = (
+      <PageBase
+        pageColor={pageColor}
+        title={title}
+        {...back}
+        actions={actions}
+        onRefresh={() => void holder.refresh()}
+        refreshing={holder.refreshing}
+      >
+        {children(value)}
       </PageBase>
     );
   }
   return (
-    <PageBase
-      pageColor={pageColor}
-      title={title}
-      {...back}
-      actions={actions}
-      onRefresh={() => void holder.refresh()}
-      refreshing={holder.refreshing}
-    >
-      {children(holder.value)}
-    </PageBase>
+    <View style={styles.page} testID={testID}>
+      {page}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -5,7 +5,16 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
 
 /** The centre of a page whose first load runs, or ended with an error and may be retried. */
-export function LoadRetry({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+export function LoadRetry({
+  failed,
+  onRetry,
+  loadingTestID,
+}: {
+  failed: boolean;
+  onRetry: () => void;
+  /** The spinner's, for tests. */
+  loadingTestID?: string;
+}) {
   return (
     <View style={styles.center}>
       {failed ? (
@@ -17,7 +26,7 @@ export function LoadRetry({ failed, onRetry }: { failed: boolean; onRetry: () =>
           onTap={onRetry}
         />
       ) : (
-        <Loading />
+        <Loading testID={loadingTestID} />
       )}
     </View>
   );

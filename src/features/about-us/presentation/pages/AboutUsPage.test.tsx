@@ -65,7 +65,7 @@ const pageColor = () =>
 
 describe('AboutUsPage', () => {
   test.each([false, true])(
-    'a spinner without title or arrow, then the heading, version line and text (dark: %p)',
+    'a spinner without title but with the back arrow, then the heading, version line and text (dark: %p)',
     async (dark) => {
       const answer = deferred<FakeAnswer>();
       api.on('GET', PATH, () => answer.promise);
@@ -73,7 +73,7 @@ describe('AboutUsPage', () => {
       await flush();
       expect(screen.getByTestId('about-us-loading')).toBeVisible();
       expect(screen.queryByTestId('page-title', { includeHiddenElements: true })).toBeNull();
-      expect(screen.queryByTestId('back-button')).toBeNull();
+      expect(screen.getByTestId('back-button')).toBeTruthy();
       expect(pageColor()).toBe(theme.colors.primaryColorLight);
 
       answer.resolve({ data: { content: CONTENT } });
@@ -126,6 +126,8 @@ describe('AboutUsPage', () => {
       expect(api.calls).toEqual([`GET ${PATH}`]);
       expect(crashes.errors).toHaveLength(reports);
 
+      // The way back is there too.
+      expect(screen.getByTestId('back-button')).toBeTruthy();
       api.on('GET', PATH, { data: { content: CONTENT } });
       await user.press(screen.getByRole('button', { name: coreStrings.retry }));
       await screen.findByText('ژپ؛ مدرسه موسیقی');
@@ -133,13 +135,16 @@ describe('AboutUsPage', () => {
     },
   );
 
-  test('the back key leaves the page while it loads; the late answer changes nothing', async () => {
+  test.each([
+    ['back key', () => act(() => void back.press())],
+    ['back arrow', () => user.press(screen.getByTestId('back-button'))],
+  ])('the %s leaves the page while it loads; the late answer changes nothing', async (_, leave) => {
     const answer = deferred<FakeAnswer>();
     api.on('GET', PATH, () => answer.promise);
     open();
     await flush();
     expect(screen.getByTestId('about-us-loading')).toBeVisible();
-    act(() => void back.press());
+    await leave();
     await screen.findByText('صفحه زیرین');
     answer.resolve({ data: { content: CONTENT } });
     await flush();

@@ -18,7 +18,7 @@ import { aboutUsStrings } from '../strings';
 
 const SIDE = 16;
 
-/** The app's version and the platform's own text; the back key leaves it in every state. */
+/** The app's version and the platform's own text; the back key and arrow leave it in every state. */
 export function AboutUsPage() {
   const holder = useNotifier(useOwnedHolder(() => new AboutUsNotifier()));
   const theme = useAppTheme();
@@ -69,7 +69,7 @@ export function AboutUsPage() {
       <PageBase
         pageColor={theme.colors.primaryColorLight}
         title={loaded ? aboutUsStrings.title : undefined}
-        showLeading={loaded}
+        showLeading
       >
         {content}
       </PageBase>

@@ -71,14 +71,14 @@ describe('CategoryItemsNotifier', () => {
     expect(holder.tags![holder.selectedTag]).toBeDefined();
   });
 
-  test('a failed reload keeps the old chips and shows the failure', async () => {
+  test('a reload the server refuses keeps the chips and the courses shown', async () => {
     const repository = new Answers(async () => items(['پاپ']));
     const holder = new CategoryItemsNotifier(4, repository);
     await holder.getCategoryItems();
     repository.next = () => Promise.reject(failureOf(404));
     await holder.refresh();
     expect(holder.tags).toEqual([S.allItems, 'پاپ']);
-    expect(holder.categoryItems?.isErr()).toBe(true);
+    expect(holder.categoryItems?.courses).toEqual(COURSES);
     expect(holder.state).toBe(NotifierState.LOADED);
   });
 
@@ -89,7 +89,7 @@ describe('CategoryItemsNotifier', () => {
     repository.next = () => Promise.reject(new TypeError('bad answer'));
     await holder.refresh();
     expect(holder.refreshing).toBe(false);
-    expect(holder.categoryItems?.isOk()).toBe(true);
+    expect(holder.categoryItems?.courses).toEqual(COURSES);
     expect(holder.loadFailed).toBe(false);
   });
 

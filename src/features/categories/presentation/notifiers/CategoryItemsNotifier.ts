@@ -1,4 +1,5 @@
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
+import type { Settled } from '@/core/interfaces/Notifier';
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 
 import { categoryStrings } from '../strings';
@@ -28,11 +29,12 @@ export class CategoryItemsNotifier extends SubcategoriesNotifier {
   /** The position of the selected chip. */
   selectedTag = 0;
 
-  get categoryItems() {
-    return this.answer;
+  /** The category's contents; absent until a load succeeded. */
+  get categoryItems(): CategoryItems | null {
+    return this.item;
   }
 
-  getCategoryItems(): Promise<void> {
+  getCategoryItems(): Promise<Settled | null> {
     return this.load();
   }
 

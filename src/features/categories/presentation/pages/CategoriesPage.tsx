@@ -30,20 +30,18 @@ export function CategoriesPage() {
   );
 }
 
-function CategoryList({ categories }: { categories: readonly Category[] | null }) {
+function CategoryList({ categories }: { categories: readonly Category[] }) {
   const navigator = useMainNavigator();
   const scroll = usePageScroll();
   return (
     <FlatList
       {...scroll}
       testID="categories-list"
-      data={categories ?? []}
+      data={categories}
       keyExtractor={(category, i) => `${category.id}-${i}`}
       overScrollMode="never"
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        categories ? <ListHeading text={S.categories} style={styles.heading} /> : null
-      }
+      ListHeaderComponent={<ListHeading text={S.categories} style={styles.heading} />}
       renderItem={({ item }) => (
         <MainCategoryWidget category={item} onTap={() => navigator.goToSubcategories(item)} />
       )}

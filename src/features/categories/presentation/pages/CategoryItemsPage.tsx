@@ -36,6 +36,7 @@ export function CategoryItemsPage() {
       holder={holder}
       title={category.title ?? ''}
       onBack={() => navigator.goBack()}
+      testID="category-items-page"
     >
       {(items) => <ItemsList title={category.title} items={items} holder={holder} />}
     </AnswerPage>
@@ -48,21 +49,19 @@ function ItemsList({
   holder,
 }: {
   title: string | null;
-  items: CategoryItems | null;
+  items: CategoryItems;
   holder: CategoryItemsNotifier;
 }) {
   const scroll = usePageScroll();
   const { tags, selectedTag } = holder;
-  const rows: Row[] = items
-    ? [
-        ...coursesOfTag(items.courses, tags, selectedTag).map((course, i): Row => ({
-          kind: 'course',
-          key: `k${i}`,
-          course,
-        })),
-        ...items.categories.map((category, i): Row => ({ kind: 'child', key: `c${i}`, category })),
-      ]
-    : [];
+  const rows: Row[] = [
+    ...coursesOfTag(items.courses, tags, selectedTag).map((course, i): Row => ({
+      kind: 'course',
+      key: `k${i}`,
+      course,
+    })),
+    ...items.categories.map((category, i): Row => ({ kind: 'child', key: `c${i}`, category })),
+  ];
   return (
     <FlatList<Row>
       {...scroll}
@@ -72,16 +71,10 @@ function ItemsList({
       overScrollMode="never"
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        items ? (
-          <View>
-            <ListHeading text={title} style={styles.heading} />
-            <TagChips
-              tags={tags ?? []}
-              selected={selectedTag}
-              onTap={(i) => holder.changeIndex(i)}
-            />
-          </View>
-        ) : null
+        <View>
+          <ListHeading text={title} style={styles.heading} />
+          <TagChips tags={tags ?? []} selected={selectedTag} onTap={(i) => holder.changeIndex(i)} />
+        </View>
       }
       renderItem={({ item: row }) => {
         if (row.kind === 'child') {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { coreStrings } from '@/core/config/strings';
 import { TabIndex } from '@/navigation/tabRoutes';
+import type { FakeAnswer } from '@/testing/FakeApi';
 import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/pageTestBed';
 import { renderShell, renderShellAt } from '@/testing/renderShell';
 
@@ -128,4 +130,55 @@ test('chips filter the courses; the child categories stay', async () => {
   expect(screen.getByTestId('category-preview-31')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tag-chip-0'));
   expect(shownCourses()).toEqual([8, 9, 10]);
+});
+
+describe('a first load that does not succeed', () => {
+  const ends: [string, FakeAnswer][] = [
+    ['a meta 500', { status: 500, msg: 'خطای سرور' }],
+    ['a meta 404', { status: 404, msg: 'یافت نشد' }],
+    ['an error', { throws: new TypeError('Network request failed') }],
+  ];
+
+  const failOnce = (path: string, first: FakeAnswer) => bed.api.once('GET', path, first);
+  const callsTo = (path: string) => bed.api.calls.filter((c) => c === `GET ${path}`);
+
+  test.each(ends)('at the tab root, %s: the retry without a back arrow', async (_, first) => {
+    failOnce('/categories', first);
+    await openTab();
+    expect(screen.queryByRole('header', { name: S.categories })).toBeNull();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: coreStrings.retry }));
+    await flush();
+    expect(screen.getByTestId('main-category-51')).toBeTruthy();
+    expect(callsTo('/categories')).toHaveLength(2);
+  });
+
+  test.each(ends)(
+    'on the subcategories page, %s: the retry and the back arrow',
+    async (_, first) => {
+      failOnce('/categories/51', first);
+      const shell = await openTab();
+      fireEvent.press(screen.getByTestId('main-category-51'));
+      await flush();
+      const retry = screen.getByRole('button', { name: coreStrings.retry });
+      expect(screen.getByTestId('back-button')).toBeTruthy();
+      fireEvent.press(retry);
+      await flush();
+      expect(screen.getByTestId('course-card-7')).toBeTruthy();
+      expect(callsTo('/categories/51')).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('back-button'));
+      await flush();
+      expect(shell.navigation.pagesOf(TabIndex.CATEGORIES)).toEqual(['CategoriesPage']);
+    },
+  );
+
+  test('a failed pull on a loaded list keeps the categories shown', async () => {
+    await openTab();
+    bed.api.on('GET', '/categories', { status: 500, msg: 'خطای سرور' });
+    const list = screen.getByTestId('categories-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await flush();
+    expect(screen.getByTestId('main-category-51')).toBeTruthy();
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
 });

@@ -40,13 +40,14 @@ export function SubcategoriesPage() {
       holder={holder}
       title={category.title ?? ''}
       onBack={() => navigator.goBack()}
+      testID="subcategories-page"
     >
       {(items) => <SubcategoryList title={category.title} items={items} />}
     </AnswerPage>
   );
 }
 
-function SubcategoryList({ title, items }: { title: string | null; items: CategoryItems | null }) {
+function SubcategoryList({ title, items }: { title: string | null; items: CategoryItems }) {
   const navigator = useMainNavigator();
   const scroll = usePageScroll();
   const open = (child: Category) => fireAndForget(navigator.goToCategoryItems(child));
@@ -54,11 +55,11 @@ function SubcategoryList({ title, items }: { title: string | null; items: Catego
     <FlatList<Row>
       {...scroll}
       testID="subcategories-list"
-      data={items ? rowsOf(items) : []}
+      data={rowsOf(items)}
       keyExtractor={(row) => row.key}
       overScrollMode="never"
       contentContainerStyle={styles.content}
-      ListHeaderComponent={items ? <ListHeading text={title} style={styles.heading} /> : null}
+      ListHeaderComponent={<ListHeading text={title} style={styles.heading} />}
       renderItem={({ item: row }) =>
         row.kind === 'child' ? (
           <View style={styles.child}>

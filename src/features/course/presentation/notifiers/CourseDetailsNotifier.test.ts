@@ -107,28 +107,39 @@ describe('loading the course', () => {
   });
 
   test.each<[string, () => Promise<never>, number]>([
-    ['a failure of the server', () => Promise.reject(failureOf(404)), 0],
+    ['a meta 500', () => Promise.reject(failureOf(500)), 0],
+    ['a meta 404', () => Promise.reject(failureOf(404)), 0],
     ['an answer that cannot be read', () => Promise.reject(new TypeError('bad')), 1],
   ])(
-    '%s: LOADED without a course, also when a lesson was asked for',
+    'a first load that ends in %s offers the retry; the retry asks once and selects the lesson',
     async (_, answer, crashes) => {
       repo.course = answer;
       const { holder } = holderFor(12, 'A');
       await holder.getCourseDetails();
-      expect(holder.state).toBe(NotifierState.LOADED);
+      expect(holder.state).toBe(NotifierState.NOT_CREATED);
+      expect(holder.loadFailed).toBe(true);
       expect(holder.course).toBeNull();
       expect(standIns.crashes.errors).toHaveLength(crashes);
+
+      repo.course = async () => twoLevels;
+      const retries = [holder.retry(), holder.retry()];
+      expect(holder.loadFailed).toBe(false);
+      await Promise.all(retries);
+      expect(repo.calls).toEqual(['course 7', 'course 7']);
+      expect(selection(holder)).toEqual({ lesson: 12, level: 'A', index: 1, state: 'LOADED' });
     },
   );
 
-  test('a failed reload keeps the course it had, and selects from it', async () => {
+  test('a reload after an unlock that fails keeps the course, and offers the retry', async () => {
     repo.course = async () => twoLevels;
     const { holder } = holderFor(31, 'B');
     await holder.getCourseDetails();
+    holder.setState(NotifierState.INITIAL);
     repo.course = () => Promise.reject(failureOf(500));
     await holder.getCourseDetails();
     expect(holder.course).toBe(twoLevels);
-    expect(selection(holder)).toEqual({ lesson: 31, level: 'B', index: 1, state: 'LOADED' });
+    expect(holder.state).toBe(NotifierState.INITIAL);
+    expect(holder.loadFailed).toBe(true);
   });
 
   test('an answer after the page went changes nothing', async () => {

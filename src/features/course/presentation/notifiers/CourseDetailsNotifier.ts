@@ -51,6 +51,8 @@ export class CourseDetailsNotifier extends Notifier {
   paused = false;
   /** The player's identity: a new one for every selection. */
   playerKey: number | null = null;
+  /** The last load of the course ended without it: the page offers to retry. */
+  loadFailed = false;
 
   private selected: Lesson | null = null;
   private readonly repository: CourseRepository;
@@ -105,21 +107,33 @@ export class CourseDetailsNotifier extends Notifier {
 
   /**
    * Loads the course, then selects the lesson asked for; one that is not in the course leaves
-   * the intro selected. Ends in `LOADED` however the load ended (without a course the page has
-   * nothing to show).
+   * the intro selected. A load that fails, the server's failure too, leaves the state as it was
+   * and offers the retry.
    */
   getCourseDetails(): Promise<Settled | null> {
-    const selectRequested = () => this.selectRequestedLesson();
+    const failed = () => {
+      this.loadFailed = true;
+      this.notifyListeners();
+    };
     return this.run(() => new GetCourse(this.repository).call(this.courseId), {
       key: 'course',
-      after: NotifierState.LOADED,
+      after: { ok: NotifierState.LOADED },
       onOk: (course) => {
         this.course = course;
-        selectRequested();
+        this.loadFailed = false;
+        this.selectRequestedLesson();
       },
-      onFailure: selectRequested,
-      onError: selectRequested,
+      onFailure: failed,
+      onError: failed,
     });
+  }
+
+  /** The user's retry: loads again only after a failed load. */
+  async retry(): Promise<Settled | null> {
+    if (!this.loadFailed) return null;
+    this.loadFailed = false;
+    this.notifyListeners();
+    return this.getCourseDetails();
   }
 
   /** Asks for the user's credit package; the answer, a failure too, is kept in `package`. */

@@ -383,19 +383,43 @@ describe('after an unlock', () => {
 });
 
 describe('answers the page cannot show', () => {
-  test('a failed load: the empty view, no spinner', async () => {
-    await openCourse(undefined, { status: 404 });
-    expect(screen.getByTestId('course-empty')).toBeTruthy();
-    expect(screen.queryByTestId('course-loading')).toBeNull();
+  test('while it loads, the page has its back arrow, which brings the bottom bar back', async () => {
+    bed.api.on('GET', '/courses/7', () => new Promise(() => {}));
+    const shell = renderShell();
+    act(() => shell.navigation.goToCourse(7));
+    await flush();
+    expect(screen.getByTestId('course-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await flush();
+    expect(shell.pagesOf(0)).toEqual(['HomePage']);
   });
 
-  test.each([
-    ['without "lessons"', JSON.stringify({ data: courseJson, meta: { status: 200 } })],
-    ['with "instructors" that is no list', courseAnswerText([], { ...courseJson, instructors: 3 })],
-  ])('an answer %s: the empty view, and a crash report', async (_, body) => {
-    await openCourse(undefined, { body });
-    expect(screen.getByTestId('course-empty')).toBeTruthy();
-    expect(bed.crashes.errors.map((e) => e.name)).toEqual(['JsonReadError']);
+  test.each<[string, { body: string } | { status: number }, string[]]>([
+    ['with a meta 500', { status: 500 }, []],
+    ['with a meta 404', { status: 404 }, []],
+    [
+      'without "lessons"',
+      { body: JSON.stringify({ data: courseJson, meta: { status: 200 } }) },
+      ['JsonReadError'],
+    ],
+    [
+      'with "instructors" that is no list',
+      { body: courseAnswerText([], { ...courseJson, instructors: 3 }) },
+      ['JsonReadError'],
+    ],
+  ])('an answer %s: the retry and the back arrow, no spinner', async (_, answer, crashes) => {
+    await openCourse({ lessonID: 32, level: '3' }, answer);
+    expect(screen.queryByTestId('course-loading')).toBeNull();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(bed.crashes.errors.map((e) => e.name)).toEqual(crashes);
+
+    // Once the server is back, one tap asks once and opens the lesson asked for.
+    bed.api.on('GET', '/courses/7', { body: courseAnswerText(levels) });
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('course-title')).toHaveTextContent('جلسه 32');
+    expect(courseCalls()).toEqual(['GET /courses/7', 'GET /courses/7']);
   });
 
   test('lessons without duration or validity, an instructor without a name: the page stands', async () => {

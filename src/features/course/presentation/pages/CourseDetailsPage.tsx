@@ -23,7 +23,7 @@ import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { log } from '@/core/utils/log';
 import { trimTime } from '@/core/utils/trimTime';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { ShareIcon } from '@/core/widgets/ShareIcon';
@@ -113,21 +113,25 @@ export function CourseDetailsPage() {
   // However the page goes (back, a reset of its tab), the bottom bar comes back with it.
   useEffect(() => () => setBottomBar(visibility, true), [visibility]);
 
-  if (holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL) {
-    return (
-      <PageBase key="loading" initiate={() => void holder.getCourseDetails()}>
-        <View style={styles.center} testID="course-loading">
-          <Loading />
-        </View>
-      </PageBase>
-    );
-  }
   const course = holder.course;
-  if (!course) {
+  const waiting =
+    holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL;
+  if (waiting || !course) {
     return (
-      <PageBase key="empty">
-        <View style={styles.page} testID="course-empty" />
-      </PageBase>
+      <View style={styles.page} testID="course-page">
+        <PageBase
+          key="loading"
+          showLeading
+          onBackTapped={goBack}
+          initiate={() => void holder.getCourseDetails()}
+        >
+          <LoadRetry
+            failed={holder.loadFailed}
+            onRetry={() => void holder.retry()}
+            loadingTestID="course-loading"
+          />
+        </PageBase>
+      </View>
     );
   }
   return <CourseView holder={holder} course={course} goBack={goBack} />;
@@ -431,6 +435,5 @@ function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; course:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

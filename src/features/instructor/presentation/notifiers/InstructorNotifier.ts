@@ -1,6 +1,7 @@
 import { appConfig } from '@/core/config/appConfig';
 import type { MainNavigator } from '@/core/interfaces/MainNavigator';
 import { ItemNotifier } from '@/core/interfaces/ItemNotifier';
+import type { Settled } from '@/core/interfaces/Notifier';
 import type { Instructor } from '@/features/instructor/domain/entities/Instructor';
 import type { InstructorRepository } from '@/features/instructor/domain/repositories/InstructorRepository';
 import { GetInstructor } from '@/features/instructor/domain/usecases/GetInstructor';
@@ -28,7 +29,7 @@ export class InstructorNotifier extends ItemNotifier<Instructor> {
     return this.item;
   }
 
-  getInstructor(): Promise<void> {
+  getInstructor(): Promise<Settled | null> {
     return this.load();
   }
 

@@ -55,7 +55,7 @@ export function InstructorListPage() {
       >
         {(groups) => (
           <InstructorList
-            instructors={groups ? allInstructorsOf(groups) : null}
+            instructors={allInstructorsOf(groups)}
             onTap={(id) => navigator.goToInstructor(id)}
           />
         )}
@@ -68,7 +68,7 @@ function InstructorList({
   instructors,
   onTap,
 }: {
-  instructors: readonly InstructorPreviewModel[] | null;
+  instructors: readonly InstructorPreviewModel[];
   onTap: (id: number) => void;
 }) {
   const theme = useAppTheme();
@@ -77,7 +77,7 @@ function InstructorList({
     <FlatList
       {...scroll}
       testID="instructor-list"
-      data={instructors ?? []}
+      data={instructors}
       keyExtractor={(instructor, i) => `${instructor.id}-${i}`}
       overScrollMode="never"
       initialNumToRender={4}
@@ -85,17 +85,15 @@ function InstructorList({
       windowSize={5}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        instructors ? (
-          <View style={styles.header}>
-            <Text
-              accessibilityRole="header"
-              style={[restyle(theme.text.headline1, { size: 24 }), styles.text]}
-            >
-              {S.instructors}
-            </Text>
-            <Text style={[theme.text.subtitle1, styles.text]}>{S.intro}</Text>
-          </View>
-        ) : null
+        <View style={styles.header}>
+          <Text
+            accessibilityRole="header"
+            style={[restyle(theme.text.headline1, { size: 24 }), styles.text]}
+          >
+            {S.instructors}
+          </Text>
+          <Text style={[theme.text.subtitle1, styles.text]}>{S.intro}</Text>
+        </View>
       }
       renderItem={({ item }) => (
         <InstructorListEntry

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryShareSheet, setShareSheet } from '@/platform/share';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
@@ -105,17 +105,29 @@ test("share: name, description and the instructor's link, no chooser title", asy
   });
 });
 
-test('a 404 is asked once; the spinner stays and back leaves the page', async () => {
+test('a 404 is asked once and offers the retry; the back arrow leaves the page', async () => {
   start({ '/instructors/404': { status: 404, msg: 'استاد یافت نشد' } });
   const shell = await open(404);
   await flush();
   expect(bed.api.calls.filter((c) => c === 'GET /instructors/404')).toHaveLength(1);
   expect(screen.getByTestId('instructor-page')).toBeTruthy();
-  expect(screen.queryByTestId('load-retry')).toBeNull();
+  expect(screen.getByTestId('load-retry')).toBeTruthy();
   expect(shell.navigation.depth[0]).toBe(1);
-  act(() => bed.back.press());
+  fireEvent.press(screen.getByTestId('back-button'));
   await flush();
   expect(shell.navigation.depth[0]).toBe(0);
+});
+
+test('a failure of the server, retried once the server is back, asks once and shows the page', async () => {
+  start({ '/instructors/57': { status: 500, msg: 'خطای سرور' } });
+  await open(57);
+  bed.api.on('GET', '/instructors/57', { data: instructor() });
+  fireEvent.press(screen.getByTestId('load-retry'));
+  fireEvent.press(screen.queryByTestId('load-retry') ?? screen.getByTestId('instructor-page'));
+  await flush();
+  await flush();
+  expect(screen.getByText('زندگی‌نامه کوتاه')).toBeTruthy();
+  expect(bed.api.calls.filter((c) => c === 'GET /instructors/57')).toHaveLength(2);
 });
 
 test('a malformed answer ends the spinner with a retry, which asks again', async () => {

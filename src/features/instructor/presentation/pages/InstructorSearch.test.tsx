@@ -55,6 +55,26 @@ test('the tab lists every instructor after its first visit, asking once', async 
   expect(bed.api.calls.filter((c) => c === 'GET /instructors')).toHaveLength(1);
 });
 
+test.each([
+  ['a meta 500', { status: 500, msg: 'خطای سرور' }],
+  ['an error', { throws: new TypeError('Network request failed') }],
+])(
+  'a first load that ends in %s offers the retry, which asks once and lists them',
+  async (_, first) => {
+    start(LIST);
+    bed.api.once('GET', '/instructors', first);
+    await openTab();
+    // A root: the retry, no back arrow, and no empty title page.
+    expect(screen.queryByText(S.intro)).toBeNull();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: coreStrings.retry }));
+    expect(screen.queryByRole('button', { name: coreStrings.retry })).toBeNull();
+    await flush();
+    expect(screen.getByTestId('instructor-entry-3')).toBeTruthy();
+    expect(bed.api.calls.filter((c) => c === 'GET /instructors')).toHaveLength(2);
+  },
+);
+
 test('search orders prefix matches first; clearing shows everyone', async () => {
   start(LIST);
   const shell = await openTab();

@@ -1,5 +1,6 @@
 import { appConfig } from '@/core/config/appConfig';
 import { ItemNotifier } from '@/core/interfaces/ItemNotifier';
+import type { Settled } from '@/core/interfaces/Notifier';
 import { log } from '@/core/utils/log';
 import type { LearningItem } from '@/features/learning-item/domain/entities/LearningItem';
 import type { LearningItemRepository } from '@/features/learning-item/domain/repositories/LearningItemRepository';
@@ -27,7 +28,7 @@ export class LearningItemNotifier extends ItemNotifier<LearningItem> {
     return this.item;
   }
 
-  getLearningItem(): Promise<void> {
+  getLearningItem(): Promise<Settled | null> {
     return this.load();
   }
 

@@ -76,13 +76,13 @@ test('share keeps the markup and links to /item/ and the id', async () => {
   ]);
 });
 
-test('a 404 is asked once; the spinner stays and back removes only this page', async () => {
+test('a 404 is asked once per page; it offers the retry, and back removes only this page', async () => {
   start({ '/categories/99/representation': { status: 404, msg: 'یافت نشد' } });
   const shell = await open(99);
   act(() => shell.navigation.goToLearningItem(99));
   await flush();
   expect(bed.api.calls.filter((c) => c === 'GET /categories/99/representation')).toHaveLength(2);
-  expect(screen.queryByTestId('load-retry')).toBeNull();
+  expect(screen.getByTestId('load-retry')).toBeTruthy();
   expect(shell.navigation.depth[0]).toBe(2);
   act(() => void bed.back.press());
   await flush();

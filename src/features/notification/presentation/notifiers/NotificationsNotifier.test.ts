@@ -47,38 +47,33 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const shown = (holder: NotificationsNotifier) => {
-  const result = holder.notificationsResult;
-  if (result === null) return null;
-  return result.isOk() ? result.value.data.map((n) => n.id) : 'failure';
-};
+const shown = (holder: NotificationsNotifier) => holder.notifications?.data.map((n) => n.id);
 
 describe('NotificationsNotifier', () => {
-  test.each([
-    ['a page', (a: Deferred<Notifications>) => a.resolve(page(3, 2, 1)), [3, 2, 1]],
-    ['a failure', (a: Deferred<Notifications>) => a.reject(failureOf(500)), 'failure'],
-  ])('stores %s and only then becomes LOADED', async (_, settle, expected) => {
+  test('stores a page and only then becomes LOADED', async () => {
     const holder = new NotificationsNotifier(repository);
     const states: string[] = [];
     holder.addListener(() => states.push(holder.state));
     const load = holder.getNotifications();
     expect(holder.state).toBe(NotifierState.NOT_CREATED);
-    settle(repository.lists[0]!);
+    repository.lists[0]!.resolve(page(3, 2, 1));
     await load;
     expect(states).toEqual([NotifierState.LOADED]);
-    expect(shown(holder)).toEqual(expected);
-    expect(standIns.crashes.errors).toEqual([]);
+    expect(shown(holder)).toEqual([3, 2, 1]);
   });
 
-  test('a first load that throws ends the wait with nothing to show, and is reported', async () => {
+  test.each([
+    ['a failure', (a: Deferred<Notifications>) => a.reject(failureOf(500)), 0],
+    ['an error', (a: Deferred<Notifications>) => a.reject(new TypeError('offline')), 1],
+  ])('a first load that ends in %s offers the retry', async (_, settle, reports) => {
     const holder = new NotificationsNotifier(repository);
     const load = holder.getNotifications();
-    const offline = new TypeError('Network request failed');
-    repository.lists[0]!.reject(offline);
+    settle(repository.lists[0]!);
     await load;
-    expect(holder.state).toBe(NotifierState.LOADED);
-    expect(holder.notificationsResult).toBeNull();
-    expect(standIns.crashes.errors).toEqual([offline]);
+    expect(holder.state).not.toBe(NotifierState.LOADED);
+    expect(holder.loadFailed).toBe(true);
+    expect(holder.notifications).toBeNull();
+    expect(standIns.crashes.errors).toHaveLength(reports);
   });
 
   test.each([
@@ -87,11 +82,7 @@ describe('NotificationsNotifier', () => {
       (a: Deferred<Notifications>) => a.resolve(page(4, 3)),
       [4, 3],
     ],
-    [
-      'a failure replaces them by nothing',
-      (a: Deferred<Notifications>) => a.reject(failureOf(404)),
-      'failure',
-    ],
+    ['a failure keeps them', (a: Deferred<Notifications>) => a.reject(failureOf(404)), [3, 2]],
     ['an error keeps them', (a: Deferred<Notifications>) => a.reject(new Error('timeout')), [3, 2]],
   ])('on a refresh %s, and the indicator always ends', async (_, settle, expected) => {
     const holder = new NotificationsNotifier(repository);
@@ -128,7 +119,7 @@ describe('NotificationsNotifier', () => {
     holder.dispose();
     repository.lists[0]!.resolve(page(1));
     expect(await load).toBeNull();
-    expect(holder.notificationsResult).toBeNull();
+    expect(holder.notifications).toBeNull();
     expect(listener).not.toHaveBeenCalled();
   });
 });
@@ -141,19 +132,22 @@ describe('SingleNotificationsNotifier', () => {
     repository.singles[0]!.answer.resolve(item(309));
     await load;
     expect(holder.state).toBe(NotifierState.LOADED);
-    expect(holder.notificationResult?._unsafeUnwrap().title).toBe('اعلان 309');
+    expect(holder.notification?.title).toBe('اعلان 309');
   });
 
   test.each([
-    ['a failure is stored', failureOf(404), true, 0],
-    ['an error is reported', new Error('bad answer'), false, 1],
-  ])('%s, and the page stops waiting', async (_, thrown, stored, reports) => {
+    ['a failure', failureOf(404), 0],
+    ['an error', new Error('bad answer'), 1],
+  ])('%s offers the retry, which asks once more', async (_, thrown, reports) => {
     const holder = new SingleNotificationsNotifier(404, repository);
     const load = holder.getNotification();
     repository.singles[0]!.answer.reject(thrown);
     await load;
-    expect(holder.state).toBe(NotifierState.LOADED);
-    expect(holder.notificationResult?.isErr() ?? false).toBe(stored);
+    expect(holder.loadFailed).toBe(true);
+    expect(holder.notification).toBeNull();
     expect(standIns.crashes.errors).toHaveLength(reports);
+    void holder.retry();
+    void holder.retry();
+    expect(repository.singles.map((s) => s.id)).toEqual([404, 404]);
   });
 });

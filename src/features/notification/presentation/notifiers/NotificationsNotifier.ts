@@ -1,45 +1,26 @@
-import { err, ok } from 'neverthrow';
-
-import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
-import type { Outcome } from '@/core/interfaces/UseCase';
+import { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
+import type { Settled } from '@/core/interfaces/Notifier';
 import type { Notifications } from '@/features/notification/domain/entities/Notifications';
 import type { NotificationRepository } from '@/features/notification/domain/repositories/NotificationRepository';
 import { GetNotifications } from '@/features/notification/domain/usecases/GetNotifications';
 import { notificationRepository } from '@/features/notification/notificationRepository';
 
-/** The notifications list: the answer of the last load, a failure included. */
-export class NotificationsNotifier extends Notifier {
-  /** Absent until a load has answered. */
-  notificationsResult: Outcome<Notifications> | null = null;
-  /** A pull-to-refresh is running. */
-  refreshing = false;
-
+/** The notifications list: the first page of the server's notifications. */
+export class NotificationsNotifier extends AnswerNotifier<Notifications> {
   constructor(private readonly repository: NotificationRepository = notificationRepository) {
     super();
   }
 
-  /**
-   * Stores whatever the server answered and shows it. An error that is no answer keeps what was
-   * shown, but the page no longer waits for it.
-   */
-  getNotifications(): Promise<Settled | null> {
-    return this.run(() => new GetNotifications(this.repository).call(), {
-      after: NotifierState.LOADED,
-      onOk: (notifications) => (this.notificationsResult = ok(notifications)),
-      onFailure: (failure) => (this.notificationsResult = err(failure)),
-    });
+  /** The last list loaded; absent until a load succeeded. */
+  get notifications(): Notifications | null {
+    return this.value;
   }
 
-  /** The pull-to-refresh: loads again, and the indicator ends however the load ended. */
-  async refresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    this.notifyListeners();
-    try {
-      await this.getNotifications();
-    } finally {
-      this.refreshing = false;
-      this.notifyListeners();
-    }
+  getNotifications(): Promise<Settled | null> {
+    return this.load();
+  }
+
+  protected fetch() {
+    return new GetNotifications(this.repository).call();
   }
 }

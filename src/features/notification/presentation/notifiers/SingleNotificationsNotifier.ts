@@ -1,17 +1,12 @@
-import { err, ok } from 'neverthrow';
-
-import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
-import type { Outcome } from '@/core/interfaces/UseCase';
+import { ItemNotifier } from '@/core/interfaces/ItemNotifier';
+import type { Settled } from '@/core/interfaces/Notifier';
 import type { Notification } from '@/features/notification/domain/entities/Notification';
 import type { NotificationRepository } from '@/features/notification/domain/repositories/NotificationRepository';
 import { GetNotification } from '@/features/notification/domain/usecases/GetNotification';
 import { notificationRepository } from '@/features/notification/notificationRepository';
 
 /** One notification, asked for by its id. */
-export class SingleNotificationsNotifier extends Notifier {
-  /** Absent until the load has answered. */
-  notificationResult: Outcome<Notification> | null = null;
-
+export class SingleNotificationsNotifier extends ItemNotifier<Notification> {
   constructor(
     readonly id: number,
     private readonly repository: NotificationRepository = notificationRepository,
@@ -19,12 +14,16 @@ export class SingleNotificationsNotifier extends Notifier {
     super();
   }
 
-  /** Stores whatever the server answered; the page no longer waits after an error either. */
+  /** Absent until a load succeeded. */
+  get notification(): Notification | null {
+    return this.item;
+  }
+
   getNotification(): Promise<Settled | null> {
-    return this.run(() => new GetNotification(this.repository).call(this.id), {
-      after: NotifierState.LOADED,
-      onOk: (notification) => (this.notificationResult = ok(notification)),
-      onFailure: (failure) => (this.notificationResult = err(failure)),
-    });
+    return this.load();
+  }
+
+  protected fetch() {
+    return new GetNotification(this.repository).call(this.id);
   }
 }

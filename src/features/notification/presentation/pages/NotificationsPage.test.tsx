@@ -75,7 +75,7 @@ const refreshControl = () => screen.getByTestId('notifications-list').props.refr
 const notificationCalls = () => api.calls.filter((c) => c.startsWith('GET /notifications'));
 
 describe('NotificationsPage', () => {
-  test('waits with a spinner and no back arrow, then shows the heading and a card per notification in server order', async () => {
+  test('waits with a spinner and a back arrow, then shows the heading and a card per notification in server order', async () => {
     const answer = deferred<void>();
     start((a) =>
       a.on('GET', '/notifications', async () => {
@@ -87,7 +87,7 @@ describe('NotificationsPage', () => {
     act(() => shell.navigation.goToNotificationsPage());
     await flush();
     expect(screen.getByTestId('notifications-loading')).toBeVisible();
-    expect(screen.queryByRole('button', { name: coreStrings.back })).toBeNull();
+    expect(screen.getByRole('button', { name: coreStrings.back })).toBeVisible();
 
     await act(async () => answer.resolve());
     expect(screen.getByRole('header', { name: S.title })).toBeVisible();
@@ -116,37 +116,39 @@ describe('NotificationsPage', () => {
     expect(screen.getByRole('button', { name: `${S.untitled} 1403/02/28` })).toBe(card(8));
   });
 
-  test.each([
-    ['an empty page', { data: listPage([]) }],
-    ['a failure', { status: 500, msg: 'خطای سرور' }],
-  ])('%s shows the heading alone', async (_, answer) => {
-    start(answer);
+  test('an empty page that loaded shows the heading alone', async () => {
+    start({ data: listPage([]) });
     await openList();
     expect(screen.getByRole('header', { name: S.title })).toBeVisible();
     expect(cardIds()).toEqual([]);
+    expect(screen.queryByRole('button', { name: coreStrings.retry })).toBeNull();
   });
 
-  test('a first load that throws leaves no spinner: the heading, and a pull asks again', async () => {
-    let calls = 0;
-    start((a) =>
-      a.on('GET', '/notifications', () =>
-        ++calls === 1
-          ? { throws: new TypeError('Network request failed') }
-          : { data: listPage(LIST) },
-      ),
-    );
-    await openList();
-    expect(screen.queryByTestId('notifications-loading')).toBeNull();
-    expect(cardIds()).toEqual([]);
-    expect(bed.crashes.errors).toHaveLength(1);
+  test.each<[string, FakeAnswer]>([
+    ['a meta 500', { status: 500, msg: 'خطای سرور' }],
+    ['a meta 404', { status: 404, msg: 'یافت نشد' }],
+    ['an error', { throws: new TypeError('Network request failed') }],
+  ])(
+    'a first load that ends in %s offers the retry and the back arrow, not an empty list',
+    async (_, first) => {
+      let calls = 0;
+      start((a) =>
+        a.on('GET', '/notifications', () => (++calls === 1 ? first : { data: listPage(LIST) })),
+      );
+      await openList();
+      expect(screen.queryByTestId('notifications-loading')).toBeNull();
+      expect(screen.queryByRole('header', { name: S.title })).toBeNull();
+      expect(screen.getByRole('button', { name: coreStrings.back })).toBeVisible();
 
-    await act(async () => refreshControl().props.onRefresh());
-    expect(cardIds()).toEqual([312, 311, 310]);
-    expect(refreshControl().props.refreshing).toBe(false);
-  });
+      await bed.user.press(screen.getByRole('button', { name: coreStrings.retry }));
+      await flush();
+      expect(cardIds()).toEqual([312, 311, 310]);
+      expect(notificationCalls()).toEqual(['GET /notifications', 'GET /notifications']);
+    },
+  );
 
   test.each([
-    ['a failure empties the list', { status: 500, msg: 'خطای سرور' }, []],
+    ['a failure keeps the cards', { status: 500, msg: 'خطای سرور' }, [312, 311, 310]],
     [
       'an error keeps the cards',
       { throws: new TypeError('Network request failed') },
@@ -219,19 +221,43 @@ describe('SingleNotificationPage', () => {
     expect(screen.getByTestId('notification-fallback-image')).toBeTruthy();
   });
 
-  test('a failure shows an empty screen that the back key leaves', async () => {
+  test.each([
+    [
+      'the back arrow',
+      () => bed.user.press(screen.getAllByRole('button', { name: coreStrings.back }).at(-1)!),
+    ],
+    ['the back key', async () => void bed.back.press()],
+  ])('a failure offers the retry, and %s leaves it', async (_, leave) => {
     start();
     const shell = renderShell({ api });
     act(() => shell.navigation.goToNotificationsPage());
     await flush();
     act(() => shell.navigation.goToSingleNotificationPage(404));
     await flush();
-    expect(screen.getByTestId('single-notification-empty')).toBeVisible();
-    expect(screen.queryByRole('button', { name: coreStrings.back })).toBeNull();
+    expect(screen.getByRole('button', { name: coreStrings.retry })).toBeVisible();
 
-    act(() => void bed.back.press());
+    await act(leave);
     await flush();
     expect(shell.pagesOf(0)).toEqual(['HomePage', 'NotificationsPage']);
     expect(shell.navigation.routeHolders.size).toBe(1);
+  });
+
+  test('its retry asks once and shows the notification', async () => {
+    let calls = 0;
+    start((a) =>
+      a.on('GET', '/notifications/310', () =>
+        ++calls === 1
+          ? { throws: new TypeError('Network request failed') }
+          : { data: [notification(310, { title: 'تخفیف بسته‌ها' })] },
+      ),
+    );
+    const shell = renderShell({ api });
+    act(() => shell.navigation.goToSingleNotificationPage(310));
+    await flush();
+    const retry = screen.getByRole('button', { name: coreStrings.retry });
+    await bed.user.press(retry);
+    await flush();
+    expect(screen.getByRole('header', { name: 'تخفیف بسته‌ها' })).toBeVisible();
+    expect(notificationCalls()).toEqual(['GET /notifications/310', 'GET /notifications/310']);
   });
 });

@@ -1,11 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { Loading } from '@/core/widgets/Loading';
-import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
+import { AnswerPage } from '@/core/widgets/AnswerPage';
+import { usePageScroll } from '@/core/widgets/PageBase';
 import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
 import type { Notification } from '@/features/notification/domain/entities/Notification';
 
@@ -21,37 +20,22 @@ export function NotificationsPage() {
   const holder = useNotifier(useRouteHolder(() => new NotificationsNotifier()));
   const navigator = useMainNavigator();
   const theme = useAppTheme();
-  const waiting =
-    holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL;
-  const result = holder.notificationsResult;
-  const notifications = result?.isOk() ? result.value.data : [];
-
   return (
     <View style={styles.page} testID="notifications-page">
-      {waiting ? (
-        <PageBase
-          pageColor={theme.colors.primaryColorLight}
-          initiate={() => void holder.getNotifications()}
-        >
-          <View style={styles.center}>
-            <Loading testID="notifications-loading" />
-          </View>
-        </PageBase>
-      ) : (
-        <PageBase
-          pageColor={theme.colors.primaryColorLight}
-          showLeading
-          onBackTapped={() => navigator.goBack()}
-          title={notificationStrings.title}
-          onRefresh={() => holder.refresh()}
-          refreshing={holder.refreshing}
-        >
+      <AnswerPage
+        holder={holder}
+        pageColor={theme.colors.primaryColorLight}
+        title={notificationStrings.title}
+        onBack={() => navigator.goBack()}
+        loadingTestID="notifications-loading"
+      >
+        {(notifications) => (
           <NotificationList
-            notifications={notifications}
+            notifications={notifications.data}
             onTap={(id) => navigator.goToSingleNotificationPage(id)}
           />
-        </PageBase>
-      )}
+        )}
+      </AnswerPage>
     </View>
   );
 }
@@ -126,7 +110,6 @@ function NotificationCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { textAlign: 'center', paddingTop: 8 },
   card: { paddingHorizontal: SIDE, paddingVertical: CARD_GAP },
 });

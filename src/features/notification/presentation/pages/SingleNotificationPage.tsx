@@ -5,7 +5,7 @@ import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
-import { Loading } from '@/core/widgets/Loading';
+import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
 
@@ -22,53 +22,47 @@ export function SingleNotificationPage() {
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   const window = useWindowDimensions();
-  const waiting =
-    holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL;
-  const result = holder.notificationResult;
+  const notification = holder.notification;
+  const goBack = () => navigator.goBack();
 
-  if (waiting) {
+  if (holder.state !== NotifierState.LOADED || notification === null) {
     return (
-      <PageBase initiate={() => void holder.getNotification()}>
-        <View style={styles.center}>
-          <Loading testID="single-notification-loading" />
-        </View>
-      </PageBase>
-    );
-  }
-  if (!result?.isOk()) {
-    // Nothing to show; the back key leads away.
-    return (
-      <View
-        testID="single-notification-empty"
-        style={[styles.page, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
-      />
-    );
-  }
-  const notification = result.value;
-  return (
-    <PageBase showLeading onBackTapped={() => navigator.goBack()}>
-      <PageScrollView testID="single-notification" contentContainerStyle={styles.content}>
-        <View style={styles.imageBox}>
-          <NotificationPicture
-            image={notification.image}
-            width={window.width - 2 * INSET}
-            height={IMAGE_HEIGHT}
+      <View style={styles.page} testID="single-notification-page">
+        <PageBase showLeading onBackTapped={goBack} initiate={() => void holder.getNotification()}>
+          <LoadRetry
+            failed={holder.loadFailed}
+            onRetry={() => void holder.retry()}
+            loadingTestID="single-notification-loading"
           />
-        </View>
-        <Text style={[theme.text.headline1, rightAligned]} accessibilityRole="header">
-          {notification.title ?? ''}
-        </Text>
-        <Text style={[theme.text.bodyText2, rightAligned, styles.text]}>
-          {notification.content ?? ''}
-        </Text>
-      </PageScrollView>
-    </PageBase>
+        </PageBase>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="single-notification-page">
+      <PageBase showLeading onBackTapped={goBack}>
+        <PageScrollView testID="single-notification" contentContainerStyle={styles.content}>
+          <View style={styles.imageBox}>
+            <NotificationPicture
+              image={notification.image}
+              width={window.width - 2 * INSET}
+              height={IMAGE_HEIGHT}
+            />
+          </View>
+          <Text style={[theme.text.headline1, rightAligned]} accessibilityRole="header">
+            {notification.title ?? ''}
+          </Text>
+          <Text style={[theme.text.bodyText2, rightAligned, styles.text]}>
+            {notification.content ?? ''}
+          </Text>
+        </PageScrollView>
+      </PageBase>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: INSET, gap: 12 },
   imageBox: { height: IMAGE_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   text: { lineHeight: 28 },

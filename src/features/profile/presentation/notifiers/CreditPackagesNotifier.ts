@@ -12,7 +12,7 @@ import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 export class CreditPackagesNotifier extends Notifier {
   /** The answer of the packages request; null before it. */
   result: Outcome<readonly CreditPackage[]> | null = null;
-  /** The request ended in an error (no connection, a broken answer): the page offers a retry. */
+  /** The request ended without packages (a failure, no connection, a broken answer): the page offers a retry. */
   failed = false;
   readonly packagesLoad = new RetryableLoad(() => this.getCreditPackages());
 
@@ -29,18 +29,24 @@ export class CreditPackagesNotifier extends Notifier {
     this.navigator.push('Invoice', { creditPackage: pack });
   }
 
-  /** The answer, a failure too, is kept and shown; an error leaves the spinner for a retry. */
+  /**
+   * The packages, once they came; a failure of the server or an error leaves the page on its
+   * retry (the failure is kept, though nothing shows it).
+   */
   getCreditPackages(): Promise<Settled | null> {
     this.failed = false;
     return this.run(() => new GetCreditPackages(this.repository).call(), {
       busy: NotifierState.INITIAL,
       after: {
         ok: NotifierState.LOADED,
-        failure: NotifierState.LOADED,
+        failure: NotifierState.INITIAL,
         error: NotifierState.INITIAL,
       },
       onOk: (packages) => (this.result = ok(packages)),
-      onFailure: (failure) => (this.result = err(failure)),
+      onFailure: (failure) => {
+        this.result = err(failure);
+        this.failed = true;
+      },
       onError: () => (this.failed = true),
     });
   }

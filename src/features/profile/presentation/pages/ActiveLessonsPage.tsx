@@ -43,7 +43,7 @@ export function ActiveLessonsPage() {
     <View testID="active-lessons-page" style={styles.page}>
       <PageBase
         pageColor={theme.colors.primaryColorLight}
-        showLeading={loaded || holder.failed}
+        showLeading
         onBackTapped={() => navigation.goBack()}
         title={loaded ? S.activatedVideosTitle : undefined}
       >

@@ -37,7 +37,7 @@ export function BookmarkPage() {
       <PageBase
         pageColor={theme.colors.primaryColorLight}
         initiate={() => holder.bookmarksLoad.request()}
-        showLeading={holder.failed}
+        showLeading
         onBackTapped={() => navigation.goBack()}
       >
         {holder.failed ? (

@@ -176,17 +176,18 @@ describe('CreditPackagesPage in the profile tab', () => {
     expect(rootActions).toEqual([]);
   });
 
-  test('a failed answer leaves the packages out: the two headings and the explanation stay', async () => {
-    api.on('GET', '/credit-packages', { status: 500 });
+  test('an empty answer shows the headings and the explanation, and no retry', async () => {
+    api.on('GET', '/credit-packages', { data: [] });
     await inTab();
     await screen.findByRole('header', { name: S.howItWorks });
     expect(screen.queryByTestId('credit-packages-loading')).toBeNull();
     expect(screen.queryAllByTestId(/^credit-package-/)).toEqual([]);
     expect(screen.queryByRole('button', { name: coreStrings.retry })).toBeNull();
-    screen.getByText(S.explanation);
   });
 
   test.each([
+    ['a meta 500', { status: 500, msg: 'خطای سرور' }],
+    ['a meta 404', { status: 404, msg: 'یافت نشد' }],
     ['a dropped connection', { throws: new TypeError('Network request failed') }],
     ['a package of the wrong shape', { data: [{ id: 1, price: '150000' }] }],
   ] as [string, FakeAnswer][])(
@@ -195,6 +196,7 @@ describe('CreditPackagesPage in the profile tab', () => {
       api.on('GET', '/credit-packages', answer);
       await inTab();
       const retry = await screen.findByRole('button', { name: coreStrings.retry });
+      screen.getByText(S.explanation);
       expect(packageCalls()).toEqual(['GET /credit-packages']);
       api.on('GET', '/credit-packages', { data: PACKAGES });
       await user.press(retry);
@@ -205,6 +207,17 @@ describe('CreditPackagesPage in the profile tab', () => {
 });
 
 describe('CreditPackagesPage on its own route', () => {
+  test('a failure of the server offers the retry, under the back arrow', async () => {
+    api.on('GET', '/credit-packages', { status: 500, msg: 'خطای سرور' });
+    ownRoute();
+    const retry = await screen.findByRole('button', { name: coreStrings.retry });
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    api.on('GET', '/credit-packages', { data: PACKAGES });
+    await user.press(retry);
+    expect(await screen.findByTestId('credit-package-4')).toBeVisible();
+    expect(packageCalls()).toEqual(['GET /credit-packages', 'GET /credit-packages']);
+  });
+
   test.each([
     ['the back arrow', () => user.press(screen.getByTestId('back-button'))],
     ['the back key', async () => act(() => void back.press())],

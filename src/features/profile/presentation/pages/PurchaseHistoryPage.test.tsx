@@ -126,13 +126,15 @@ describe('PurchaseHistoryPage', () => {
     },
   );
 
-  test('the back key leaves the page in every state, the spinner included', async () => {
+  test.each([
+    ['back key', async () => act(() => void back.press())],
+    ['back arrow', () => userEvent.setup().press(screen.getByTestId('back-button'))],
+  ])('the %s leaves the page while the spinner shows', async (_, leave) => {
     // The answer is still on its way.
     const answer = deferred<FakeAnswer>();
     const { pagesOf, navigation } = await open(() => answer.promise);
     expect(screen.getByTestId('purchase-history-loading')).toBeVisible();
-    expect(screen.queryByTestId('back-button')).toBeNull();
-    act(() => void back.press());
+    await leave();
     expect(pagesOf(3)).toEqual(['MainProfilePage']);
     expect(navigation.routeHolders.size).toBe(0);
     await act(async () => answer.resolve({ data: [] }));

@@ -44,7 +44,7 @@ export function PurchaseHistoryPage() {
     <View testID="purchase-history-page" style={styles.page}>
       <PageBase
         pageColor={pageColor}
-        showLeading={loaded || holder.failed}
+        showLeading
         onBackTapped={() => navigation.goBack()}
         title={loaded ? S.purchaseHistoryTitle : undefined}
       >

@@ -219,17 +219,26 @@ describe('BookmarkPage', () => {
 });
 
 describe('both pages', () => {
-  test.each([
+  const pages = [
     ['activated lessons', openActiveLessons, '/lessons/activations'],
     ['bookmarks', openBookmarks, '/bookmarks'],
-  ] as const)(
-    'the back key leaves %s while loading, and a late answer changes nothing',
-    async (_name, open, path) => {
+  ] as const;
+  const leaves = [
+    ['back key', async () => act(() => void back.press())],
+    ['back arrow', () => user.press(screen.getAllByTestId('back-button')[0]!)],
+  ] as const;
+  test.each(
+    pages.flatMap(([name, open, path]) =>
+      leaves.map(([way, leave]) => [name, way, open, path, leave] as const),
+    ),
+  )(
+    'the %s page while loading: the %s leaves it, and a late answer changes nothing',
+    async (_name, _way, open, path, leave) => {
       const answer = deferred<FakeAnswer>();
       const { pagesOf, navigation } = await open(() => answer.promise);
       await act(async () => {});
       expect(callsTo(path)).toHaveLength(1);
-      act(() => void back.press());
+      await leave();
       expect(pagesOf(3)).toEqual(['MainProfilePage']);
       expect(navigation.routeHolders.size).toBe(0);
       await act(async () => answer.resolve({ data: [] }));

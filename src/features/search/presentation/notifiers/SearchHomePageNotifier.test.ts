@@ -6,7 +6,11 @@ import { deferred, type Deferred } from '@/testing/deferred';
 import { failureOf } from '@/testing/failureOf';
 import { installStandIns, type StandIns } from '@/testing/standIns';
 
-import { SearchHomePageNotifier, SearchPageStatus } from './SearchHomePageNotifier';
+import {
+  SEARCH_MAX_LENGTH,
+  SearchHomePageNotifier,
+  SearchPageStatus,
+} from './SearchHomePageNotifier';
 
 const none: SearchResult = { courses: [], lessons: [], instructors: [], categories: [] };
 const found = (title: string): SearchResult => ({
@@ -193,27 +197,84 @@ describe('SearchHomePageNotifier', () => {
     expect(history.saved).toEqual([]);
   });
 
-  test('a failure of the server leaves the spinner until the learner acts', async () => {
-    const holder = await loaded();
-    holder.submit('گیتار');
-    repository.answer(0, failureOf(500, 'خطای سرور'));
-    await settle();
-    expect(holder.searchPageStatus).toBe(SearchPageStatus.loading);
-    expect(standIns.crashes.errors).toEqual([]);
-    holder.typing('');
-    expect(holder.searchPageStatus).toBe(SearchPageStatus.history);
+  describe('a search that got no answer to show offers the retry', () => {
+    const offline = new TypeError('Network request failed');
+    test.each([
+      ['a failure of the server', failureOf(500, 'خطای سرور'), []],
+      ['a refusal of the server', failureOf(422, 'نامعتبر'), []],
+      ['no answer at all', offline, [offline]],
+    ])('%s', async (_, answer, reported) => {
+      const holder = await loaded();
+      holder.query = 'تار';
+      holder.submit('تار');
+      repository.answer(0, answer);
+      await settle();
+      expect(holder.searchPageStatus).toBe(SearchPageStatus.failed);
+      expect(standIns.crashes.errors).toEqual(reported);
+
+      // Two quick taps: the same text once more, the history left as it was.
+      holder.retrySearch();
+      holder.retrySearch();
+      expect(holder.searchPageStatus).toBe(SearchPageStatus.loading);
+      expect(repository.searches.map((s) => s.text)).toEqual(['تار', 'تار']);
+      repository.answer(1, found('تار'));
+      await settle();
+      expect(shown(holder)).toEqual({ status: 'findResult', titles: ['تار'] });
+      expect(history.saved).toEqual(['تار']);
+    });
+
+    test('typing leaves the retry for the matching history', async () => {
+      const holder = await loaded();
+      holder.submit('گیتار');
+      repository.answer(0, failureOf(500));
+      await settle();
+      holder.typing('گ');
+      expect(holder.searchPageStatus).toBe(SearchPageStatus.history);
+      holder.retrySearch();
+      expect(repository.searches).toHaveLength(1);
+    });
+
+    test('a retry from a history row searches that entry again', async () => {
+      const holder = await loaded();
+      holder.searchHistoryEntry(1);
+      repository.answer(0, offline);
+      await settle();
+      holder.retrySearch();
+      expect(repository.searches.map((s) => s.text)).toEqual(['گیتار', 'گیتار']);
+      expect(history.saved).toEqual([]);
+    });
   });
 
-  test('an error that is no answer ends the spinner with the matching history, and is reported', async () => {
-    const holder = await loaded();
-    holder.query = 'تار';
-    holder.submit('تار');
-    const offline = new TypeError('Network request failed');
-    repository.answer(0, offline);
-    await settle();
-    expect(holder.searchPageStatus).toBe(SearchPageStatus.history);
-    expect(holder.historyTyping).toEqual(['تار', 'سه‌تار', 'گیتار']);
-    expect(standIns.crashes.errors).toEqual([offline]);
+  describe('the text is held to SEARCH_MAX_LENGTH', () => {
+    const long = 'ت'.repeat(10_000);
+    test.each([
+      ['typed', (holder: SearchHomePageNotifier) => holder.typing(long)],
+      ['pasted and submitted', (holder: SearchHomePageNotifier) => holder.submit(long)],
+    ])('%s: what is searched and stored is cut to the bound', async (_, enter) => {
+      const holder = await loaded();
+      enter(holder);
+      if (holder.searchPageStatus === SearchPageStatus.history) holder.submit(holder.query);
+      await settle();
+      const bound = 'ت'.repeat(SEARCH_MAX_LENGTH);
+      expect(repository.searches.map((s) => s.text)).toEqual([bound]);
+      expect(history.saved).toEqual([bound]);
+    });
+
+    test('a long entry kept from before is searched cut too', async () => {
+      history.stored = [long];
+      const holder = await loaded();
+      holder.searchHistoryEntry(0);
+      expect(holder.query).toHaveLength(SEARCH_MAX_LENGTH);
+      expect(repository.searches[0]!.text).toHaveLength(SEARCH_MAX_LENGTH);
+    });
+
+    test('the cut never splits a character in two', async () => {
+      const holder = await loaded();
+      holder.typing('ت'.repeat(SEARCH_MAX_LENGTH - 1) + '🎸🎸');
+      expect(holder.query).toBe('ت'.repeat(SEARCH_MAX_LENGTH - 1));
+      holder.typing('ت'.repeat(SEARCH_MAX_LENGTH - 2) + '🎸');
+      expect(holder.query).toBe('ت'.repeat(SEARCH_MAX_LENGTH - 2) + '🎸');
+    });
   });
 
   test('an answer after the page was closed changes nothing', async () => {

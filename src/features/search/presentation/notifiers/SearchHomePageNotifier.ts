@@ -16,10 +16,23 @@ export const SearchPageStatus = {
   loading: 'loading',
   findResult: 'findResult',
   noResult: 'noResult',
+  /** The latest search got no answer to show; the page offers to search it again. */
+  failed: 'failed',
 } as const;
 export type SearchPageStatus = (typeof SearchPageStatus)[keyof typeof SearchPageStatus];
 
 const newestFirst = (stored: readonly string[]) => [...stored].reverse();
+
+/** The longest text searched or kept: more than anyone types for a name or a title. */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** The text cut to the bound, never between the two halves of a character. */
+function bounded(text: string): string {
+  if (text.length <= SEARCH_MAX_LENGTH) return text;
+  const last = text.charCodeAt(SEARCH_MAX_LENGTH - 1);
+  const split = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, split ? SEARCH_MAX_LENGTH - 1 : SEARCH_MAX_LENGTH);
+}
 
 /**
  * The search page: the field's text, the history (newest first) and what the latest search
@@ -36,6 +49,8 @@ export class SearchHomePageNotifier extends Notifier {
   query = '';
   /** What the latest search found, when it found anything. */
   result: SearchResult | null = null;
+  /** The text of the latest search, which the retry searches again. */
+  private searched: string | null = null;
   /** Counts searches, typing and clearing; an answer is shown only while it is current. */
   private generation = 0;
 
@@ -61,25 +76,27 @@ export class SearchHomePageNotifier extends Notifier {
   /** The field's text changed: the body lists the history entries that match it. */
   typing(text: string): void {
     this.generation += 1;
-    this.query = text;
+    this.query = bounded(text);
     this.searchPageStatus = SearchPageStatus.history;
-    this.historyTyping = searchInList(text.trim(), this.historyList);
-    if (text === '') this.setState(NotifierState.LOADED);
+    this.historyTyping = searchInList(this.query.trim(), this.historyList);
+    if (this.query === '') this.setState(NotifierState.LOADED);
     else this.notifyListeners();
   }
 
   /** The keyboard's search key: searches the text as typed and records it in the history. */
   submit(text: string): void {
+    const searched = bounded(text);
     this.searchPageStatus = SearchPageStatus.loading;
     this.notifyListeners();
-    void this.getSearchHome(text);
-    void this.saveHistory(text);
+    void this.getSearchHome(searched);
+    void this.saveHistory(searched);
   }
 
   /** A tap on a history row searches its entry again; the history stays as it is. */
   searchHistoryEntry(index: number): void {
-    const entry = this.historyTyping[index];
-    if (entry === undefined) return;
+    const stored = this.historyTyping[index];
+    if (stored === undefined) return;
+    const entry = bounded(stored);
     this.query = entry;
     this.searchPageStatus = SearchPageStatus.loading;
     this.notifyListeners();
@@ -87,13 +104,18 @@ export class SearchHomePageNotifier extends Notifier {
   }
 
   /**
-   * Searches the text. A failure of the server is printed and the spinner stays until the
-   * learner types or searches again; an error that is no answer brings the history back.
+   * Searches the text. A failure of the server (printed) or an error that is no answer
+   * (reported) ends the spinner with the retry.
    */
   getSearchHome(text: string): Promise<Settled | null> {
     this.generation += 1;
     const generation = this.generation;
     this.result = null;
+    this.searched = text;
+    const failed = () => {
+      this.searchPageStatus = SearchPageStatus.failed;
+      this.notifyListeners();
+    };
     return this.run(() => new GetSearchHome(this.repository).call(text), {
       key: `search-${generation}`,
       current: () => generation === this.generation,
@@ -107,12 +129,17 @@ export class SearchHomePageNotifier extends Notifier {
         }
         this.notifyListeners();
       },
-      onError: () => {
-        this.searchPageStatus = SearchPageStatus.history;
-        this.historyTyping = searchInList(this.query.trim(), this.historyList);
-        this.notifyListeners();
-      },
+      onFailure: failed,
+      onError: failed,
     });
+  }
+
+  /** The retry of a failed search: the same text once more, the history left as it is. */
+  retrySearch(): void {
+    if (this.searchPageStatus !== SearchPageStatus.failed || this.searched === null) return;
+    this.searchPageStatus = SearchPageStatus.loading;
+    this.notifyListeners();
+    void this.getSearchHome(this.searched);
   }
 
   /** Records the text in the history; the listed entries change at the next typing. */

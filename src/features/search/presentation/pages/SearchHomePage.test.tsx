@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { coreStrings } from '@/core/config/strings';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import type { FakeApi } from '@/testing/FakeApi';
+import type { FakeApi, FakeAnswer } from '@/testing/FakeApi';
 import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/pageTestBed';
 import { renderShell } from '@/testing/renderShell';
 
+import { SEARCH_MAX_LENGTH } from '../notifiers/SearchHomePageNotifier';
 import { searchStrings as S } from '../strings';
 
 const FOUND = {
@@ -193,6 +194,40 @@ describe('SearchHomePage', () => {
       'سه‌تار',
     ]);
   });
+  test.each<[string, FakeAnswer]>([
+    ['a failure of the server', { status: 500, msg: 'خطای سرور' }],
+    ['an HTTP error', { httpStatus: 502 }],
+    ['a dropped connection', { throws: new TypeError('Network request failed') }],
+    ['a broken answer', { body: '<html>' }],
+  ])('%s ends the spinner with the retry and the back arrow; a tap asks once', async (_, fault) => {
+    start();
+    api.once('GET', q('گیتار'), fault);
+    await openSearch();
+    await submit('گیتار');
+    expect(screen.getByText(S.failed)).toBeVisible();
+    expect(screen.queryByTestId('search-home-searching')).toBeNull();
+    expect(screen.getByRole('button', { name: coreStrings.back })).toBeTruthy();
+    const retry = screen.getByRole('button', { name: coreStrings.retry });
+    await bed.user.press(retry);
+    await flush();
+    expect(searches()).toEqual([`GET ${q('گیتار')}`, `GET ${q('گیتار')}`]);
+    expect(screen.getByTestId('course-card-101')).toBeTruthy();
+    expect(screen.queryByText(S.failed)).toBeNull();
+  });
+
+  test('the field takes at most SEARCH_MAX_LENGTH characters; a longer paste is searched cut', async () => {
+    start();
+    await openSearch();
+    expect(input().props.maxLength).toBe(SEARCH_MAX_LENGTH);
+    // A field that does not hold to its bound (a paste past it) still sends the bounded text.
+    const long = 'ت'.repeat(10_000);
+    await submit(long);
+    const bound = 'ت'.repeat(SEARCH_MAX_LENGTH);
+    expect(searches()).toEqual([`GET ${q(bound)}`]);
+    await LocalStorage.written();
+    expect(JSON.parse(bed.plain.items.get('historySearch')!)).toContain(bound);
+  });
+
   test('under StrictMode the page keeps one holder: one request per submit, released on back', async () => {
     start();
     const shell = renderShell({ api, strict: true });

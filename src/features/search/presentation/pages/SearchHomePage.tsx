@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
+import { coreStrings } from '@/core/config/strings';
 import type { Category } from '@/core/entities/Category';
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
@@ -19,6 +20,7 @@ import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
+import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { CategoryPreview } from '@/core/widgets/previews/CategoryPreview';
@@ -103,7 +105,7 @@ export function SearchHomePage() {
     );
   } else {
     page = (
-      <PageBase showAppBar={waiting}>
+      <PageBase showAppBar={waiting} showLeading onBackTapped={() => navigator.goBack()}>
         <View style={styles.center}>
           <Loading testID="search-home-loading" />
         </View>
@@ -126,6 +128,20 @@ function SearchBody({ holder }: { holder: SearchHomePageNotifier }) {
     return (
       <View style={styles.center}>
         <Loading testID="search-home-searching" />
+      </View>
+    );
+  }
+  if (status === SearchPageStatus.failed) {
+    return (
+      <View style={styles.center} testID="search-home-failed">
+        <Text style={[theme.text.bodyText1, styles.failed]}>{searchStrings.failed}</Text>
+        <AppButton
+          testID="search-home-retry"
+          text={coreStrings.retry}
+          width={100}
+          height={40}
+          onTap={() => holder.retrySearch()}
+        />
       </View>
     );
   }
@@ -221,6 +237,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { justifyContent: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { marginBottom: 16 },
   content: { paddingTop: 16, paddingBottom: 24 },
   card: { paddingHorizontal: SIDE, paddingBottom: CARD_GAP },
   historyRow: {

@@ -14,7 +14,10 @@ import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
-import type { SearchHomePageNotifier } from '../notifiers/SearchHomePageNotifier';
+import {
+  SEARCH_MAX_LENGTH,
+  type SearchHomePageNotifier,
+} from '../notifiers/SearchHomePageNotifier';
 import { searchStrings } from '../strings';
 
 const ICON = 24;
@@ -59,6 +62,7 @@ export function SearchBoxHome({
           holder.submit(holder.query);
         }}
         autoFocus
+        maxLength={SEARCH_MAX_LENGTH}
         returnKeyType="search"
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
