@@ -37,4 +37,7 @@ export const purchaseStrings = {
   /** A row without its value. */
   none: '-',
   backToInvoice: 'رفتن به صورت حساب',
+  /** The receipt whose invoice could not be had: no verdict, a retry. */
+  receiptUnloaded: 'دریافت رسید ممکن نشد',
+  receiptUnloadedText: 'نتیجه این پرداخت دریافت نشد. پیش از پرداخت دوباره، یک بار دیگر تلاش کنید.',
 } as const;
