@@ -31,6 +31,8 @@ export interface LabeledInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
+  /** The most characters the field takes; further input is refused. */
+  maxLength?: number;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   /** What lies behind the field (the label cuts the border with it); the page's background when absent. */
@@ -55,6 +57,7 @@ export function LabeledInput({
   autoCapitalize,
   autoCorrect,
   autoComplete,
+  maxLength,
   onFocus,
   onBlur,
   surfaceColor,
@@ -102,6 +105,7 @@ export function LabeledInput({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         autoComplete={autoComplete}
+        maxLength={maxLength}
         returnKeyType={isLast ? 'done' : 'next'}
         submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={isLast ? undefined : next}

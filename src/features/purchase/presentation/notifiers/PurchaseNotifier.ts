@@ -1,5 +1,6 @@
 import type { CreditPackage } from '@/core/entities/CreditPackage';
 import { fireAndForget } from '@/core/error/reportError';
+import { tellUser } from '@/core/feedback/userMessages';
 import { launchURL } from '@/core/http/launchURL';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { Gateway } from '@/features/purchase/domain/entities/Gateway';
@@ -9,6 +10,7 @@ import { purchaseRepository } from '@/features/purchase/purchaseRepository';
 import { presentSheet, type PresentSheet } from '@/navigation/presentSheet';
 
 import { discountSheets } from '../discountSheets';
+import { purchaseStrings } from '../strings';
 import { DiscountNotifier } from './DiscountNotifier';
 
 /**
@@ -69,7 +71,7 @@ export class PurchaseNotifier extends Notifier {
 
   /**
    * Asks for the gateway's payment page and opens it in the browser, only over https; one
-   * request at a time. A failure shows nothing.
+   * request at a time. A request that failed, or a page that cannot be opened, is told.
    */
   getPurchaseURL(gateway: Gateway = this.gateway): Promise<Settled | null> {
     return this.run(
@@ -82,7 +84,14 @@ export class PurchaseNotifier extends Notifier {
       {
         busy: NotifierState.LOADING,
         after: NotifierState.LOADED,
-        onOk: (url) => fireAndForget(launchURL(url, { secureOnly: true })),
+        tell: purchaseStrings.payFailed,
+        onOk: (url) =>
+          fireAndForget(
+            launchURL(url, { secureOnly: true }).catch((error: unknown) => {
+              tellUser(purchaseStrings.payFailed);
+              throw error;
+            }),
+          ),
       },
     );
   }

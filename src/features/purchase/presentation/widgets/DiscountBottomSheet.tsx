@@ -12,14 +12,14 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
 import { LabeledInput } from '@/core/widgets/LabeledInput';
-import { useRoutePop } from '@/core/widgets/routePop';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
+import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { discountSheets } from '../discountSheets';
 import { toman } from '../invoiceTexts';
-import type { DiscountNotifier } from '../notifiers/DiscountNotifier';
+import { MAX_CODE_LENGTH, type DiscountNotifier } from '../notifiers/DiscountNotifier';
 import { purchaseStrings as S } from '../strings';
 
 const SHEET_HEIGHT = 300;
@@ -31,7 +31,8 @@ const SHEET_HEIGHT = 300;
 export function DiscountBottomSheet() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DiscountSheet'>>();
   const holder = discountSheets.get(params.holderId);
-  const close = useRoutePop();
+  // The back key closes it, as its cross does.
+  const close = useBackKeyPops();
   // A sheet whose invoice is gone has nothing to apply a code to.
   useEffect(() => {
     if (!holder) close();
@@ -110,8 +111,10 @@ function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; clo
           error={sheet.errorMessage !== null}
           errorColor={errorRed}
           isLast
-          autoCapitalize="characters"
+          // The code as typed: no capitals of the keyboard's own, no corrections.
+          autoCapitalize="none"
           autoCorrect={false}
+          maxLength={MAX_CODE_LENGTH}
           surfaceColor={theme.colors.bottomSheetBackground}
         />
         {loaded || sheet.errorMessage !== null ? <View style={styles.gap} /> : null}
