@@ -68,7 +68,8 @@ export class DiscountNotifier extends Notifier {
     if (this.state === NotifierState.LOADING || this.state === NotifierState.LOADED) return;
     const code = this.code.trim();
     const price = this.package.price ?? 0;
-    const settled = await this.run(
+    let accepted = false;
+    await this.run(
       () => {
         this.discountCode = code;
         return new GetDiscount(this.repository).call({
@@ -91,6 +92,7 @@ export class DiscountNotifier extends Notifier {
           this.errorMessage = null;
           // Applied now: the sheet says so, whether it stays open the 2 s or not.
           this.onAccepted(discount, code);
+          accepted = true;
           this.setState(NotifierState.LOADED);
         },
         onFailure: (failure) => {
@@ -106,7 +108,7 @@ export class DiscountNotifier extends Notifier {
         },
       },
     );
-    if (settled !== 'ok' || this.state !== NotifierState.LOADED) return;
+    if (!accepted) return;
     await sleep(CLOSE_DELAY_MS, this.signal);
     if (!this.isDisposed) close();
   }
