@@ -4,7 +4,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type AppSession, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
-import { deliverLink, pay, payOnGateway, webOrigin } from './support/walks';
+import { deliverLink, messageGone, pay, payOnGateway, webOrigin } from './support/walks';
 
 /** The stand-in's package of 3 months and 20 videos, as a package card hands it over. */
 const PACKAGE = { id: 2, duration: 3, durationType: 'MONTH', videoCount: 20, price: 350000 };
@@ -142,6 +142,7 @@ describe('buying a credit package', () => {
       const gateway = await pay(page, context);
       expect(gateway.url()).toMatch(/\/pay\/Z-\d+$/);
       expect(await standInApi.callsOf('POST /credit-packages/purchase')).toHaveLength(2);
+      await messageGone(page);
     },
   );
 
@@ -158,6 +159,7 @@ describe('buying a credit package', () => {
       .waitFor();
     expect(opened).toBe(false);
     await standInApi.clearFaults();
+    await messageGone(page);
   });
 
   appTest(
@@ -181,6 +183,7 @@ describe('buying a credit package', () => {
       await page.getByTestId('discount-sheet').waitFor({ state: 'detached' });
       expect(await rowValue(page, 'payable')).toBe('280،000 تومان ');
       expect(await standInApi.callsOf('GET /coupons/check')).toHaveLength(2);
+      await messageGone(page);
     },
   );
 });
