@@ -27,6 +27,8 @@ describe('toPriceFormat', () => {
     [-100, '-100'],
     [-100000, '-100،000'],
     [-1234567, '-1،234،567'],
+    [1234.5, '1،234.5'],
+    [-0.5, '-0.5'],
     [1e21, '1' + '،000'.repeat(7)],
     [-1.5e22, '-15' + '،000'.repeat(7)],
     [1e308, '100' + '،000'.repeat(102)],
@@ -34,7 +36,7 @@ describe('toPriceFormat', () => {
     [Number.POSITIVE_INFINITY, 'Infinity'],
     [Number.NEGATIVE_INFINITY, '-Infinity'],
   ])(
-    '%p: the sign stays in front, the digits are written out, a non-number is left as it is',
+    '%p: the sign stays in front, a fraction behind, the digits are written out, a non-number is left as it is',
     (amount, formatted) => {
       expect(toPriceFormat(String(amount))).toBe(formatted);
     },

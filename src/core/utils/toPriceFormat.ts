@@ -30,12 +30,16 @@ function writtenOut(text: string): string {
 
 /**
  * Groups the characters by three from the right with the Arabic comma: "1234567" → "1،234،567".
- * A minus sign stays in front of its grouped digits ("-100،000"), a huge amount is written out
- * in digits, and "NaN" or "Infinity" is left as it is.
+ * A minus sign stays in front of its grouped digits ("-100،000"), a fraction behind them
+ * ("1،234.5"), a huge amount is written out in digits, and "NaN" or "Infinity" is left as it is.
  */
 export function toPriceFormat(text: string): string {
   if (NOT_A_NUMBER.has(text)) return text;
   const plain = writtenOut(text);
-  if (/^-\d+$/.test(plain)) return '-' + group(plain.slice(1));
+  const number = /^(-?)(\d+)(\.\d+)?$/.exec(plain);
+  if (number) {
+    const [, sign = '', whole = '', fraction = ''] = number;
+    return sign + group(whole) + fraction;
+  }
   return group(plain);
 }
