@@ -6,7 +6,7 @@ import { AppVectors } from '@/core/config/AppVectors';
 import { coreStrings } from '@/core/config/strings';
 import { fireAndForget } from '@/core/error/reportError';
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
@@ -45,7 +45,7 @@ export function UnlockVideoBottomSheet() {
 }
 
 function UnlockContent({
-  holder: given,
+  holder,
   params,
   close,
 }: {
@@ -53,12 +53,13 @@ function UnlockContent({
   params: Params;
   close: () => void;
 }) {
-  const holder = useNotifier(given);
+  // What the check found is replaced whole, never changed in place.
+  const check = useSnapshot(holder, (h) => h.package);
+  const checking = useSnapshot(holder, (h) => h.state === NotifierState.LOADING);
   const theme = useAppTheme();
   const navigation = useNavigation();
   const [unlocking, setUnlocking] = useState(false);
   const busy = useRef(false);
-  const check = holder.package;
 
   const start = async () => {
     // One unlock at a time, whatever the taps.
@@ -138,7 +139,7 @@ function UnlockContent({
           text={coreStrings.retry}
           width="100%"
           height={40}
-          loading={holder.state === NotifierState.LOADING}
+          loading={checking}
           onTap={() => void holder.getPurchaserPackage()}
         />
       </View>

@@ -61,6 +61,23 @@ describe('DiscountNotifier', () => {
     expect(closes).toBe(1);
   });
 
+  test('the sheet’s view follows every step, each a new object, the same one between steps', async () => {
+    repository.discount = () => Promise.reject(failureOf(404));
+    const holder = sheet();
+    const views = [holder.view];
+    holder.addListener(() => views.push(holder.view));
+    holder.setCode('WRONG');
+    await holder.getDiscountFromApi(close);
+    expect(holder.view).toBe(views.at(-1));
+    expect(new Set(views).size).toBe(views.length);
+    expect(views.map((v) => [v.code, v.checking, v.fieldEnabled, v.errorMessage])).toEqual([
+      ['', false, true, null],
+      ['WRONG', false, true, null],
+      ['WRONG', true, false, null],
+      ['WRONG', false, true, S.wrongCode],
+    ]);
+  });
+
   test('a wrong code shows the error; a corrected one is sent and the error stays until its answer', async () => {
     const answers = [Promise.reject(failureOf(404)), deferred<number>()] as const;
     answers[0].catch(() => {});

@@ -24,6 +24,19 @@ export function isUsableDiscount(discount: number, price: number): boolean {
   return Number.isSafeInteger(discount) && discount >= 0 && discount <= price;
 }
 
+/** What the sheet draws: replaced whole on every change. */
+export type DiscountSheetView = Readonly<{
+  code: string;
+  /** The discount of the accepted code. */
+  discount: number;
+  errorMessage: string | null;
+  fieldEnabled: boolean;
+  /** A check runs. */
+  checking: boolean;
+  /** A code was accepted: the success text in place of the button. */
+  accepted: boolean;
+}>;
+
 /**
  * The discount sheet: the code field, one check at a time, the error under the field. An
  * accepted code is applied to the invoice at once, and the sheet closes 2 s later; a sheet
@@ -39,6 +52,14 @@ export class DiscountNotifier extends Notifier {
   errorMessage: string | null = null;
   /** The package of the invoice. */
   readonly package: CreditPackage;
+  #view: DiscountSheetView = {
+    code: '',
+    discount: 0,
+    errorMessage: null,
+    fieldEnabled: true,
+    checking: false,
+    accepted: false,
+  };
 
   constructor(
     creditPackage: CreditPackage,
@@ -47,6 +68,23 @@ export class DiscountNotifier extends Notifier {
   ) {
     super();
     this.package = creditPackage;
+  }
+
+  /** The sheet's snapshot. */
+  get view(): DiscountSheetView {
+    return this.#view;
+  }
+
+  override notifyListeners(): void {
+    this.#view = Object.freeze({
+      code: this.code,
+      discount: this.discount,
+      errorMessage: this.errorMessage,
+      fieldEnabled: this.fieldEnabled,
+      checking: this.state === NotifierState.LOADING,
+      accepted: this.state === NotifierState.LOADED,
+    });
+    super.notifyListeners();
   }
 
   /** The field takes text until a check runs or a code was accepted. */

@@ -14,6 +14,15 @@ import { purchaseRepository } from '@/features/purchase/purchaseRepository';
  */
 export type ReceiptLayout = 'success' | 'failure' | 'pending' | 'unloaded';
 
+/** What the page draws: replaced whole on every change. */
+export type ReceiptView = Readonly<{
+  layout: ReceiptLayout;
+  /** The invoice, when it came. */
+  receipt: Receipt | null;
+  /** A load runs: the overlay lies over the page. */
+  busy: boolean;
+}>;
+
 const blank = (text: string | null | undefined) => !text || text.trim() === '';
 
 /** A payment went through: the gateway's tracking code, and no error text. */
@@ -28,12 +37,27 @@ export class ReceiptNotifier extends Notifier {
   /** The last load ended without an invoice (the server's failure, or no answer). */
   loadFailed = false;
   private requested = false;
+  #view: ReceiptView = { layout: 'pending', receipt: null, busy: true };
 
   constructor(
     readonly invoiceId: string,
     private readonly repository: PurchaseRepository = purchaseRepository,
   ) {
     super();
+  }
+
+  /** The page's snapshot. */
+  get view(): ReceiptView {
+    return this.#view;
+  }
+
+  override notifyListeners(): void {
+    this.#view = Object.freeze({
+      layout: this.layout(),
+      receipt: this.receipt,
+      busy: this.state !== NotifierState.LOADED,
+    });
+    super.notifyListeners();
   }
 
   /** The invoice, when it came. */

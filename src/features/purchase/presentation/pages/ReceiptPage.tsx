@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
 import { coreStrings } from '@/core/config/strings';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -65,7 +64,8 @@ function rows(receipt: Receipt | null, success: boolean) {
  */
 export function ReceiptPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Receipt'>>();
-  const holder = useNotifier(useOwnedHolder(() => new ReceiptNotifier(params.invoiceId)));
+  const holder = useOwnedHolder(() => new ReceiptNotifier(params.invoiceId));
+  const { layout, receipt, busy } = useSnapshot(holder, (h) => h.view);
   const theme = useAppTheme();
   // The back key leaves it as the button does, the overlay of a load included.
   const close = useBackKeyPops();
@@ -75,8 +75,6 @@ export function ReceiptPage() {
     void holder.getReceipt();
   }, [holder]);
 
-  const layout: ReceiptLayout = holder.layout();
-  const receipt = holder.receipt;
   const unloaded = layout === 'unloaded';
   // Where the button leads: a success link took the invoice's place, a failure lies over it.
   const doneText = params.success || unloaded ? coreStrings.done : S.backToInvoice;
@@ -114,7 +112,7 @@ export function ReceiptPage() {
           </View>
         </View>
       </PageBase>
-      {holder.state !== NotifierState.LOADED ? <LoadingStack /> : null}
+      {busy ? <LoadingStack /> : null}
     </View>
   );
 }

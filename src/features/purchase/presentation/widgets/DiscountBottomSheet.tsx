@@ -4,8 +4,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { AppIcons } from '@/core/config/AppIcons';
 import { coreStrings } from '@/core/config/strings';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -48,9 +47,9 @@ export function DiscountBottomSheet() {
 }
 
 function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; close: () => void }) {
-  const sheet = useNotifier(holder);
+  const sheet = useSnapshot(holder, (h) => h.view);
   const theme = useAppTheme();
-  const loaded = sheet.state === NotifierState.LOADED;
+  const loaded = sheet.accepted;
   // The dark sheet's grey needs a lighter red than the page's.
   const errorRed = theme.brightness === 'dark' ? FixedColors.errorRedOnDarkSheet : undefined;
   let message = <View style={styles.noMessage} />;
@@ -106,7 +105,7 @@ function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; clo
           testID="discount-code"
           label={S.discountCode}
           value={sheet.code}
-          onChangeText={(text) => sheet.setCode(text)}
+          onChangeText={(text) => holder.setCode(text)}
           enabled={sheet.fieldEnabled}
           error={sheet.errorMessage !== null}
           errorColor={errorRed}
@@ -126,8 +125,8 @@ function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; clo
               text={S.applyCode}
               width="100%"
               height={40}
-              loading={sheet.state === NotifierState.LOADING}
-              onTap={() => void sheet.getDiscountFromApi(close)}
+              loading={sheet.checking}
+              onTap={() => void holder.getDiscountFromApi(close)}
             />
           </View>
         )}
