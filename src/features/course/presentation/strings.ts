@@ -37,6 +37,8 @@ export const courseStrings = {
   packageCredit: 'اعتبار بسته فعلی',
   videosUntil: ' ویدیو تا ',
   daysLeft: ' روز دیگر',
+  /** A count of the package the server left out. */
+  unknown: '-',
   unlockNotice:
     'با شروع مشاهده ویدیو، یک ویدیو از اعتبار فعلی کم می شود و تا اتمام اعتبار زمانی بسته، به ویدیو دسترس خواهید داشت',
   startWatching: 'شروع مشاهده ویدئو',

@@ -14,6 +14,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import { VectorImage } from '@/core/widgets/VectorImage';
+import type { PurchaserPackage } from '@/features/course/domain/entities/PurchaserPackage';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -22,6 +23,11 @@ import { unlockHolders } from '../player/handovers';
 import { courseStrings as S } from '../strings';
 
 type Params = RootStackParamList['UnlockSheet'];
+
+/** What is left of the package; a count the server left out is unknown ("-"), never 0. */
+function creditLine({ remainingVideosCount: videos, remainingTime: days }: PurchaserPackage) {
+  return `${videos ?? S.unknown}${S.videosUntil}${days ?? S.unknown}${S.daysLeft}`;
+}
 
 /**
  * Over the course page when a locked lesson is played: with a package, what is left of it and
@@ -86,7 +92,7 @@ function UnlockContent({
           {S.packageCredit}
         </Text>
         <Text testID="unlock-credit" style={[theme.text.headline4, styles.centre, styles.credit]}>
-          {`${check.value.remainingVideosCount ?? 0}${S.videosUntil}${check.value.remainingTime ?? 0}${S.daysLeft}`}
+          {creditLine(check.value)}
         </Text>
         <View style={styles.noticeBox}>
           <Text style={[theme.text.bodyText2, styles.centre]}>{S.unlockNotice}</Text>

@@ -116,6 +116,16 @@ describe('the unlock sheet', () => {
     expect(screen.getByText(S.unlockNotice)).toBeOnTheScreen();
   });
 
+  test.each([
+    [{ remainingVideosCount: 0, remainingTime: 20 }, '0 ویدیو تا 20 روز دیگر'],
+    [{ remainingVideosCount: null, remainingTime: 20 }, '- ویدیو تا 20 روز دیگر'],
+    [{ remainingVideosCount: 3, remainingTime: null }, '3 ویدیو تا - روز دیگر'],
+  ])('a count the server left out is unknown, not 0: %p', async (left, line) => {
+    repo.purchaserPackage = async () => left;
+    await showSheet();
+    expect(screen.getByTestId('unlock-credit')).toHaveTextContent(line);
+  });
+
   test('"start" unlocks once however often tapped, closes the sheet and reloads the course', async () => {
     const answer = deferred<void>();
     repo.purchase = () => answer.promise;
