@@ -13,6 +13,19 @@ import { discountSheets } from '../discountSheets';
 import { purchaseStrings } from '../strings';
 import { DiscountNotifier } from './DiscountNotifier';
 
+/** What the invoice draws: replaced whole on every change. */
+export type InvoiceView = Readonly<{
+  /** The package's price; null when the server left it out, so no amount is known. */
+  price: number | null;
+  discount: number;
+  tax: number;
+  finalPrice: number | null;
+  discountCode: string | null;
+  firstPaymentSelected: boolean;
+  /** A payment request runs: the overlay lies over the page. */
+  paying: boolean;
+}>;
+
 /**
  * The invoice of one credit package: the price, the discount of an active code, the tax and
  * the amount to pay, the gateway chosen, and the hand-over to the gateway's page.
@@ -29,6 +42,7 @@ export class PurchaseNotifier extends Notifier {
   /** The active code; null when none is. */
   discountCode: string | null = null;
   private sheetOpen = false;
+  #view: InvoiceView;
 
   constructor(
     creditPackage: CreditPackage,
@@ -39,6 +53,30 @@ export class PurchaseNotifier extends Notifier {
     this.package = creditPackage;
     this.price = creditPackage.price ?? 0;
     this.finalPrice = this.price;
+    this.#view = this.snapshot();
+  }
+
+  /** The page's snapshot. */
+  get view(): InvoiceView {
+    return this.#view;
+  }
+
+  override notifyListeners(): void {
+    this.#view = this.snapshot();
+    super.notifyListeners();
+  }
+
+  private snapshot(): InvoiceView {
+    const known = this.package.price !== null;
+    return Object.freeze({
+      price: known ? this.price : null,
+      discount: this.discount,
+      tax: this.tax,
+      finalPrice: known ? this.finalPrice : null,
+      discountCode: this.discountCode,
+      firstPaymentSelected: this.firstPaymentSelected,
+      paying: this.state === NotifierState.LOADING,
+    });
   }
 
   setFirstPaymentSelected(value: boolean): void {

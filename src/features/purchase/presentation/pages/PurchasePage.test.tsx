@@ -42,14 +42,14 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const value = (row: string) => screen.getByTestId(`row-${row}-value`).props.children as string;
 
 /** The app, with the invoice of the package opened over the splash, as a package card opens it. */
-async function openInvoice({ dark = false } = {}) {
+async function openInvoice({ dark = false, creditPackage = testPackage } = {}) {
   render(
     <AppProviders holders={createAppHolders(dark)}>
       <MyApp />
     </AppProviders>,
   );
   await screen.findByTestId('no-internet');
-  act(() => rootNavigator.push('Invoice', { creditPackage: testPackage }));
+  act(() => rootNavigator.push('Invoice', { creditPackage }));
   await screen.findByTestId('invoice-page');
 }
 
@@ -79,6 +79,11 @@ describe('the invoice', () => {
       expect(screen.getByRole('radio', { name: S.asanPardakht })).not.toBeChecked();
     },
   );
+
+  test('a package whose price the server left out shows no amount, never “0 تومان”', async () => {
+    await openInvoice({ creditPackage: { ...testPackage, price: null } });
+    expect([value('price'), value('discount'), value('payable')]).toEqual([S.none, '۰', S.none]);
+  });
 
   test('a valid code, sent trimmed, lowers the amount; the sheet closes itself after 2 s', async () => {
     await openInvoice();
