@@ -2,9 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
 import { appTest, type Open, type Seed } from './support/app';
+import { API_ORIGIN } from './support/env';
 import { standInApi } from './support/standInApi';
 import { onboarded, withCredit } from './support/startup';
-import { openCourse, openSignedIn, pressBack, video, videoTimePasses } from './support/walks';
+import {
+  messageGone,
+  openCourse,
+  openSignedIn,
+  pressBack,
+  video,
+  videoTimePasses,
+} from './support/walks';
 
 /** Course 101's first level, where 1011 and 1012 are unlocked and 1014 is locked for this user. */
 const LEVEL = 'مقدماتی';
@@ -146,6 +154,72 @@ describe('the lesson player', () => {
       expect(await standInApi.callsOf('GET /credit-packages/user/purchaser-package')).toHaveLength(
         1,
       );
+    },
+    90000,
+  );
+  // How the credit check failed, what the user is told, and the theme it is seen in.
+  const failedChecks: [string, Record<string, unknown>, string, Seed][] = [
+    ['a server failure', { status: 500 }, 'خطای آزمایشی 500', withCredit()],
+    [
+      'an unreadable answer',
+      { malformed: 'not-json' },
+      'بررسی اعتبار انجام نشد. لطفا دوباره تلاش کنید.',
+      withCredit({ local: { KEY_DARK: 'true' } }),
+    ],
+  ];
+  for (const [how, fault, told, seed] of failedChecks) {
+    appTest(
+      `a credit check lost to ${how} is not “no package”: the sheet offers a retry that shows the credit`,
+      async (open) => {
+        const page = await openHome(open, seed);
+        await openLesson(page, 1014);
+        const check = '/credit-packages/user/purchaser-package';
+        await standInApi.fault({ path: check, times: 1, ...fault });
+        await page.getByTestId('video-play-box').click();
+        await page.getByTestId('unlock-unchecked').waitFor();
+        await page.getByTestId('user-message').getByText(told).waitFor();
+        expect(await page.getByText('شما در حال حاضر بسته اعتباری فعالی ندارید!').count()).toBe(0);
+        expect(await page.getByText('بررسی اعتبار شما ممکن نشد').isVisible()).toBe(true);
+        await checkA11y(page, `the unlock sheet after a failed credit check (${how})`);
+
+        await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+        await page.getByTestId('unlock-with-package').waitFor();
+        expect(await page.getByTestId('unlock-credit').innerText()).toMatch(
+          /^\d+ ویدیو تا \d+ روز دیگر$/,
+        );
+        const calls = await standInApi.settledCalls();
+        expect(calls.filter((c) => c === `GET ${check}`)).toHaveLength(2);
+        await messageGone(page);
+      },
+      90000,
+    );
+  }
+
+  appTest(
+    'an unlock refused as already active reloads the course, and the lesson plays',
+    async (open) => {
+      const page = await openHome(open);
+      await openLesson(page, 1014);
+      await page.getByTestId('video-play-box').click();
+      await page.getByTestId('unlock-with-package').waitFor();
+      // Meanwhile the lesson was unlocked elsewhere (an earlier unlock whose answer was lost).
+      const behind = await fetch(`${API_ORIGIN}/api/v1/lessons/1014/purchase`, {
+        headers: { authorization: 'Bearer e2e-token-7f3a' },
+      });
+      expect(behind.status).toBe(200);
+
+      await page.getByTestId('unlock-start').click();
+      await page
+        .getByTestId('user-message')
+        .getByText('این جلسه از قبل برای شما فعال است')
+        .waitFor();
+      await page.getByTestId('unlock-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('course-validity').waitFor({ timeout: 15000 });
+      await checkA11y(page, 'the course after a refused unlock');
+      await page.getByTestId('video-play-box').click();
+      await advancesPast(page, 0.2);
+      expect(await standInApi.callsOf('GET /courses/101')).toHaveLength(2);
+      await messageGone(page);
     },
     90000,
   );

@@ -4,7 +4,7 @@ import { checkA11y } from './support/a11y';
 import { appTest, type AppSession, type Seed } from './support/app';
 import { standInApi } from './support/standInApi';
 import { onboarded } from './support/startup';
-import { deliverLink, pay, payOnGateway, webOrigin } from './support/walks';
+import { deliverLink, messageGone, pay, payOnGateway, webOrigin } from './support/walks';
 
 /** The stand-in's package of 3 months and 20 videos, as a package card hands it over. */
 const PACKAGE = { id: 2, duration: 3, durationType: 'MONTH', videoCount: 20, price: 350000 };
@@ -117,14 +117,136 @@ describe('buying a credit package', () => {
     },
   );
 
-  appTest('a dropped connection on paying leaves no overlay', async (open) => {
+  appTest(
+    'a payment the server refuses shows its message, and the invoice stays usable',
+    async (open) => {
+      const { page, context } = await openInvoice(open);
+      const refusal = 'این بسته در حال حاضر قابل خرید نیست';
+      await standInApi.fault({
+        path: '/credit-packages/purchase',
+        status: 422,
+        msg: refusal,
+        times: 1,
+      });
+      let opened = false;
+      const counting = () => (opened = true);
+      context.on('page', counting);
+      await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+      await page.getByTestId('user-message').getByText(refusal).waitFor();
+      await page.getByTestId('loading-stack').waitFor({ state: 'detached' });
+      await checkA11y(page, 'the invoice with a refused payment');
+      context.off('page', counting);
+      expect(opened).toBe(false);
+
+      // The next tap pays.
+      const gateway = await pay(page, context);
+      expect(gateway.url()).toMatch(/\/pay\/Z-\d+$/);
+      expect(await standInApi.callsOf('POST /credit-packages/purchase')).toHaveLength(2);
+      await messageGone(page);
+    },
+  );
+
+  appTest('a dropped connection on paying leaves no overlay and says so', async (open) => {
     const { page, context } = await openInvoice(open);
     await standInApi.fault({ path: '/credit-packages/purchase', drop: true });
     let opened = false;
     context.on('page', () => (opened = true));
     await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
     await page.getByTestId('loading-stack').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('user-message')
+      .getByText('اتصال به درگاه پرداخت انجام نشد. لطفا دوباره تلاش کنید.')
+      .waitFor();
     expect(opened).toBe(false);
     await standInApi.clearFaults();
+    await messageGone(page);
   });
+
+  appTest(
+    'a discount check that failed on the server says so and keeps the code for another try',
+    async (open) => {
+      const { page } = await openInvoice(open);
+      await standInApi.fault({ path: '/coupons/check', status: 500, times: 1 });
+      await page.getByRole('button', { name: 'کد تخفیف دارم' }).click();
+      await page.getByTestId('discount-sheet').waitFor();
+      const field = page.getByLabel('کد تخفیف', { exact: true });
+      await field.fill('zhep20');
+      await page.getByRole('button', { name: 'اعمال کد' }).click();
+      await page.getByTestId('user-message').getByText('خطای آزمایشی 500').waitFor();
+      // Not a verdict on the code: no "wrong code", and the code is still there.
+      expect(await page.getByTestId('discount-error').count()).toBe(0);
+      expect(await field.inputValue()).toBe('zhep20');
+      await checkA11y(page, 'the discount sheet after a failed check');
+
+      await page.getByRole('button', { name: 'اعمال کد' }).click();
+      await page.getByTestId('discount-success').waitFor();
+      await page.getByTestId('discount-sheet').waitFor({ state: 'detached' });
+      expect(await rowValue(page, 'payable')).toBe('280،000 تومان ');
+      expect(await standInApi.callsOf('GET /coupons/check')).toHaveLength(2);
+      await messageGone(page);
+    },
+  );
+});
+
+describe('the receipt', () => {
+  // How the invoice could not be had, and the theme it is seen in.
+  const unloaded: [string, Record<string, unknown>, Seed][] = [
+    ['a server failure', { status: 500 }, onboarded()],
+    ['an unreadable answer', { malformed: 'not-json' }, onboarded({ local: { KEY_DARK: 'true' } })],
+  ];
+  for (const [how, fault, seed] of unloaded) {
+    appTest(
+      `an invoice lost to ${how} gives no verdict; one tap on “تلاش مجدد” brings the paid one`,
+      async (open) => {
+        const { page, context } = await openInvoice(open, seed);
+        const gateway = await pay(page, context);
+        const invoiceId = gateway.url().split('/').pop()!;
+        const link = await payOnGateway(context, gateway, 'پرداخت موفق');
+        const invoice = `/credit-packages/invoices/${invoiceId}`;
+        await standInApi.fault({ path: invoice, times: 1, ...fault });
+
+        await deliverLink(page, link);
+        await page.getByTestId('receipt-unloaded').waitFor();
+        await page.getByTestId('loading-stack').waitFor({ state: 'detached' });
+        // Neither "paid" nor "failed, pay again".
+        expect(await page.getByText('پرداخت با موفقیت انجام شد!').count()).toBe(0);
+        expect(await page.getByText('خطا در پرداخت').count()).toBe(0);
+        expect(await page.getByText('دریافت رسید ممکن نشد').isVisible()).toBe(true);
+        expect(await page.getByRole('button', { name: 'تمام' }).isVisible()).toBe(true);
+        await checkA11y(page, `the receipt that could not be loaded (${how})`);
+
+        await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+        await page.getByText('پرداخت با موفقیت انجام شد!').waitFor();
+        expect(await page.getByTestId('receipt-tracking-value').innerText()).toMatch(/^\d+$/);
+        expect(await page.getByTestId('receipt-amount-value').textContent()).toBe(' 350،000 تومان');
+        // One request for the page and one for the tap, once the app has been quiet a moment.
+        const calls = await standInApi.settledCalls();
+        expect(calls.filter((c) => c === `GET ${invoice}`)).toHaveLength(2);
+
+        await page.getByRole('button', { name: 'تمام' }).click();
+        await page.getByTestId('credit-packages-page').waitFor();
+      },
+    );
+  }
+
+  appTest(
+    'a success link for an invoice never paid shows the failure, not a success',
+    async (open) => {
+      const { page, context } = await openInvoice(open);
+      const gateway = await pay(page, context);
+      const invoiceId = gateway.url().split('/').pop()!;
+      // The gateway closed unused; a link that claims success arrives all the same.
+      await gateway.close();
+      await deliverLink(page, `${webOrigin()}/purchase/success/${invoiceId}`);
+      await page.getByText('خطا در پرداخت').waitFor();
+      await page.getByTestId('loading-stack').waitFor({ state: 'detached' });
+      expect(await page.getByText('پرداخت با موفقیت انجام شد!').count()).toBe(0);
+      expect(await page.getByTestId('receipt-tracking-value').innerText()).toBe('-');
+      expect(await page.getByTestId('receipt-code-value').innerText()).toMatch(/^\d+$/);
+      await checkA11y(page, 'the receipt of an unpaid invoice');
+      expect(await standInApi.callsOf(`GET /credit-packages/invoices/${invoiceId}`)).toHaveLength(
+        1,
+      );
+    },
+  );
 });

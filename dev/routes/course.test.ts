@@ -120,10 +120,11 @@ describe('unlocking a lesson with package credit', () => {
     expect(read.user(profile).activeCreditPackages[0]!.videoCount).toEqual({ total: 20, used: 5 });
   });
 
-  test('an expired lesson can be unlocked again; an active one costs nothing', async () => {
+  test('an expired lesson can be unlocked again; an active one is refused and costs nothing', async () => {
     const c = client(api(), freshToken());
     expect((await c.get('/lessons/1013/purchase')).status).toBe(200);
-    expect((await c.get('/lessons/1011/purchase')).status).toBe(200);
+    const again = await c.get('/lessons/1011/purchase');
+    expect([again.status, again.msg]).toEqual([409, 'این جلسه از قبل برای شما فعال است']);
     const left = read.purchaserPackage(
       (await c.get('/credit-packages/user/purchaser-package')).data,
     );

@@ -78,8 +78,9 @@ export const courseRoutes: Route[] = [
     handle: signedIn(({ params }, account) => {
       const lesson = findLesson(idParam(params.id) ?? 0);
       if (!lesson) return noLesson();
+      // As a real server does: a lesson already active is refused, and costs nothing.
       if (lessonAccess(lesson, account).status === 'active') {
-        return ok(null, 'این جلسه از قبل برای شما فعال است');
+        return failure(409, 'این جلسه از قبل برای شما فعال است');
       }
       const owned = currentPackage(account);
       if (!owned) return failure(422, 'اعتبار بسته شما برای فعال کردن این جلسه کافی نیست');

@@ -25,7 +25,10 @@ export type RootStackParamList = {
   CreditPackages: undefined;
   /** A lesson's video over the whole window; the player hands its video over under `videoId`. */
   FullScreenVideo: { sheetId: string; videoId: string };
-  /** Over the course page: unlock a lesson with package credit, or go and buy a package. */
+  /**
+   * Over the course page: unlock a lesson with package credit, or go and buy a package. What
+   * the credit check found is the course holder's, handed over under `holderId`.
+   */
   UnlockSheet: {
     sheetId: string;
     holderId: string;
@@ -33,9 +36,6 @@ export type RootStackParamList = {
     lessonId: number;
     courseTitle: string;
     level: string;
-    hasPackage: boolean;
-    remainingVideosCount: number | null;
-    remainingTime: number | null;
   };
   /** The player's speeds; the tapped one is handed back under `choiceId`. */
   PlaybackSpeedSheet: { sheetId: string; choiceId: string; selected: number };

@@ -7,7 +7,7 @@ import type { CourseRepository } from '@/features/course/domain/repositories/Cou
 export class FakeCourseRepository implements CourseRepository {
   readonly calls: string[] = [];
   course: (id: number) => Promise<Course> = () => Promise.reject(new Error('no course set'));
-  purchaserPackage: () => Promise<PurchaserPackage> = async () => ({
+  purchaserPackage: () => Promise<PurchaserPackage | null> = async () => ({
     remainingVideosCount: 16,
     remainingTime: 78,
   });
@@ -18,7 +18,7 @@ export class FakeCourseRepository implements CourseRepository {
     this.calls.push(`course ${courseId}`);
     return this.course(courseId);
   }
-  getPurchaserPackage(): Promise<PurchaserPackage> {
+  getPurchaserPackage(): Promise<PurchaserPackage | null> {
     this.calls.push('package');
     return this.purchaserPackage();
   }

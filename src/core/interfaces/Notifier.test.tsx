@@ -12,7 +12,7 @@ import { installStandIns } from '@/testing/standIns';
 import { ChangeNotifier } from './ChangeNotifier';
 import { Notifier, NotifierState, type GuardedAction, type Settled } from './Notifier';
 import type { Outcome } from './UseCase';
-import { useNotifier, useOwnedHolder } from './useNotifier';
+import { useNotifier, useOwnedHolder, useSnapshot } from './useNotifier';
 
 /** A holder whose actions the tests start from outside. */
 class PageNotifier extends Notifier {
@@ -374,6 +374,36 @@ describe('useNotifier', () => {
     act(() => counter.add(1));
     act(() => counter.add(2));
     screen.getByText('1,2');
+  });
+});
+
+describe('useSnapshot', () => {
+  test('renders what the holder replaced, and only when the selected value changed', () => {
+    class Cart extends ChangeNotifier {
+      items: readonly number[] = [];
+      add(n: number) {
+        this.items = [...this.items, n];
+        this.notifyListeners();
+      }
+      touch() {
+        this.notifyListeners();
+      }
+    }
+    const cart = new Cart();
+    let renders = 0;
+    function List() {
+      const items = useSnapshot(cart, (c) => c.items);
+      renders += 1;
+      return <Text>{items.join(',') || 'empty'}</Text>;
+    }
+    render(<List />);
+    screen.getByText('empty');
+    act(() => cart.add(1));
+    act(() => cart.add(2));
+    screen.getByText('1,2');
+    const before = renders;
+    act(() => cart.touch());
+    expect(renders).toBe(before);
   });
 });
 

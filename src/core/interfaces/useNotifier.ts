@@ -23,6 +23,16 @@ export function useNotifier<T extends ChangeNotifier>(holder: T | null | undefin
 }
 
 /**
+ * What a render reads of a holder, re-read on every notification: `select` gives a value the
+ * holder replaces on a change and never changes in place (a primitive or an immutable
+ * snapshot), so an unchanged holder gives the very same value.
+ */
+export function useSnapshot<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
+  const read = () => select(holder);
+  return useSyncExternalStore(holder.subscribe, read, read);
+}
+
+/**
  * A holder created by the page that owns it, on its first render, and released with the page.
  * The release waits for the end of the commit: StrictMode's rehearsal of an unmount, whose
  * remount follows at once, keeps the holder.

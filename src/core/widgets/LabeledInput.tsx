@@ -31,6 +31,8 @@ export interface LabeledInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
+  /** The most characters the field takes; further input is refused. */
+  maxLength?: number;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   /** The most characters the field takes; none by default. */
@@ -57,6 +59,7 @@ export function LabeledInput({
   autoCapitalize,
   autoCorrect,
   autoComplete,
+  maxLength,
   onFocus,
   onBlur,
   maxLength,

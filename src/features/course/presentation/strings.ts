@@ -37,6 +37,8 @@ export const courseStrings = {
   packageCredit: 'اعتبار بسته فعلی',
   videosUntil: ' ویدیو تا ',
   daysLeft: ' روز دیگر',
+  /** A count of the package the server left out. */
+  unknown: '-',
   unlockNotice:
     'با شروع مشاهده ویدیو، یک ویدیو از اعتبار فعلی کم می شود و تا اتمام اعتبار زمانی بسته، به ویدیو دسترس خواهید داشت',
   startWatching: 'شروع مشاهده ویدئو',
@@ -44,4 +46,12 @@ export const courseStrings = {
   noPackage: 'شما در حال حاضر بسته اعتباری فعالی ندارید!',
   buyPackageHint: 'جهت مشاهده ویدیو ها، می‌بایست اقدام به خرید بسته اعتباری نمایید',
   showPackages: 'مشاهده بسته های اعتباری',
+  /** The unlock sheet: the credit could not be checked. */
+  creditUnchecked: 'بررسی اعتبار شما ممکن نشد',
+  creditUncheckedHint: 'اعتبار بسته شما هنوز معلوم نیست. لطفا دوباره تلاش کنید.',
+  /** What a failed credit check or unlock tells the user, when the server says nothing. */
+  creditCheckFailed: 'بررسی اعتبار انجام نشد. لطفا دوباره تلاش کنید.',
+  unlockFailed: 'فعال‌سازی جلسه انجام نشد.',
+  /** An unlock that got no answer: it may have happened, so the course is read again. */
+  unlockUnanswered: 'پاسخ فعال‌سازی نرسید؛ دوره دوباره بارگیری می‌شود.',
 } as const;

@@ -18,12 +18,18 @@ export const purchaseStrings = {
   zarinPal: 'زرین پال',
   asanPardakht: 'آسان پرداخت',
   pay: 'پرداخت',
+  /** A payment that could not be started. */
+  payFailed: 'اتصال به درگاه پرداخت انجام نشد. لطفا دوباره تلاش کنید.',
   // The discount sheet.
   enterDiscountCode: 'کد تخفیف خود را وارد نمایید!',
   discountCode: 'کد تخفیف',
   /** Follows the discount and "تومان"; begins with a space. */
   discountApplied: ' تخفیف با موفقیت فعال شد',
   wrongCode: 'کد وارد شده اشتباه است',
+  /** A check that did not come to a verdict on the code. */
+  discountCheckFailed: 'بررسی کد تخفیف انجام نشد. لطفا دوباره تلاش کنید.',
+  /** A discount the server gave that the invoice cannot take. */
+  discountUnusable: 'تخفیف این کد برای این بسته قابل اعمال نیست.',
   applyCode: 'اعمال کد',
   // The receipt.
   paymentSucceeded: 'پرداخت با موفقیت انجام شد!',
@@ -37,4 +43,7 @@ export const purchaseStrings = {
   /** A row without its value. */
   none: '-',
   backToInvoice: 'رفتن به صورت حساب',
+  /** The receipt whose invoice could not be had: no verdict, a retry. */
+  receiptUnloaded: 'دریافت رسید ممکن نشد',
+  receiptUnloadedText: 'نتیجه این پرداخت دریافت نشد. پیش از پرداخت دوباره، یک بار دیگر تلاش کنید.',
 } as const;

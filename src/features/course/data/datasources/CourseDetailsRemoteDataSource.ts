@@ -1,4 +1,3 @@
-import { BadRequestException } from '@/core/error/exceptions';
 import { Endpoints } from '@/core/http/endpoints';
 import { HttpService } from '@/core/http/HttpService';
 import { keyOrderAt } from '@/core/models/jsonKeyOrder';
@@ -17,12 +16,10 @@ export async function getCourseDetails(courseId: number): Promise<Course> {
   return courseFromJson(response.data, keyOrderAt(text, ['data', 'lessons']));
 }
 
-/** The user's current package; an answer without one is refused like a bad request. */
-export async function getPurchaserPackage(): Promise<PurchaserPackage> {
+/** The user's current package; none when the server answered without one. */
+export async function getPurchaserPackage(): Promise<PurchaserPackage | null> {
   const response = await HttpService.get(Endpoints.purchaserPackage());
-  if (response.data === null || response.data === undefined) {
-    throw new BadRequestException(response.meta);
-  }
+  if (response.data === null || response.data === undefined) return null;
   return purchaserPackageFromJson(response.data);
 }
 

@@ -194,15 +194,25 @@ describe('the purchaser package', () => {
     expect(result._unsafeUnwrap()).toEqual({ remainingVideosCount: 16, remainingTime: 78 });
   });
 
-  test('an answer of status 200 without data is the failure side, with its meta', async () => {
-    api.on('GET', '/credit-packages/user/purchaser-package', {
-      data: null,
-      msg: 'بسته اعتباری فعالی ندارید',
-    });
+  test.each([null, undefined])(
+    'an answer of status 200 with data %p is no package: the value side, empty',
+    async (data) => {
+      api.on('GET', '/credit-packages/user/purchaser-package', {
+        data,
+        msg: 'بسته اعتباری فعالی ندارید',
+      });
+      const result = await new GetPurchaserPackage(repository()).call();
+      expect(result._unsafeUnwrap()).toBeNull();
+    },
+  );
+
+  test.each([
+    [403, BadRequestFailure],
+    [500, ServerFailure],
+  ])('an answer of status %i is the failure side, not "no package"', async (status, type) => {
+    api.on('GET', '/credit-packages/user/purchaser-package', { status, data: null });
     const failure = (await new GetPurchaserPackage(repository()).call())._unsafeUnwrapErr();
-    expect(failure).toBeInstanceOf(BadRequestFailure);
-    expect(failure.meta).toMatchObject({ status: 200, msg: 'بسته اعتباری فعالی ندارید' });
-    expect(printed).toContain('بسته اعتباری فعالی ندارید');
+    expect(failure).toBeInstanceOf(type);
   });
 });
 

@@ -11,7 +11,7 @@ export class CourseRepositoryImpl implements CourseRepository {
     return repositoryCall(() => CourseDetailsRemoteDataSource.getCourseDetails(courseId));
   }
 
-  getPurchaserPackage(): Promise<PurchaserPackage> {
+  getPurchaserPackage(): Promise<PurchaserPackage | null> {
     return repositoryCall(() => CourseDetailsRemoteDataSource.getPurchaserPackage());
   }
 

@@ -4,7 +4,8 @@ import type { PurchaserPackage } from '../entities/PurchaserPackage';
 /** The course page's data; an implementation keeps no state. */
 export interface CourseRepository {
   getCourse(courseId: number): Promise<Course>;
-  getPurchaserPackage(): Promise<PurchaserPackage>;
+  /** The user's current package; none when the server says there is none. */
+  getPurchaserPackage(): Promise<PurchaserPackage | null>;
   /** Spends one lesson of the user's package on the lesson. */
   purchasePackage(lessonId: number): Promise<void>;
   /** Tells the server the lesson's video was played. */

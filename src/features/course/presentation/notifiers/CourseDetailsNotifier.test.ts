@@ -1,17 +1,17 @@
 import { BookmarkStore, type BookmarkKind } from '@/core/bookmarks/bookmarks';
 import { AppGlobals } from '@/core/config/AppGlobals';
-import { BadRequestFailure } from '@/core/error/failures';
+import { listenToUserMessages } from '@/core/feedback/userMessages';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { MemoryShareSheet } from '@/platform/share';
 import { deferred } from '@/testing/deferred';
 import { failureOf } from '@/testing/failureOf';
-import { Meta } from '@/core/http/ApiResponse';
 import { newCourseRepository } from '@/features/course/courseRepository';
 import type { CourseRepository } from '@/features/course/domain/repositories/CourseRepository';
 import { FakeCourseRepository, testCourse, testLesson } from '@/testing/FakeCourseRepository';
 import { installStandIns, type StandIns } from '@/testing/standIns';
 
+import { courseStrings as S } from '../strings';
 import { CourseDetailsNotifier } from './CourseDetailsNotifier';
 
 let repo: FakeCourseRepository;
@@ -19,6 +19,8 @@ let sent: string[];
 let bookmarks: BookmarkStore;
 let sheet: MemoryShareSheet;
 let standIns: StandIns;
+let messages: string[];
+let stopListening: () => void;
 
 beforeEach(() => {
   repo = new FakeCourseRepository();
@@ -29,10 +31,15 @@ beforeEach(() => {
   sheet = new MemoryShareSheet();
   standIns = installStandIns();
   AppGlobals.videoDuration = {};
+  messages = [];
+  stopListening = listenToUserMessages((message) => messages.push(message.text));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 function holderFor(
   lessonID: number | null = null,
@@ -240,71 +247,137 @@ describe('the watched fraction', () => {
 });
 
 describe('the credit package', () => {
-  test('LOADING while asked for; the package, or the failure, is kept', async () => {
+  const left = { remainingVideosCount: 31, remainingTime: 40 };
+  // what the server answered, what the check found, what the user is told
+  test.each([
+    ['a package', async () => left, { kind: 'package', value: left }, []],
+    ['no package (no data)', async () => null, { kind: 'none' }, []],
+    [
+      'a refusal',
+      () => Promise.reject(failureOf(403, 'دسترسی ندارید')),
+      { kind: 'failed' },
+      ['دسترسی ندارید'],
+    ],
+    [
+      'a server failure',
+      () => Promise.reject(failureOf(500, null)),
+      { kind: 'failed' },
+      [S.creditCheckFailed],
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { kind: 'failed' },
+      [S.creditCheckFailed],
+    ],
+  ])('%s: LOADING while asked for, then what it found', async (_, answer, found, told) => {
+    repo.purchaserPackage = answer;
     const { holder, states } = holderFor();
     await holder.getPurchaserPackage();
-    expect(holder.package?._unsafeUnwrap()).toEqual({
-      remainingVideosCount: 16,
-      remainingTime: 78,
-    });
-    const none = new BadRequestFailure(new Meta('بسته اعتباری فعالی ندارید', 200, false, null));
-    repo.purchaserPackage = () => Promise.reject(none);
-    await holder.getPurchaserPackage();
-    expect(holder.package?._unsafeUnwrapErr()).toBe(none);
-    expect(states).toEqual(['LOADING', 'LOADED', 'LOADING', 'LOADED']);
+    expect(holder.package).toEqual(found);
+    expect(states).toEqual(['LOADING', 'LOADED']);
+    expect(messages).toEqual(told);
   });
 
-  test('a request that cannot reach the server leaves no overlay and keeps the last answer', async () => {
+  test('a failed check after a package is no longer that package', async () => {
     const { holder } = holderFor();
     await holder.getPurchaserPackage();
-    const before = holder.package;
     repo.purchaserPackage = () => Promise.reject(new TypeError('Network request failed'));
     expect(await holder.getPurchaserPackage()).toBe('error');
-    expect(holder.state).toBe(NotifierState.LOADED);
-    expect(holder.package).toBe(before);
+    expect(holder.package).toEqual({ kind: 'failed' });
     expect(standIns.crashes.errors).toHaveLength(1);
+  });
+
+  test('one check at a time', async () => {
+    const answer = deferred<null>();
+    repo.purchaserPackage = () => answer.promise;
+    const { holder } = holderFor();
+    const first = holder.getPurchaserPackage();
+    expect(await holder.getPurchaserPackage()).toBeNull();
+    answer.resolve(null);
+    await first;
+    expect(repo.calls).toEqual(['package']);
   });
 });
 
 describe('unlocking a lesson', () => {
   test('success: the lesson is asked for, and the course loads anew', async () => {
     const { holder, states } = holderFor();
-    const outcome = await holder.purchasePackage(30, 'B');
-    expect(outcome?.isOk()).toBe(true);
+    expect(await holder.purchasePackage(30, 'B')).toBe('unlocked');
     expect({ lessonID: holder.lessonID, level: holder.level }).toEqual({
       lessonID: 30,
       level: 'B',
     });
     expect(states).toEqual(['LOADING', 'INITIAL']);
+    expect(messages).toEqual([]);
 
     repo.course = async () => twoLevels;
     await holder.getCourseDetails();
     expect(selection(holder)).toEqual({ lesson: 30, level: 'B', index: 0, state: 'LOADED' });
   });
 
-  test('a refusal is handed back, with the page as it was', async () => {
-    repo.purchase = () => Promise.reject(failureOf(422));
+  // An unlock whose end is not known (no answer), or one the server refuses (already active,
+  // no credit left), may have changed the lesson: the course loads anew, the lesson chosen.
+  test.each([
+    ['timed out', new TypeError('Network request timed out'), S.unlockUnanswered],
+    [
+      'is refused as already active',
+      failureOf(409, 'این جلسه از قبل فعال است'),
+      'این جلسه از قبل فعال است',
+    ],
+    ['is refused without credit', failureOf(422, 'اعتبار کافی نیست'), 'اعتبار کافی نیست'],
+    ['is refused without a text', failureOf(400, null), S.unlockFailed],
+  ])('an unlock that %s reloads the course at the lesson, and is told', async (_, thrown, told) => {
+    repo.purchase = () => Promise.reject(thrown);
     const { holder, states } = holderFor(12, 'A');
-    const outcome = await holder.purchasePackage(30, 'B');
-    expect(outcome?._unsafeUnwrapErr()).toBeInstanceOf(BadRequestFailure);
+    expect(await holder.purchasePackage(30, 'B')).toBe('reloading');
+    expect({ lessonID: holder.lessonID, level: holder.level }).toEqual({
+      lessonID: 30,
+      level: 'B',
+    });
+    expect(states).toEqual(['LOADING', 'INITIAL']);
+    expect(messages).toEqual([told]);
+
+    // The reload is one request, and then the page is back, the lesson selected.
+    repo.course = async () => twoLevels;
+    await holder.getCourseDetails();
+    expect(repo.calls).toEqual(['purchase 30', 'course 7']);
+    expect(selection(holder)).toEqual({ lesson: 30, level: 'B', index: 0, state: 'LOADED' });
+  });
+
+  test('a server failure leaves the page as it was, and is told', async () => {
+    repo.purchase = () => Promise.reject(failureOf(500, 'خطای سرور'));
+    const { holder, states } = holderFor(12, 'A');
+    expect(await holder.purchasePackage(30, 'B')).toBe('failed');
     expect({ lessonID: holder.lessonID, level: holder.level }).toEqual({
       lessonID: 12,
       level: 'A',
     });
     expect(states).toEqual(['LOADING', 'LOADED']);
+    expect(messages).toEqual(['خطای سرور']);
   });
 
-  test('a second tap while the first runs sends nothing; an error leaves no overlay', async () => {
+  test('a second tap while the first runs sends nothing', async () => {
     const answer = deferred<void>();
     repo.purchase = () => answer.promise;
     const { holder } = holderFor();
     const first = holder.purchasePackage(30, 'B');
     expect(await holder.purchasePackage(30, 'B')).toBeNull();
     answer.reject(new TypeError('Network request failed'));
-    expect(await first).toBeNull();
+    expect(await first).toBe('reloading');
     expect(repo.calls).toEqual(['purchase 30']);
-    expect(holder.state).toBe(NotifierState.LOADED);
     expect(standIns.crashes.errors).toHaveLength(1);
+  });
+
+  test('an answer after the page went changes nothing', async () => {
+    const answer = deferred<void>();
+    repo.purchase = () => answer.promise;
+    const { holder } = holderFor(12, 'A');
+    const first = holder.purchasePackage(30, 'B');
+    holder.dispose();
+    answer.reject(new TypeError('Network request failed'));
+    expect(await first).toBeNull();
+    expect([holder.lessonID, messages]).toEqual([12, []]);
   });
 });
 

@@ -1,11 +1,10 @@
-import { err, ok } from 'neverthrow';
-
 import { bookmarkStore, type BookmarkStore } from '@/core/bookmarks/bookmarks';
 import { appConfig } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import type { Lesson } from '@/core/entities/Lesson';
+import { BadRequestFailure } from '@/core/error/failures';
+import { failureMessage, tellUser } from '@/core/feedback/userMessages';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
-import type { Outcome } from '@/core/interfaces/UseCase';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { watchedFractionText } from '@/core/storage/watchedFraction';
 import { newCourseRepository } from '@/features/course/courseRepository';
@@ -19,7 +18,24 @@ import { SaveVideosDuration } from '@/features/course/domain/usecases/SaveVideos
 import { webPageLink } from '@/navigation/linkGrammar';
 import { shareSheet, type ShareSheet } from '@/platform/share';
 
+import { courseStrings } from '../strings';
+
 let lastPlayerKey = 0;
+
+/**
+ * What the last credit check found: the user's package, the server's word that there is none,
+ * or no answer to go by (a failure or an error), which the user may retry.
+ */
+export type PackageCheck =
+  | Readonly<{ kind: 'package'; value: PurchaserPackage }>
+  | Readonly<{ kind: 'none' }>
+  | Readonly<{ kind: 'failed' }>;
+
+/**
+ * How an unlock ended: done; not known or refused, so the course loads anew (the server may
+ * hold the lesson unlocked); or failed on the server with nothing changed.
+ */
+export type UnlockOutcome = 'unlocked' | 'reloading' | 'failed';
 
 export interface CourseDetailsDependencies {
   repository?: CourseRepository;
@@ -39,8 +55,8 @@ export function courseLink(courseId: number): string {
 export class CourseDetailsNotifier extends Notifier {
   /** The loaded course; replaced by every successful load. */
   course: Course | null = null;
-  /** The answer to the last credit-package request. */
-  package: Outcome<PurchaserPackage> | null = null;
+  /** What the last credit check found; none before the first. */
+  package: PackageCheck | null = null;
   /** The lesson to select when the course (re)loads. */
   lessonID: number | null;
   /** The level of the selected lesson. */
@@ -136,40 +152,60 @@ export class CourseDetailsNotifier extends Notifier {
     return this.getCourseDetails();
   }
 
-  /** Asks for the user's credit package; the answer, a failure too, is kept in `package`. */
+  /**
+   * Asks for the user's credit package, one check at a time. Only the server's answer without
+   * a package is "none"; a check that failed is told and kept as failed.
+   */
   getPurchaserPackage(): Promise<Settled | null> {
     return this.run(() => new GetPurchaserPackage(this.repository).call(), {
       key: 'package',
       busy: NotifierState.LOADING,
       after: NotifierState.LOADED,
-      onOk: (value) => (this.package = ok(value)),
-      onFailure: (failure) => (this.package = err(failure)),
+      tell: courseStrings.creditCheckFailed,
+      onOk: (value) => (this.package = value ? { kind: 'package', value } : { kind: 'none' }),
+      onFailure: () => (this.package = { kind: 'failed' }),
+      onError: () => (this.package = { kind: 'failed' }),
     });
   }
 
   /**
-   * Unlocks the lesson with package credit. On success the course loads anew (`INITIAL`) with
-   * the lesson selected. Gives the unlock's outcome, or null when nothing was sent (an unlock
-   * is already running) or no answer came.
+   * Unlocks the lesson with package credit, one unlock at a time. After a success the course
+   * loads anew (`INITIAL`) with the lesson selected; so it does after an unlock that got no
+   * answer or that the server refused (the lesson may be active already, or the credit not
+   * what the sheet showed), which is told. A failure of the server changes nothing but is told.
+   * Gives null when nothing was sent or the page has gone.
    */
-  async purchasePackage(lessonId: number, level: string | null): Promise<Outcome<void> | null> {
-    let outcome: Outcome<void> | null = null;
-    await this.run(
-      async () => (outcome = await new PurchasePackage(this.repository).call(lessonId)),
-      {
-        key: 'purchase',
-        busy: NotifierState.LOADING,
-        after: {
-          ok: NotifierState.INITIAL,
-          failure: NotifierState.LOADED,
-          error: NotifierState.LOADED,
-        },
-        onOk: () => {
-          this.lessonID = lessonId;
-          this.level = level;
-        },
+  async purchasePackage(lessonId: number, level: string | null): Promise<UnlockOutcome | null> {
+    let outcome: UnlockOutcome | null = null;
+    const reload = () => {
+      this.lessonID = lessonId;
+      this.level = level;
+      outcome = 'reloading';
+    };
+    await this.run(() => new PurchasePackage(this.repository).call(lessonId), {
+      key: 'purchase',
+      busy: NotifierState.LOADING,
+      // A failure sets its own state: a refusal reloads, a server failure does not.
+      after: { ok: NotifierState.INITIAL, error: NotifierState.INITIAL },
+      onOk: () => {
+        reload();
+        outcome = 'unlocked';
       },
-    );
+      onFailure: (failure) => {
+        if (failure instanceof BadRequestFailure) {
+          reload();
+          this.setState(NotifierState.INITIAL);
+        } else {
+          outcome = 'failed';
+          this.setState(NotifierState.LOADED);
+        }
+        tellUser(failureMessage(failure, courseStrings.unlockFailed));
+      },
+      onError: () => {
+        tellUser(courseStrings.unlockUnanswered);
+        reload();
+      },
+    });
     return outcome;
   }
 

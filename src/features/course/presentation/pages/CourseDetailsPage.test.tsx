@@ -359,9 +359,14 @@ describe('after an unlock', () => {
     });
   }
 
-  test('the course loads anew in a fresh loading frame, the unlocked lesson selected', async () => {
+  // An unlock refused as already done, or one whose answer never came, may have unlocked it.
+  test.each([
+    ['it succeeded', { data: null }, 'unlocked'],
+    ['the server says the lesson is active already', { status: 409, msg: 'فعال است' }, 'reloading'],
+    ['no answer came', { throws: new TypeError('Network request timed out') }, 'reloading'],
+  ])('when %s, the course loads anew once, the lesson selected', async (_, answer, expected) => {
     const shell = await openCourse();
-    bed.api.on('GET', '/lessons/32/purchase', { data: null });
+    bed.api.on('GET', '/lessons/32/purchase', answer);
     const unlocked = levels.map(([name, list]) => [
       name,
       list.map((l) => ((l as { lesson_id: number }).lesson_id === 32 ? active(32, 0, 30) : l)),
@@ -369,7 +374,7 @@ describe('after an unlock', () => {
     bed.api.on('GET', '/courses/7', { body: courseAnswerText(unlocked) });
 
     const outcome = await act(() => holderOn(shell).purchasePackage(32, '3'));
-    expect(outcome?.isOk()).toBe(true);
+    expect(outcome).toBe(expected);
     await flush();
     await flush();
     expect(courseCalls()).toEqual(['GET /courses/7', 'GET /lessons/32/purchase', 'GET /courses/7']);

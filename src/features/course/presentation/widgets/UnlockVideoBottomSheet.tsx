@@ -1,10 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
+import { coreStrings } from '@/core/config/strings';
 import { fireAndForget } from '@/core/error/reportError';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { NotifierState } from '@/core/interfaces/Notifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
@@ -12,6 +14,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import { VectorImage } from '@/core/widgets/VectorImage';
+import type { PurchaserPackage } from '@/features/course/domain/entities/PurchaserPackage';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -21,9 +24,15 @@ import { courseStrings as S } from '../strings';
 
 type Params = RootStackParamList['UnlockSheet'];
 
+/** What is left of the package; a count the server left out is unknown ("-"), never 0. */
+function creditLine({ remainingVideosCount: videos, remainingTime: days }: PurchaserPackage) {
+  return `${videos ?? S.unknown}${S.videosUntil}${days ?? S.unknown}${S.daysLeft}`;
+}
+
 /**
  * Over the course page when a locked lesson is played: with a package, what is left of it and
- * "start", which spends one video on the lesson; without one, the way to the packages on sale.
+ * "start", which spends one video on the lesson; without one, the way to the packages on sale;
+ * when the credit could not be checked, a retry.
  */
 export function UnlockVideoBottomSheet() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'UnlockSheet'>>();
@@ -42,7 +51,7 @@ export function UnlockVideoBottomSheet() {
 }
 
 function UnlockContent({
-  holder: given,
+  holder,
   params,
   close,
 }: {
@@ -50,7 +59,9 @@ function UnlockContent({
   params: Params;
   close: () => void;
 }) {
-  const holder = useNotifier(given);
+  // What the check found is replaced whole, never changed in place.
+  const check = useSnapshot(holder, (h) => h.package);
+  const checking = useSnapshot(holder, (h) => h.state === NotifierState.LOADING);
   const theme = useAppTheme();
   const navigation = useNavigation();
   const [unlocking, setUnlocking] = useState(false);
@@ -63,13 +74,83 @@ function UnlockContent({
     setUnlocking(true);
     try {
       const outcome = await holder.purchasePackage(params.lessonId, params.level);
-      // Close only this sheet, and only while it is the top route.
-      if (outcome?.isOk() && navigation.isFocused()) close();
+      // The course loads anew beneath (unlocked, or to show what the server holds): close
+      // only this sheet, and only while it is the top route.
+      const reloads = outcome === 'unlocked' || outcome === 'reloading';
+      if (reloads && navigation.isFocused()) close();
     } finally {
       busy.current = false;
       setUnlocking(false);
     }
   };
+
+  let body: ReactNode;
+  if (check?.kind === 'package') {
+    body = (
+      <View style={styles.withPackage} testID="unlock-with-package">
+        <Text style={[restyle(theme.text.caption, { size: 16 }), styles.centre]}>
+          {S.packageCredit}
+        </Text>
+        <Text testID="unlock-credit" style={[theme.text.headline4, styles.centre, styles.credit]}>
+          {creditLine(check.value)}
+        </Text>
+        <View style={styles.noticeBox}>
+          <Text style={[theme.text.bodyText2, styles.centre]}>{S.unlockNotice}</Text>
+          <View style={styles.space28} />
+          <AppButton
+            testID="unlock-start"
+            text={S.startWatching}
+            width="100%"
+            height={40}
+            loading={unlocking}
+            onTap={() => fireAndForget(start())}
+          />
+        </View>
+      </View>
+    );
+  } else if (check?.kind === 'none') {
+    body = (
+      <View style={styles.noPackage} testID="unlock-no-package">
+        <VectorImage vector={AppVectors.creditCard} size={56} color={theme.colors.disabledColor} />
+        <View style={styles.space8} />
+        <Text style={[restyle(theme.text.headline1, { size: 24 }), styles.centre]}>
+          {S.noPackage}
+        </Text>
+        <View style={styles.space16} />
+        <Text style={[theme.text.subtitle1, styles.centre]}>{S.buyPackageHint}</Text>
+        <View style={styles.space40} />
+        <AppButton
+          testID="unlock-show-packages"
+          text={S.showPackages}
+          width="100%"
+          height={40}
+          onTap={() => rootNavigator.push('CreditPackages')}
+        />
+      </View>
+    );
+  } else {
+    // No answer to go by: neither the credit nor "no package", only another try.
+    body = (
+      <View style={styles.noPackage} testID="unlock-unchecked">
+        <VectorImage vector={AppVectors.creditCard} size={56} color={theme.colors.disabledColor} />
+        <View style={styles.space8} />
+        <Text style={[restyle(theme.text.headline1, { size: 20 }), styles.centre]}>
+          {S.creditUnchecked}
+        </Text>
+        <View style={styles.space16} />
+        <Text style={[theme.text.subtitle1, styles.centre]}>{S.creditUncheckedHint}</Text>
+        <View style={styles.space40} />
+        <AppButton
+          testID="unlock-retry"
+          text={coreStrings.retry}
+          width="100%"
+          height={40}
+          loading={checking}
+          onTap={() => void holder.getPurchaserPackage()}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.sheet, { backgroundColor: theme.colors.cardColor }]}>
@@ -91,50 +172,7 @@ function UnlockContent({
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.dividerColor }]} />
-      {params.hasPackage ? (
-        <View style={styles.withPackage} testID="unlock-with-package">
-          <Text style={[restyle(theme.text.caption, { size: 16 }), styles.centre]}>
-            {S.packageCredit}
-          </Text>
-          <Text testID="unlock-credit" style={[theme.text.headline4, styles.centre, styles.credit]}>
-            {`${params.remainingVideosCount ?? 0}${S.videosUntil}${params.remainingTime ?? 0}${S.daysLeft}`}
-          </Text>
-          <View style={styles.noticeBox}>
-            <Text style={[theme.text.bodyText2, styles.centre]}>{S.unlockNotice}</Text>
-            <View style={styles.space28} />
-            <AppButton
-              testID="unlock-start"
-              text={S.startWatching}
-              width="100%"
-              height={40}
-              loading={unlocking}
-              onTap={() => fireAndForget(start())}
-            />
-          </View>
-        </View>
-      ) : (
-        <View style={styles.noPackage} testID="unlock-no-package">
-          <VectorImage
-            vector={AppVectors.creditCard}
-            size={56}
-            color={theme.colors.disabledColor}
-          />
-          <View style={styles.space8} />
-          <Text style={[restyle(theme.text.headline1, { size: 24 }), styles.centre]}>
-            {S.noPackage}
-          </Text>
-          <View style={styles.space16} />
-          <Text style={[theme.text.subtitle1, styles.centre]}>{S.buyPackageHint}</Text>
-          <View style={styles.space40} />
-          <AppButton
-            testID="unlock-show-packages"
-            text={S.showPackages}
-            width="100%"
-            height={40}
-            onTap={() => rootNavigator.push('CreditPackages')}
-          />
-        </View>
-      )}
+      {body}
     </View>
   );
 }

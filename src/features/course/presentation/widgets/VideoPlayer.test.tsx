@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
 import type { Lesson } from '@/core/entities/Lesson';
+import { listenToUserMessages } from '@/core/feedback/userMessages';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { MemoryKeepAwake, setKeepAwake } from '@/platform/keepAwake';
@@ -30,6 +31,8 @@ let players: MemoryVideoPlayers;
 let wake: MemoryKeepAwake;
 let sheets: jest.Mock;
 let standIns: StandIns;
+let messages: string[];
+let stopListening: () => void;
 
 beforeEach(() => {
   standIns = installStandIns();
@@ -42,10 +45,13 @@ beforeEach(() => {
   sheets = jest.fn(() => new Promise<void>(() => {}));
   setPlayerServices({ sheets, newRepository: () => seenRepo });
   AppGlobals.videoDuration = {};
+  messages = [];
+  stopListening = listenToUserMessages((message) => messages.push(message.text));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  stopListening();
   setPlayerServices(null);
   jest.restoreAllMocks();
 });
@@ -269,31 +275,38 @@ describe('a locked lesson', () => {
       lessonId: 12,
       courseTitle: testCourse().title,
       level: 'A',
-      hasPackage: true,
-      remainingVideosCount: 3,
-      remainingTime: 20,
+    });
+    expect(holder.package).toEqual({
+      kind: 'package',
+      value: { remainingVideosCount: 3, remainingTime: 20 },
     });
     expect(unlockHolders.get(params.holderId as string)).toBe(holder);
     expect(holder.state).toBe(NotifierState.LOADED);
   });
 
-  test('a failed package request opens the sheet for a user without a package', async () => {
-    repo.purchaserPackage = () => Promise.reject(failureOf(400, 'بسته اعتباری فعالی ندارید'));
-    await openPlayer({ lesson: 2 });
-    await play();
-    expect(sheets).toHaveBeenCalledWith(
-      'UnlockSheet',
-      expect.objectContaining({ hasPackage: false, remainingVideosCount: null }),
-    );
-  });
-
-  test('a dropped connection opens no sheet and leaves the box usable', async () => {
-    repo.purchaserPackage = () => Promise.reject(new TypeError('Network request failed'));
+  // The sheet tells apart what the check found; it opens whatever it found.
+  test.each([
+    ['no package', async () => null, 'none', []],
+    [
+      'a refusal',
+      () => Promise.reject(failureOf(403, 'دسترسی ندارید')),
+      'failed',
+      ['دسترسی ندارید'],
+    ],
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'failed',
+      [S.creditCheckFailed],
+    ],
+  ])('after %s the sheet opens with it, and a failure is told', async (_, answer, found, told) => {
+    repo.purchaserPackage = answer;
     const { holder } = await openPlayer({ lesson: 2 });
     await play();
-    expect(sheets).not.toHaveBeenCalled();
+    expect(sheets).toHaveBeenCalledTimes(1);
+    expect(holder.package?.kind).toBe(found);
     expect(holder.state).toBe(NotifierState.LOADED);
-    expect(playBox()).toBeOnTheScreen();
+    expect(messages).toEqual(told);
   });
 
   test('taps while the sheet is on its way or open open no second one', async () => {

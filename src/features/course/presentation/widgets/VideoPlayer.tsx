@@ -177,7 +177,8 @@ function PlayBox({ lesson, onPress }: { lesson: boolean; onPress: () => void }) 
 
 /**
  * Without an address: a locked lesson, whose play box asks for the user's package and opens
- * the unlock sheet (one sheet per tap), or an intro without a video, which has no play box.
+ * the unlock sheet (one sheet per tap) with what the check found, a failed check too, or an
+ * intro without a video, which has no play box.
  */
 type Shown = VideoPlayerProps & { hidden: boolean };
 
@@ -191,9 +192,8 @@ function StillPlayer({ width, title, thumbnail, lessonId, notifier, hidden }: Sh
     opening.current = true;
     try {
       const settled = await notifier.getPurchaserPackage();
-      // Nothing came back (no connection, a bad answer, or the page is gone): no sheet.
-      if (settled === null || settled === 'error' || notifier.isDisposed) return;
-      const owned = notifier.package?.isOk() ? notifier.package.value : null;
+      // A check was running already, or the page is gone: no sheet.
+      if (settled === null || notifier.isDisposed) return;
       const holderId = unlockHolders.add(notifier);
       try {
         await playerServices().sheets('UnlockSheet', {
@@ -202,9 +202,6 @@ function StillPlayer({ width, title, thumbnail, lessonId, notifier, hidden }: Sh
           lessonId,
           courseTitle: notifier.course?.title ?? '',
           level: notifier.level ?? '',
-          hasPackage: owned !== null,
-          remainingVideosCount: owned?.remainingVideosCount ?? null,
-          remainingTime: owned?.remainingTime ?? null,
         });
       } finally {
         unlockHolders.remove(holderId);

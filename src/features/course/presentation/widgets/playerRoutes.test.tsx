@@ -10,6 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { coreStrings } from '@/core/config/strings';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { RoutePopProvider } from '@/core/widgets/routePop';
 import { rootNavigator } from '@/navigation/rootNavigation';
@@ -87,70 +88,91 @@ describe('the unlock sheet', () => {
   beforeEach(async () => {
     repo = new FakeCourseRepository();
     repo.course = async () => testCourse([['A', [testLesson(12)]]]);
+    repo.purchaserPackage = async () => ({ remainingVideosCount: 3, remainingTime: 20 });
     holder = new CourseDetailsNotifier(7, null, null, { repository: repo });
     await holder.getCourseDetails();
   });
 
-  const params = (extra: Partial<RootStackParamList['UnlockSheet']> = {}) => ({
-    sheetId: 'unlock-sheet-1',
-    holderId: unlockHolders.add(holder),
-    lessonTitle: '1- جلسه 12',
-    lessonId: 12,
-    courseTitle: 'سه‌تار مقدماتی',
-    level: 'A',
-    hasPackage: true,
-    remainingVideosCount: 3,
-    remainingTime: 20,
-    ...extra,
-  });
+  /** The sheet as the play box opens it: once the credit check has answered. */
+  async function showSheet() {
+    await holder.getPurchaserPackage();
+    return showRoute('UnlockSheet', UnlockVideoBottomSheet, {
+      sheetId: 'unlock-sheet-1',
+      holderId: unlockHolders.add(holder),
+      lessonTitle: '1- جلسه 12',
+      lessonId: 12,
+      courseTitle: 'سه‌تار مقدماتی',
+      level: 'A',
+    });
+  }
+
+  const unlocks = () => repo.calls.filter((c) => c.startsWith('purchase'));
 
   test('with a package: what is left of it, and the lesson it is for', async () => {
-    await showRoute('UnlockSheet', UnlockVideoBottomSheet, params());
+    await showSheet();
     expect(screen.getByTestId('unlock-credit')).toHaveTextContent('3 ویدیو تا 20 روز دیگر');
     expect(screen.getByText('1- جلسه 12')).toBeOnTheScreen();
     expect(screen.getByText('سه‌تار مقدماتی - A')).toBeOnTheScreen();
     expect(screen.getByText(S.unlockNotice)).toBeOnTheScreen();
   });
 
+  test.each([
+    [{ remainingVideosCount: 0, remainingTime: 20 }, '0 ویدیو تا 20 روز دیگر'],
+    [{ remainingVideosCount: null, remainingTime: 20 }, '- ویدیو تا 20 روز دیگر'],
+    [{ remainingVideosCount: 3, remainingTime: null }, '3 ویدیو تا - روز دیگر'],
+  ])('a count the server left out is unknown, not 0: %p', async (left, line) => {
+    repo.purchaserPackage = async () => left;
+    await showSheet();
+    expect(screen.getByTestId('unlock-credit')).toHaveTextContent(line);
+  });
+
   test('"start" unlocks once however often tapped, closes the sheet and reloads the course', async () => {
     const answer = deferred<void>();
     repo.purchase = () => answer.promise;
-    const { routes } = await showRoute('UnlockSheet', UnlockVideoBottomSheet, params());
+    const { routes } = await showSheet();
     fireEvent.press(screen.getByTestId('unlock-start'));
     fireEvent.press(screen.getByTestId('unlock-start'));
     await flush();
     expect(screen.getByTestId('app-button-loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('unlock-start'));
     await act(async () => answer.resolve());
-    expect(repo.calls.filter((c) => c.startsWith('purchase'))).toEqual(['purchase 12']);
+    expect(unlocks()).toEqual(['purchase 12']);
     expect(routes()).toEqual(['Base']);
     expect(holder.state).toBe(NotifierState.INITIAL);
     expect(holder.lessonID).toBe(12);
     expect(holder.level).toBe('A');
   });
 
-  test('a refused or dropped unlock leaves the sheet open and usable', async () => {
-    repo.purchase = () => Promise.reject(failureOf(422));
-    const { routes } = await showRoute('UnlockSheet', UnlockVideoBottomSheet, params());
+  test.each([
+    ['refused as already active', () => Promise.reject(failureOf(409))],
+    ['left without an answer', () => Promise.reject(new TypeError('Network request timed out'))],
+  ])('an unlock %s closes the sheet and reloads the course at the lesson', async (_, answer) => {
+    repo.purchase = answer;
+    const { routes } = await showSheet();
+    fireEvent.press(screen.getByTestId('unlock-start'));
+    await flush();
+    expect(routes()).toEqual(['Base']);
+    expect([holder.state, holder.lessonID, holder.level]).toEqual([NotifierState.INITIAL, 12, 'A']);
+    expect(unlocks()).toEqual(['purchase 12']);
+  });
+
+  test('a server failure leaves the sheet open and usable', async () => {
+    repo.purchase = () => Promise.reject(failureOf(500));
+    const { routes } = await showSheet();
     fireEvent.press(screen.getByTestId('unlock-start'));
     await flush();
     expect(routes()).toEqual(['Base', 'UnlockSheet']);
     expect(holder.state).toBe(NotifierState.LOADED);
-    repo.purchase = () => Promise.reject(new TypeError('Network request failed'));
+    expect(screen.queryByTestId('app-button-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('unlock-start'));
     await flush();
-    expect(routes()).toEqual(['Base', 'UnlockSheet']);
-    expect(screen.queryByTestId('app-button-loading')).toBeNull();
-    expect(repo.calls.filter((c) => c.startsWith('purchase'))).toHaveLength(2);
+    expect(unlocks()).toHaveLength(2);
   });
 
   test('without a package: the way to the packages, over the sheet', async () => {
+    repo.purchaserPackage = async () => null;
     const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => {});
-    await showRoute(
-      'UnlockSheet',
-      UnlockVideoBottomSheet,
-      params({ hasPackage: false, remainingVideosCount: null, remainingTime: null }),
-    );
+    await showSheet();
     expect(screen.getByText(S.noPackage)).toBeOnTheScreen();
     expect(screen.getByText(S.buyPackageHint)).toBeOnTheScreen();
     expect(screen.queryByTestId('unlock-start')).toBeNull();
@@ -158,12 +180,34 @@ describe('the unlock sheet', () => {
     expect(push).toHaveBeenCalledWith('CreditPackages');
   });
 
+  test.each([
+    ['a server failure', () => Promise.reject(failureOf(500))],
+    ['a refusal', () => Promise.reject(failureOf(403))],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s of the credit check: no "no package", a retry that recovers', async (_, answer) => {
+    repo.purchaserPackage = answer;
+    await showSheet();
+    expect(screen.getByText(S.creditUnchecked)).toBeOnTheScreen();
+    expect(screen.queryByText(S.noPackage)).toBeNull();
+    expect(screen.queryByTestId('unlock-start')).toBeNull();
+
+    const check = deferred<{ remainingVideosCount: number; remainingTime: number }>();
+    repo.purchaserPackage = () => check.promise;
+    fireEvent.press(screen.getByRole('button', { name: coreStrings.retry }));
+    fireEvent.press(screen.getByRole('button', { name: coreStrings.retry }));
+    await flush();
+    expect(screen.getByTestId('app-button-loading')).toBeOnTheScreen();
+    await act(async () => check.resolve({ remainingVideosCount: 31, remainingTime: 9 }));
+    expect(repo.calls.filter((c) => c === 'package')).toHaveLength(2);
+    expect(screen.getByTestId('unlock-credit')).toHaveTextContent('31 ویدیو تا 9 روز دیگر');
+  });
+
   test('the back key closes it; a sheet whose page has gone closes by itself', async () => {
-    const first = await showRoute('UnlockSheet', UnlockVideoBottomSheet, params());
+    const first = await showSheet();
     act(() => void back.press());
     expect(first.routes()).toEqual(['Base']);
     holder.dispose();
-    const second = await showRoute('UnlockSheet', UnlockVideoBottomSheet, params());
+    const second = await showSheet();
     expect(second.routes()).toEqual(['Base']);
   });
 });

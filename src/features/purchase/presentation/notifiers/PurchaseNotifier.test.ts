@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
+import { listenToUserMessages } from '@/core/feedback/userMessages';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import type { PresentSheet } from '@/navigation/presentSheet';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
@@ -8,12 +9,15 @@ import { FakePurchaseRepository, testPackage } from '@/testing/FakePurchaseRepos
 import { installStandIns, type StandIns } from '@/testing/standIns';
 
 import { discountSheets } from '../discountSheets';
+import { purchaseStrings as S } from '../strings';
 import { PurchaseNotifier } from './PurchaseNotifier';
 
 let repository: FakePurchaseRepository;
 let launcher: MemoryUrlLauncher;
 let standIns: StandIns;
 let sheets: { route: string; params: object; closed: Deferred<void> }[];
+let messages: string[];
+let stopListening: () => void;
 
 const present: PresentSheet = (route, params) => {
   const closed = deferred<void>();
@@ -36,10 +40,15 @@ beforeEach(() => {
   launcher = new MemoryUrlLauncher();
   setUrlLauncher(launcher);
   sheets = [];
+  messages = [];
+  stopListening = listenToUserMessages((message) => messages.push(message.text));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 describe('PurchaseNotifier', () => {
   test('a fresh invoice: the full price, no discount, no tax, the first gateway', () => {
@@ -134,15 +143,29 @@ describe('PurchaseNotifier', () => {
     });
 
     test.each([
-      ['a failure', () => Promise.reject(failureOf(422)), 0],
-      ['no connection', () => Promise.reject(new TypeError('Network request failed')), 1],
-    ])('%s opens nothing and leaves no overlay', async (_, answer, reports) => {
+      ['a refusal', () => Promise.reject(failureOf(422, 'بسته یافت نشد')), 'بسته یافت نشد', 0],
+      ['a server failure', () => Promise.reject(failureOf(500, null)), S.payFailed, 0],
+      [
+        'no connection',
+        () => Promise.reject(new TypeError('Network request failed')),
+        S.payFailed,
+        1,
+      ],
+    ])('%s opens nothing, leaves no overlay and is told', async (_, answer, told, reports) => {
       repository.purchase = answer;
       const { holder } = invoice();
       await holder.getPurchaseURL();
       expect(holder.state).toBe(NotifierState.LOADED);
       expect(launcher.opened).toEqual([]);
+      expect(messages).toEqual([told]);
       expect(standIns.crashes.errors).toHaveLength(reports);
+    });
+
+    test('a payment page that cannot be opened is told', async () => {
+      repository.purchase = async () => 'zhep://purchase/success/Z-7';
+      await invoice().holder.getPurchaseURL();
+      await settle();
+      expect(messages).toEqual([S.payFailed]);
     });
   });
 

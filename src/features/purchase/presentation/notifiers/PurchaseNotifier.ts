@@ -1,5 +1,6 @@
 import type { CreditPackage } from '@/core/entities/CreditPackage';
 import { fireAndForget } from '@/core/error/reportError';
+import { tellUser } from '@/core/feedback/userMessages';
 import { launchURL } from '@/core/http/launchURL';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { Gateway } from '@/features/purchase/domain/entities/Gateway';
@@ -9,7 +10,21 @@ import { purchaseRepository } from '@/features/purchase/purchaseRepository';
 import { presentSheet, type PresentSheet } from '@/navigation/presentSheet';
 
 import { discountSheets } from '../discountSheets';
+import { purchaseStrings } from '../strings';
 import { DiscountNotifier } from './DiscountNotifier';
+
+/** What the invoice draws: replaced whole on every change. */
+export type InvoiceView = Readonly<{
+  /** The package's price; null when the server left it out, so no amount is known. */
+  price: number | null;
+  discount: number;
+  tax: number;
+  finalPrice: number | null;
+  discountCode: string | null;
+  firstPaymentSelected: boolean;
+  /** A payment request runs: the overlay lies over the page. */
+  paying: boolean;
+}>;
 
 /**
  * The invoice of one credit package: the price, the discount of an active code, the tax and
@@ -27,6 +42,7 @@ export class PurchaseNotifier extends Notifier {
   /** The active code; null when none is. */
   discountCode: string | null = null;
   private sheetOpen = false;
+  #view: InvoiceView;
 
   constructor(
     creditPackage: CreditPackage,
@@ -37,6 +53,30 @@ export class PurchaseNotifier extends Notifier {
     this.package = creditPackage;
     this.price = creditPackage.price ?? 0;
     this.finalPrice = this.price;
+    this.#view = this.snapshot();
+  }
+
+  /** The page's snapshot. */
+  get view(): InvoiceView {
+    return this.#view;
+  }
+
+  override notifyListeners(): void {
+    this.#view = this.snapshot();
+    super.notifyListeners();
+  }
+
+  private snapshot(): InvoiceView {
+    const known = this.package.price !== null;
+    return Object.freeze({
+      price: known ? this.price : null,
+      discount: this.discount,
+      tax: this.tax,
+      finalPrice: known ? this.finalPrice : null,
+      discountCode: this.discountCode,
+      firstPaymentSelected: this.firstPaymentSelected,
+      paying: this.state === NotifierState.LOADING,
+    });
   }
 
   setFirstPaymentSelected(value: boolean): void {
@@ -69,7 +109,7 @@ export class PurchaseNotifier extends Notifier {
 
   /**
    * Asks for the gateway's payment page and opens it in the browser, only over https; one
-   * request at a time. A failure shows nothing.
+   * request at a time. A request that failed, or a page that cannot be opened, is told.
    */
   getPurchaseURL(gateway: Gateway = this.gateway): Promise<Settled | null> {
     return this.run(
@@ -82,7 +122,14 @@ export class PurchaseNotifier extends Notifier {
       {
         busy: NotifierState.LOADING,
         after: NotifierState.LOADED,
-        onOk: (url) => fireAndForget(launchURL(url, { secureOnly: true })),
+        tell: purchaseStrings.payFailed,
+        onOk: (url) =>
+          fireAndForget(
+            launchURL(url, { secureOnly: true }).catch((error: unknown) => {
+              tellUser(purchaseStrings.payFailed);
+              throw error;
+            }),
+          ),
       },
     );
   }

@@ -42,14 +42,14 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const value = (row: string) => screen.getByTestId(`row-${row}-value`).props.children as string;
 
 /** The app, with the invoice of the package opened over the splash, as a package card opens it. */
-async function openInvoice({ dark = false } = {}) {
+async function openInvoice({ dark = false, creditPackage = testPackage } = {}) {
   render(
     <AppProviders holders={createAppHolders(dark)}>
       <MyApp />
     </AppProviders>,
   );
   await screen.findByTestId('no-internet');
-  act(() => rootNavigator.push('Invoice', { creditPackage: testPackage }));
+  act(() => rootNavigator.push('Invoice', { creditPackage }));
   await screen.findByTestId('invoice-page');
 }
 
@@ -79,6 +79,11 @@ describe('the invoice', () => {
       expect(screen.getByRole('radio', { name: S.asanPardakht })).not.toBeChecked();
     },
   );
+
+  test('a package whose price the server left out shows no amount, never “0 تومان”', async () => {
+    await openInvoice({ creditPackage: { ...testPackage, price: null } });
+    expect([value('price'), value('discount'), value('payable')]).toEqual([S.none, '۰', S.none]);
+  });
 
   test('a valid code, sent trimmed, lowers the amount; the sheet closes itself after 2 s', async () => {
     await openInvoice();
@@ -128,6 +133,57 @@ describe('the invoice', () => {
     expect(bed.api.calls).toHaveLength(2);
     expect(screen.queryByTestId('discount-error')).toBeNull();
     expect(screen.getByTestId('discount-success')).toBeTruthy();
+  });
+
+  test.each([
+    ['fails on the server', { status: 500, msg: 'خطای سرور' }, 'خطای سرور'],
+    ['gives no answer', { throws: new TypeError('Network request failed') }, S.discountCheckFailed],
+  ])('a check that %s is no wrong code: it says so and the code stays', async (_, reply, told) => {
+    bed.api.on('GET', COUPON, reply);
+    await openInvoice();
+    await openSheet();
+    await applyCode('ZHEP20');
+    expect(screen.queryByTestId('discount-error')).toBeNull();
+    expect(screen.getByTestId('user-message')).toHaveTextContent(told);
+    expect(screen.getByTestId('discount-code')).toHaveDisplayValue('ZHEP20');
+    expect(screen.getByTestId('discount-code')).toBeEnabled();
+    // Another try, once the server answers again.
+    bed.api.on('GET', COUPON, { data: 50000 });
+    await bed.user.press(screen.getByRole('button', { name: S.applyCode }));
+    await flush();
+    expect(screen.getByTestId('discount-success')).toBeTruthy();
+  });
+
+  test.each([
+    ['more than the price', 700000],
+    ['below nothing', -50000],
+  ])('a discount of %s is not applied', async (_, discount) => {
+    bed.api.on('GET', COUPON, { data: discount });
+    await openInvoice();
+    await openSheet();
+    await applyCode('ZHEP20');
+    expect(screen.queryByTestId('discount-success')).toBeNull();
+    expect(screen.getByTestId('user-message')).toHaveTextContent(S.discountUnusable);
+    await bed.user.press(screen.getByRole('button', { name: 'بستن' }));
+    expect(value('discount')).toBe('۰');
+    expect(value('payable')).toBe('250،000 تومان ');
+  });
+
+  test('the code field takes the code as typed, up to a length a person types', async () => {
+    await openInvoice();
+    await openSheet();
+    const field = screen.getByTestId('discount-code');
+    expect(field.props).toMatchObject({ autoCapitalize: 'none', maxLength: 32 });
+    await bed.user.type(field, 'zhep20');
+    expect(field).toHaveDisplayValue('zhep20');
+  });
+
+  test('the back key closes the sheet and leaves the invoice', async () => {
+    await openInvoice();
+    await openSheet();
+    act(() => void bed.back.press());
+    await flush();
+    expect(routeNames()).toEqual(['Splash', 'Invoice']);
   });
 
   test.each([
@@ -181,15 +237,24 @@ describe('paying', () => {
   });
 
   test.each([
-    ['a failure', { status: 422, msg: 'بسته یافت نشد' }],
-    ['no connection', { throws: new TypeError('Network request failed') }],
-    ['an address that is not https', { data: { purchase_url: 'http://pay.example/pay/Z-7' } }],
-  ])('%s opens nothing and leaves no overlay', async (_, reply) => {
+    ['a refusal', { status: 422, msg: 'بسته یافت نشد' }, 'بسته یافت نشد'],
+    ['no connection', { throws: new TypeError('Network request failed') }, S.payFailed],
+    [
+      'an address that is not https',
+      { data: { purchase_url: 'http://pay.example/pay/Z-7' } },
+      S.payFailed,
+    ],
+  ])('%s opens nothing, leaves no overlay and is told', async (_, reply, told) => {
     bed.api.on('POST', '/credit-packages/purchase', reply);
     await openInvoice();
     await bed.user.press(screen.getByRole('button', { name: S.pay }));
     await flush();
     expect(screen.queryByTestId('loading-stack')).toBeNull();
     expect(launcher.opened).toEqual([]);
+    expect(screen.getByTestId('user-message')).toHaveTextContent(told);
+    // The page stays usable: another tap asks again.
+    await bed.user.press(screen.getByRole('button', { name: S.pay }));
+    await flush();
+    expect(bed.api.calls).toEqual([PURCHASE, PURCHASE]);
   });
 });

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
@@ -26,11 +25,15 @@ import { PurchaseRowItem } from '../widgets/PurchaseRowItem';
  */
 export function PurchasePage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Invoice'>>();
-  const holder = useNotifier(useOwnedHolder(() => new PurchaseNotifier(params.creditPackage)));
+  const holder = useOwnedHolder(() => new PurchaseNotifier(params.creditPackage));
+  const invoice = useSnapshot(holder, (h) => h.view);
   // The back key leaves the page, the overlay of a payment request included.
   useBackKeyPops();
   const theme = useAppTheme();
   const trailing = ' ';
+  // A price the server left out is unknown: "-", never "0 تومان".
+  const amount = (value: number | null, after = '') =>
+    value === null ? S.none : toman(value) + after;
   return (
     <View style={styles.page} testID="invoice-page">
       <PageBase title={S.invoiceTitle} showLeading pageColor={theme.colors.primaryColorLight}>
@@ -42,7 +45,7 @@ export function PurchasePage() {
             {S.invoiceTitle}
           </Text>
           <DiscountCard
-            code={holder.discountCode}
+            code={invoice.discountCode}
             onOpen={() => void holder.openDiscountSheet()}
             onClear={() => holder.removeDiscount()}
           />
@@ -50,19 +53,19 @@ export function PurchasePage() {
             <PurchaseRowItem
               testID="row-package"
               label={S.packageDetails}
-              value={packageDetails(holder.package)}
+              value={packageDetails(params.creditPackage)}
             />
-            <PurchaseRowItem testID="row-price" label={S.price} value={toman(holder.price)} />
+            <PurchaseRowItem testID="row-price" label={S.price} value={amount(invoice.price)} />
             <PurchaseRowItem
               testID="row-discount"
               label={S.discount}
-              value={holder.discount === 0 ? S.zero : toman(holder.discount) + trailing}
+              value={invoice.discount === 0 ? S.zero : toman(invoice.discount) + trailing}
             />
-            <PurchaseRowItem testID="row-tax" label={S.tax} value={toman(holder.tax) + trailing} />
+            <PurchaseRowItem testID="row-tax" label={S.tax} value={toman(invoice.tax) + trailing} />
             <PurchaseRowItem
               testID="row-payable"
               label={S.payable}
-              value={toman(holder.finalPrice) + trailing}
+              value={amount(invoice.finalPrice, trailing)}
               valueStyle={theme.text.headline4}
             />
           </View>
@@ -75,14 +78,14 @@ export function PurchasePage() {
           <View style={styles.gateways} accessibilityRole="radiogroup">
             <PaymentChoice
               testID="gateway-zarinpal"
-              selected={holder.firstPaymentSelected}
+              selected={invoice.firstPaymentSelected}
               icon={AppVectors.zarin}
               label={S.zarinPal}
               onPress={() => holder.chooseGateway(true)}
             />
             <PaymentChoice
               testID="gateway-asan-pardakht"
-              selected={!holder.firstPaymentSelected}
+              selected={!invoice.firstPaymentSelected}
               icon={AppVectors.asanPardakht}
               label={S.asanPardakht}
               onPress={() => holder.chooseGateway(false)}
@@ -99,7 +102,7 @@ export function PurchasePage() {
           </View>
         </PageScrollView>
       </PageBase>
-      {holder.state === NotifierState.LOADING ? <LoadingStack /> : null}
+      {invoice.paying ? <LoadingStack /> : null}
     </View>
   );
 }

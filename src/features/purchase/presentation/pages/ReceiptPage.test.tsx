@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppProviders, MyApp } from '@/app/App';
 import { createAppHolders } from '@/app/appHolders';
@@ -111,27 +111,60 @@ describe('the receipt', () => {
   });
 
   test.each([
-    ['the server fails it', { status: 404, msg: 'فاکتور یافت نشد' }],
-    ['no connection', { throws: new TypeError('Network request failed') }],
-    ['it cannot be read', { data: invoice({ credit_package: [] }) }],
+    ['a 404', true, { status: 404, msg: 'فاکتور یافت نشد' }],
+    ['a 500', false, { status: 500, msg: 'خطا' }],
+    ['no connection', true, { throws: new TypeError('Network request failed') }],
+    ['an invoice that cannot be read', false, { data: invoice({ credit_package: [] }) }],
   ])(
-    'without an invoice (%s): the refund notice, “-” in every row, no overlay',
-    async (_, answer) => {
-      await returnFromGateway(answer, false);
-      expect(screen.getByTestId('receipt-failure-text').props.children).toBe(S.refundNotice);
-      expect(rows()).toEqual([S.none, S.none, S.none, S.none, S.none]);
+    'without an invoice (%s, success link %p): no verdict, a retry and “تمام”',
+    async (_, success, answer) => {
+      await returnFromGateway(answer, success);
+      expect(screen.getByText(S.receiptUnloaded)).toBeTruthy();
+      expect(screen.queryByText(S.paymentSucceeded)).toBeNull();
+      expect(screen.queryByText(S.paymentFailed)).toBeNull();
+      expect(screen.queryByText(S.refundNotice)).toBeNull();
       expect(screen.queryByTestId('loading-stack')).toBeNull();
+      expect(
+        within(screen.getByTestId('receipt-page')).getByRole('button', { name: coreStrings.retry }),
+      ).toBeTruthy();
+      const below = routeNames()!.slice(0, -1);
+      await bed.user.press(screen.getByRole('button', { name: coreStrings.done }));
+      expect(routeNames()).toEqual(below);
     },
   );
 
+  test('the retry asks once per tap and shows the invoice once it comes', async () => {
+    await returnFromGateway({ status: 500, msg: 'خطا' }, true);
+    let answer: (reply: FakeAnswer) => void = () => {};
+    bed.api.on('GET', INVOICE, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const retry = within(screen.getByTestId('receipt-page')).getByRole('button', {
+      name: coreStrings.retry,
+    });
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(screen.getByTestId('loading-stack')).toBeTruthy();
+    await act(async () => answer({ data: invoice() }));
+    expect(bed.api.calls).toEqual([`GET ${INVOICE}`, `GET ${INVOICE}`]);
+    expect(screen.queryByTestId('loading-stack')).toBeNull();
+    expect(screen.getByText(S.paymentSucceeded)).toBeTruthy();
+    expect(row('tracking')).toBe('83412976');
+  });
+
   test.each([
+    ['an error text', { data: invoice({ exception: 'تراکنش ناموفق' }) }, 'تراکنش ناموفق'],
     [
-      'an invoice with an error text',
-      { data: invoice({ exception: 'تراکنش ناموفق' }) },
-      'تراکنش ناموفق',
+      'no tracking code (the gateway closed unused)',
+      { data: invoice({ reference_id: null, status: 'PENDING' }) },
+      S.refundNotice,
     ],
-    ['no invoice', { status: 500, msg: 'خطا' }, S.refundNotice],
-  ])('a success link with %s shows no success', async (_, answer, text) => {
+    [
+      'no tracking code and no error text (failed)',
+      { data: invoice({ reference_id: null, status: 'FAILED' }) },
+      S.refundNotice,
+    ],
+  ])('a success link with an invoice of %s shows the failure', async (_, answer, text) => {
     await returnFromGateway(answer, true);
     expect(screen.queryByText(S.paymentSucceeded)).toBeNull();
     expect(screen.getByText(S.paymentFailed)).toBeTruthy();
@@ -139,6 +172,16 @@ describe('the receipt', () => {
     expect(row('tracking')).toBe(S.none);
     // It took the invoice's place all the same: its button leads below.
     expect(screen.getByRole('button', { name: coreStrings.done })).toBeTruthy();
+  });
+
+  test('a failure link with an invoice that was paid shows the success: the invoice decides', async () => {
+    await returnFromGateway({ data: invoice() }, false);
+    expect(screen.getByText(S.paymentSucceeded)).toBeTruthy();
+    expect(screen.queryByText(S.paymentFailed)).toBeNull();
+    expect(row('tracking')).toBe('83412976');
+    // It lies over the invoice: its button says where it leads.
+    await bed.user.press(screen.getByRole('button', { name: S.backToInvoice }));
+    expect(routeNames()).toEqual(['Splash', 'Invoice']);
   });
 
   test('the overlay lies over the page until the invoice comes; absent values show “-”', async () => {

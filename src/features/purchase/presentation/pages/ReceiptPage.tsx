@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
 import { coreStrings } from '@/core/config/strings';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -58,15 +57,17 @@ function rows(receipt: Receipt | null, success: boolean) {
 }
 
 /**
- * The outcome of a payment once the gateway sent the user back: a success only for an invoice
- * that came without an error, otherwise the failure with the server's text or the refund
- * notice; the invoice's rows; one button that closes the page.
+ * The outcome of a payment once the gateway sent the user back, as the invoice tells it: a
+ * success only for a paid invoice, otherwise the failure with the server's text or the refund
+ * notice; the invoice's rows; one button that closes the page. An invoice that could not be had
+ * gives no verdict, only a retry.
  */
 export function ReceiptPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Receipt'>>();
-  const holder = useNotifier(useOwnedHolder(() => new ReceiptNotifier(params.invoiceId)));
+  const holder = useOwnedHolder(() => new ReceiptNotifier(params.invoiceId));
+  const { layout, receipt, busy } = useSnapshot(holder, (h) => h.view);
   const theme = useAppTheme();
-  // The back key leaves it as the button does, the overlay of a failed load included.
+  // The back key leaves it as the button does, the overlay of a load included.
   const close = useBackKeyPops();
 
   // Once per page.
@@ -74,31 +75,36 @@ export function ReceiptPage() {
     void holder.getReceipt();
   }, [holder]);
 
-  const layout: ReceiptLayout = holder.layout(params.success);
-  const receipt = holder.receipt;
-  const success = layout === 'success';
+  const unloaded = layout === 'unloaded';
+  // Where the button leads: a success link took the invoice's place, a failure lies over it.
+  const doneText = params.success || unloaded ? coreStrings.done : S.backToInvoice;
   return (
     <View style={styles.page} testID="receipt-page">
       <PageBase showAppBar={false} pageColor={theme.colors.primaryColorLight}>
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Outcome layout={layout} receipt={receipt} />
-            <View style={styles.rows}>
-              {rows(receipt, success).map((row) => (
-                <PurchaseRowItem
-                  key={row.id}
-                  testID={`receipt-${row.id}`}
-                  label={row.label}
-                  value={row.value}
-                />
-              ))}
-            </View>
+            {unloaded ? (
+              <Unloaded onRetry={() => void holder.retry()} />
+            ) : (
+              <>
+                <Outcome layout={layout} receipt={receipt} />
+                <View style={styles.rows}>
+                  {rows(receipt, layout === 'success').map((row) => (
+                    <PurchaseRowItem
+                      key={row.id}
+                      testID={`receipt-${row.id}`}
+                      label={row.label}
+                      value={row.value}
+                    />
+                  ))}
+                </View>
+              </>
+            )}
           </ScrollView>
           <View style={styles.button}>
             <AppButton
               testID="receipt-done"
-              // Where the button leads: a success link took the invoice's place, a failure lies over it.
-              text={params.success ? coreStrings.done : S.backToInvoice}
+              text={doneText}
               width="100%"
               height={BUTTON_HEIGHT}
               onTap={close}
@@ -106,7 +112,7 @@ export function ReceiptPage() {
           </View>
         </View>
       </PageBase>
-      {holder.state !== NotifierState.LOADED ? <LoadingStack /> : null}
+      {busy ? <LoadingStack /> : null}
     </View>
   );
 }
@@ -114,9 +120,9 @@ export function ReceiptPage() {
 /** The box, the heading and, for a failure, its text. */
 function Outcome({ layout, receipt }: { layout: ReceiptLayout; receipt: Receipt | null }) {
   const theme = useAppTheme();
-  if (layout === 'pending') return <View style={styles.outcome} />;
+  if (layout !== 'success' && layout !== 'failure') return <View style={styles.outcome} />;
   const success = layout === 'success';
-  const failureText = receipt ? receipt.exception : S.refundNotice;
+  const exception = receipt?.exception?.trim();
   return (
     <View style={styles.outcome}>
       <View
@@ -138,14 +144,44 @@ function Outcome({ layout, receipt }: { layout: ReceiptLayout; receipt: Receipt 
       >
         {success ? S.paymentSucceeded : S.paymentFailed}
       </Text>
-      {!success && failureText ? (
+      {success ? null : (
         <Text
           testID="receipt-failure-text"
           style={[restyle(theme.text.subtitle1, { size: 16 }), styles.center, styles.failure]}
         >
-          {failureText}
+          {exception ? exception : S.refundNotice}
         </Text>
-      ) : null}
+      )}
+    </View>
+  );
+}
+
+/** No invoice to go by: neither verdict, and the app's retry. */
+function Unloaded({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.outcome} testID="receipt-unloaded">
+      <View style={[styles.box, { backgroundColor: theme.colors.cardColor }]}>
+        <VectorImage vector={AppIcons.hourglass} size={40} color={theme.colors.iconColor} />
+      </View>
+      <Text
+        accessibilityRole="header"
+        style={[restyle(theme.text.headline1, { size: 20, weight: 700 }), styles.center]}
+      >
+        {S.receiptUnloaded}
+      </Text>
+      <Text style={[restyle(theme.text.subtitle1, { size: 16 }), styles.center, styles.failure]}>
+        {S.receiptUnloadedText}
+      </Text>
+      <View style={styles.retry}>
+        <AppButton
+          testID="receipt-retry"
+          text={coreStrings.retry}
+          width={140}
+          height={BUTTON_HEIGHT}
+          onTap={onRetry}
+        />
+      </View>
     </View>
   );
 }
@@ -164,6 +200,7 @@ const styles = StyleSheet.create({
   },
   center: { textAlign: 'center' },
   failure: { marginTop: 12, paddingHorizontal: 16 },
+  retry: { marginTop: 32 },
   rows: { marginTop: 40 },
   button: { position: 'absolute', start: 16, end: 16, bottom: 16 },
 });

@@ -4,22 +4,21 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { AppIcons } from '@/core/config/AppIcons';
 import { coreStrings } from '@/core/config/strings';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
 import { LabeledInput } from '@/core/widgets/LabeledInput';
-import { useRoutePop } from '@/core/widgets/routePop';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
+import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { discountSheets } from '../discountSheets';
 import { toman } from '../invoiceTexts';
-import type { DiscountNotifier } from '../notifiers/DiscountNotifier';
+import { MAX_CODE_LENGTH, type DiscountNotifier } from '../notifiers/DiscountNotifier';
 import { purchaseStrings as S } from '../strings';
 
 const SHEET_HEIGHT = 300;
@@ -31,7 +30,8 @@ const SHEET_HEIGHT = 300;
 export function DiscountBottomSheet() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DiscountSheet'>>();
   const holder = discountSheets.get(params.holderId);
-  const close = useRoutePop();
+  // The back key closes it, as its cross does.
+  const close = useBackKeyPops();
   // A sheet whose invoice is gone has nothing to apply a code to.
   useEffect(() => {
     if (!holder) close();
@@ -47,9 +47,9 @@ export function DiscountBottomSheet() {
 }
 
 function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; close: () => void }) {
-  const sheet = useNotifier(holder);
+  const sheet = useSnapshot(holder, (h) => h.view);
   const theme = useAppTheme();
-  const loaded = sheet.state === NotifierState.LOADED;
+  const loaded = sheet.accepted;
   // The dark sheet's grey needs a lighter red than the page's.
   const errorRed = theme.brightness === 'dark' ? FixedColors.errorRedOnDarkSheet : undefined;
   let message = <View style={styles.noMessage} />;
@@ -105,13 +105,15 @@ function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; clo
           testID="discount-code"
           label={S.discountCode}
           value={sheet.code}
-          onChangeText={(text) => sheet.setCode(text)}
+          onChangeText={(text) => holder.setCode(text)}
           enabled={sheet.fieldEnabled}
           error={sheet.errorMessage !== null}
           errorColor={errorRed}
           isLast
-          autoCapitalize="characters"
+          // The code as typed: no capitals of the keyboard's own, no corrections.
+          autoCapitalize="none"
           autoCorrect={false}
+          maxLength={MAX_CODE_LENGTH}
           surfaceColor={theme.colors.bottomSheetBackground}
         />
         {loaded || sheet.errorMessage !== null ? <View style={styles.gap} /> : null}
@@ -123,8 +125,8 @@ function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; clo
               text={S.applyCode}
               width="100%"
               height={40}
-              loading={sheet.state === NotifierState.LOADING}
-              onTap={() => void sheet.getDiscountFromApi(close)}
+              loading={sheet.checking}
+              onTap={() => void holder.getDiscountFromApi(close)}
             />
           </View>
         )}
