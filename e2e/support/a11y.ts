@@ -130,9 +130,23 @@ async function injectAxe(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until a short message has gone: fading in or out, its text would read to the contrast
+ * rule as too faint, and a fade may begin while axe runs. Its colours are checked by the unit
+ * tests of the message host in both themes.
+ */
+function messagesGone(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => !document.querySelector('[data-testid="user-message"], [data-testid="exit-message"]'),
+    undefined,
+    { timeout: 10000, polling: 100 },
+  );
+}
+
 /** Runs axe-core on the page as it stands and returns its critical and serious findings. */
 export async function a11yFindings(page: Page): Promise<A11yFinding[]> {
   await settle(page);
+  await messagesGone(page);
   await injectAxe(page);
   const violations = await page.evaluate(async () => {
     const engine = (globalThis as unknown as { axe: typeof import('axe-core') }).axe;

@@ -35,8 +35,6 @@ export interface LabeledInputProps {
   maxLength?: number;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
-  /** The most characters the field takes; none by default. */
-  maxLength?: number;
   /** What lies behind the field (the label cuts the border with it); the page's background when absent. */
   surfaceColor?: string;
   testID?: string;
@@ -62,7 +60,6 @@ export function LabeledInput({
   maxLength,
   onFocus,
   onBlur,
-  maxLength,
   surfaceColor,
   testID = 'labeled-input',
 }: LabeledInputProps) {
