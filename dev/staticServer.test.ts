@@ -156,6 +156,16 @@ describe('the static server', () => {
     }
   });
 
+  test('a file rebuilt under the same name is compressed anew', async () => {
+    const file = join(dir, 'metadata.json');
+    writeFileSync(file, JSON.stringify({ build: 1 }));
+    const first = await get('/metadata.json', { 'accept-encoding': 'br' });
+    expect(JSON.parse(brotliDecompressSync(first.body).toString('utf8'))).toEqual({ build: 1 });
+    writeFileSync(file, JSON.stringify({ build: 22 }));
+    const second = await get('/metadata.json', { 'accept-encoding': 'br' });
+    expect(JSON.parse(brotliDecompressSync(second.body).toString('utf8'))).toEqual({ build: 22 });
+  });
+
   test('a picture goes out as it is, checked again on use', async () => {
     const res = await get('/picture.png', { 'accept-encoding': 'br' });
     expect(res.headers).toMatchObject({ 'content-type': 'image/png', 'cache-control': REVALIDATE });

@@ -37,17 +37,19 @@ const compressors: Record<Encoding, (input: Buffer) => Promise<Buffer>> = {
 
 export async function startStaticServer(dir: string, port = 0): Promise<StaticServer> {
   const root = resolve(dir);
-  // Each file is compressed once per encoding; a rebuilt file (new size or time) anew.
-  const compressed = new Map<string, Promise<Buffer>>();
+  // Each file is compressed once per encoding, and again once rebuilt (another size or time).
+  const compressed = new Map<string, { stamp: string; body: Promise<Buffer> }>();
   const compress = (file: string, encoding: Encoding): Promise<Buffer> => {
     const { size, mtimeMs } = statSync(file);
-    const key = `${encoding}:${file}:${size}:${mtimeMs}`;
-    let body = compressed.get(key);
-    if (!body) {
-      body = readFile(file).then(compressors[encoding]);
-      body.catch(() => compressed.delete(key));
-      compressed.set(key, body);
-    }
+    const key = `${encoding}:${file}`;
+    const stamp = `${size}:${mtimeMs}`;
+    const known = compressed.get(key);
+    if (known?.stamp === stamp) return known.body;
+    const body = readFile(file).then(compressors[encoding]);
+    body.catch(() => {
+      if (compressed.get(key)?.body === body) compressed.delete(key);
+    });
+    compressed.set(key, { stamp, body });
     return body;
   };
 
