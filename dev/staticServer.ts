@@ -3,7 +3,7 @@
  * fonts and WebAssembly go out compressed when the client takes it; hashed files are cached
  * for a year, everything else is checked again on every use.
  */
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,7 +12,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { decodePath, contentType, sendFile } from './sendFile';
-import { staticAnswer, type Encoding } from './servePolicy';
+import { isCompressible, staticAnswer, type Encoding } from './servePolicy';
 
 export interface StaticServer {
   url: string;
@@ -39,7 +39,7 @@ export async function startStaticServer(dir: string, port = 0): Promise<StaticSe
   const root = resolve(dir);
   // Each file is compressed once per encoding, and again once rebuilt (another size or time).
   const compressed = new Map<string, { stamp: string; body: Promise<Buffer> }>();
-  const compress = (file: string, encoding: Encoding): Promise<Buffer> => {
+  const compress = async (file: string, encoding: Encoding): Promise<Buffer> => {
     const { size, mtimeMs } = statSync(file);
     const key = `${encoding}:${file}`;
     const stamp = `${size}:${mtimeMs}`;
@@ -52,6 +52,22 @@ export async function startStaticServer(dir: string, port = 0): Promise<StaticSe
     compressed.set(key, { stamp, body });
     return body;
   };
+
+  // Brotli copies are made ahead, one file after another, so that a first load waits for none.
+  let closed = false;
+  const warm = (async () => {
+    const names = readdirSync(root, { recursive: true, encoding: 'utf8' });
+    for (const name of names) {
+      if (closed) return;
+      const file = join(root, name);
+      if (!isCompressible(file)) continue;
+      try {
+        if (statSync(file).isFile()) await compress(file, 'br');
+      } catch {
+        // Compressed on request instead, or answered 500 then.
+      }
+    }
+  })().catch(() => undefined);
 
   const server = createServer((req, res) => {
     const decoded = decodePath(new URL(req.url ?? '/', 'http://x').pathname);
@@ -100,8 +116,9 @@ export async function startStaticServer(dir: string, port = 0): Promise<StaticSe
     server,
     close: () =>
       new Promise<void>((ok) => {
+        closed = true;
         server.closeAllConnections();
-        server.close(() => ok());
+        server.close(() => void warm.then(ok));
       }),
   };
 }
