@@ -6,20 +6,38 @@ const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.json': 'application/json',
-  '.css': 'text/css',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.map': 'application/json',
+  '.css': 'text/css; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
   '.webm': 'video/webm',
   '.apk': 'application/vnd.android.package-archive',
 };
 
-/** Sends a file, or the byte range the request asks for (video players seek with ranges). */
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
-  const type = types[extname(file)] ?? 'application/octet-stream';
+export function contentType(file: string): string {
+  return types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Sends a file, or the byte range the request asks for (video players seek with ranges), with
+ * `headers` added to the answer.
+ */
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  headers: Record<string, string> = {},
+): void {
+  const type = contentType(file);
   const size = statSync(file).size;
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range && (range[1] || range[2])) {
@@ -32,6 +50,7 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
       return;
     }
     res.writeHead(206, {
+      ...headers,
       'content-type': type,
       'content-range': `bytes ${start}-${end}/${size}`,
       'content-length': end - start + 1,
@@ -40,7 +59,12 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
     createReadStream(file, { start, end }).pipe(res);
     return;
   }
-  res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes' });
+  res.writeHead(200, {
+    ...headers,
+    'content-type': type,
+    'content-length': size,
+    'accept-ranges': 'bytes',
+  });
   createReadStream(file).pipe(res);
 }
 

@@ -2,8 +2,8 @@
  * Start-up benchmark (not a test). Builds the web export of the app and of a minimal Expo app
  * made from the same dependencies (one screen, one text), serves both on 127.0.0.1, and in one
  * Chromium alternates cold loads of the two. Prints the median time from navigation to the
- * first screen (the minimal app's text; the app's first page root) and the gzipped size of each
- * web bundle, with the ratios.
+ * first screen (the minimal app's text; the app's first page root), the gzipped size of each
+ * web bundle and the size of each Android bundle, with the ratios.
  */
 import type { StdioOptions } from 'node:child_process';
 import {
@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { startStandInApi } from '../dev/server';
 import { startStaticServer } from '../dev/staticServer';
 import { launchChromium } from '../e2e/support/env';
+import { androidBundleLine } from './bench/androidBundle';
 import { closeCourseBuild } from './bench/courseBuild';
 import { median, pageFigures } from './bench/pageFigures';
 import { exportWeb } from './exportWeb';
@@ -94,6 +95,8 @@ async function main(): Promise<void> {
   console.log('building the minimal app…');
   makeMinimalApp(minimalDir);
   exportWeb(minimalDir, minimalDist, { stdio: quiet });
+  console.log('building both for Android…');
+  const androidLine = androidBundleLine(root, minimalDir, work, quiet);
 
   const api = await startStandInApi(apiPort);
   const appServer = await startStaticServer(appDist);
@@ -165,6 +168,7 @@ async function main(): Promise<void> {
   console.log(
     `all scripts gzipped: app ${kb(appSize.all)}, minimal ${kb(minimalSize.all)}, ratio ${(appSize.all / minimalSize.all).toFixed(2)}`,
   );
+  console.log(androidLine);
   for (const line of figureLines) console.log(line);
 }
 
