@@ -224,6 +224,20 @@ describe('links', () => {
     expect(root.actions).toEqual(action ? [action] : []);
     expect(pushedOnHome(shell)).toEqual([]);
   });
+
+  test('a second return for an invoice opens no second receipt; another invoice opens its own', async () => {
+    await openShell();
+    act(() => {
+      links.open('zhep://purchase/failed/A-17');
+      links.open('zhep://purchase/failed/A-17');
+      links.open('zhep://purchase/success/A-17');
+      links.open('zhep://purchase/success/A-18');
+    });
+    expect(root.actions).toEqual([
+      'push Receipt {"invoiceId":"A-17","success":false}',
+      'replaceOrPush Invoice Receipt {"invoiceId":"A-18","success":true}',
+    ]);
+  });
 });
 
 describe('the set-up', () => {
