@@ -66,13 +66,15 @@ describe('the demo, as a visitor pays', () => {
         1,
       );
 
-      // The package now shows among the user's credit.
+      // The package now shows in her purchase history.
       await page.getByRole('button', { name: 'تمام' }).click();
       await page.getByTestId('credit-packages-page').waitFor();
       await page.getByTestId('credit-packages-page').getByTestId('back-button').click();
       await page.getByTestId('entry-purchase-history').click();
       await page.getByTestId('purchase-history-page').waitFor();
-      await expect(page.getByTestId('purchase-row').count()).resolves.toBeGreaterThan(1);
+      // Her two packages, and the one just bought.
+      await page.getByTestId('purchase-row').nth(2).waitFor();
+      expect(await page.getByTestId('purchase-row').count()).toBe(3);
     },
     120000,
   );
