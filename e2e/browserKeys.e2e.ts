@@ -4,7 +4,7 @@ import { checkA11y } from './support/a11y';
 import { appTest } from './support/app';
 import { API_ORIGIN } from './support/env';
 import { standInApi } from './support/standInApi';
-import { onboarded } from './support/startup';
+import { onboarded, withCredit } from './support/startup';
 import { openSignedIn, webOrigin } from './support/walks';
 
 /** The browser's own Back button. */
@@ -121,6 +121,28 @@ describe('the browser’s Back is the back key', () => {
       await stillInApp(page);
     },
     120000,
+  );
+
+  appTest(
+    'from the player’s full screen it lands on the course page under it',
+    async (open) => {
+      const page = await openSignedIn(open, withCredit());
+      await page.getByTestId('course-card-101-open').click();
+      await page.getByTestId('course-header').waitFor({ timeout: 15000 });
+      // An unlocked lesson of the course, played and then shown in full screen.
+      await page.getByTestId('lesson-1011').click();
+      await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
+      await page.getByTestId('video-play-box').click();
+      await page.getByTestId('player-controls').first().hover();
+      await page.getByTestId('player-full-screen').click();
+      const full = page.getByTestId('full-screen-video');
+      await full.waitFor();
+      await browserBack(page);
+      await full.waitFor({ state: 'detached' });
+      await page.getByTestId('course-header').waitFor();
+      await stillInApp(page);
+    },
+    90000,
   );
 
   appTest(
