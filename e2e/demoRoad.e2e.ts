@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { appTest, type AppSession } from './support/app';
+import { appTest, blockPopups, type AppSession } from './support/app';
 import { standInApi } from './support/standInApi';
 import { API_ORIGIN } from './support/env';
 import { pay, signInAs, walkIntro, webOrigin } from './support/walks';
@@ -45,6 +45,9 @@ async function payAndReturn(
 }
 
 const tabsOf = (context: BrowserContext) => context.pages().filter((p) => !p.isClosed());
+
+// The gateway's tab opens as in a visitor's browser, which blocks tabs opened outside a tap.
+blockPopups();
 
 describe('the demo, as a visitor pays', () => {
   appTest(
