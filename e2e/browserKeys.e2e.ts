@@ -112,6 +112,12 @@ describe('the browser’s Back is the back key', () => {
       await browserBack(page);
       await gone(page, 'discount-sheet');
       expect(await page.getByTestId('invoice-page').isVisible()).toBe(true);
+      // Escape while typing a code closes it too.
+      await page.getByRole('button', { name: 'کد تخفیف دارم' }).click();
+      await page.getByLabel('کد تخفیف', { exact: true }).pressSequentially('ZHEP');
+      await page.keyboard.press('Escape');
+      await gone(page, 'discount-sheet');
+      expect(await page.getByTestId('invoice-page').isVisible()).toBe(true);
       await page.keyboard.press('Escape');
       await page.waitForTimeout(300);
       expect(await page.getByTestId('invoice-page').isVisible()).toBe(true);

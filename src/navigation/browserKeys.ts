@@ -48,10 +48,11 @@ export function useBrowserKeys(): void {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     // Added before any page's handler, so asked after all of them.
     const stop = backKey().addHandler(popTopRoute);
-    document.addEventListener('keydown', onEscapeKey);
+    // Heard on the way down: a text field keeps its keys from reaching the document.
+    document.addEventListener('keydown', onEscapeKey, true);
     return () => {
       stop();
-      document.removeEventListener('keydown', onEscapeKey);
+      document.removeEventListener('keydown', onEscapeKey, true);
     };
   }, []);
 }
