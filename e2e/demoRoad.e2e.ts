@@ -147,4 +147,30 @@ describe('the demo, as a visitor pays', () => {
     },
     120000,
   );
+  appTest(
+    'a return of an unknown status for an unknown invoice opens one receipt without a success, and Back leaves it',
+    async (open) => {
+      await standInApi.scenario({ verifiedUser: 'complete' });
+      const session = await open();
+      const { context } = session;
+      const page = await invoiceOfSignedInVisitor(session);
+
+      // The gateway's tab sent to a return the gateway never makes.
+      const gateway = await pay(page, context);
+      const closed = new Promise<void>((resolve) => gateway.once('close', () => resolve()));
+      await gateway.goto(`${webOrigin()}/purchase/paid/Z-404`);
+      await closed;
+      await page.getByTestId('receipt-page').waitFor();
+      await page.getByTestId('loading-stack').waitFor({ state: 'detached' });
+      expect(await page.getByText('پرداخت با موفقیت انجام شد!').count()).toBe(0);
+      expect(await page.getByTestId('receipt-page').count()).toBe(1);
+      expect(await standInApi.callsOf('GET /credit-packages/invoices/Z-404')).toHaveLength(1);
+
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByTestId('receipt-page').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('invoice-page').isVisible()).toBe(true);
+      expect(tabsOf(context)).toEqual([page]);
+    },
+    120000,
+  );
 });
