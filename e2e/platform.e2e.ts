@@ -147,16 +147,11 @@ appTest(
       },
     ]);
 
-    // A return link by hand, and one the page's history moves to.
-    await page.evaluate(() =>
-      (globalThis as { __zhepLinks?: { open(u: string): void } }).__zhepLinks!.open(
-        'zhep://purchase/success/A-17',
-      ),
-    );
+    // A return link by hand, and one of the app's own site.
     await page.evaluate(() => {
-      history.pushState(null, '', '/purchase/failed/B-2');
-      history.pushState(null, '', '/next');
-      history.back();
+      const links = (globalThis as { __zhepLinks?: { open(u: string): void } }).__zhepLinks!;
+      links.open('zhep://purchase/success/A-17');
+      links.open(`${location.origin}/purchase/failed/B-2`);
     });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="gallery-heard"]').length >= 2,
@@ -189,7 +184,7 @@ appTest(
     );
     expect(await heard(page)).toEqual([
       'link zhep://purchase/success/A-17',
-      // A move on the app's own site reads as the app's link of that path.
+      // A link of the app's own site reads as the app's link of that path.
       'link zhep://purchase/failed/B-2',
       'push {"page":"package-end"}',
       'opened {"page":"notification"}',

@@ -50,8 +50,11 @@ describe('buying a credit package', () => {
 
       await page.getByRole('radio', { name: 'آسان پرداخت' }).click();
       const gateway = await pay(page, context);
-      expect(gateway.url()).toMatch(/\/pay\/Z-\d+$/);
-      const invoiceId = gateway.url().split('/').pop()!;
+      // The gateway returns to the site the purchase came from.
+      const gatewayUrl = new URL(gateway.url());
+      expect(gatewayUrl.pathname).toMatch(/^\/pay\/Z-\d+$/);
+      expect(gatewayUrl.searchParams.get('return')).toBe(`${webOrigin()}/`);
+      const invoiceId = gatewayUrl.pathname.split('/').pop()!;
       const link = await payOnGateway(context, gateway, 'پرداخت موفق');
       expect(link).toBe(`${webOrigin()}/purchase/success/${invoiceId}`);
 

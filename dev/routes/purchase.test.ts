@@ -127,6 +127,43 @@ describe('a purchase request', () => {
   });
 });
 
+describe('the gateway’s address for a purchase from the web build', () => {
+  /** A purchase sent by a page of the given site, as a browser sends it. */
+  async function buyFrom(origin: string | null) {
+    const c = client(api(), freshToken());
+    const res = await nodeFetch(`${api().url}/credit-packages/purchase`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${c.token}`,
+        'content-type': 'application/json',
+        ...(origin === null ? {} : { origin }),
+      },
+      body: JSON.stringify({ coupon: null, payment_type: 'num', package_id: 1 }),
+    });
+    return ((await res.json()) as { data: { purchase_url: string } }).data.purchase_url;
+  }
+
+  test('returns to the site the purchase came from, when it is on this machine', async () => {
+    const url = await buyFrom('http://127.0.0.1:8095');
+    expect(url).toMatch(/\/pay\/Z-\d+\?return=http%3A%2F%2F127\.0\.0\.1%3A8095%2F$/);
+    const id = new URL(url).pathname.split('/').pop()!;
+    const res = await nodeFetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'result=success',
+      redirect: 'manual',
+    });
+    expect(res.headers.get('location')).toBe(`http://127.0.0.1:8095/purchase/success/${id}`);
+  });
+
+  test.each([null, 'null', 'https://elsewhere.example', 'http://127.0.0.1:8095/x', 'zhep://'])(
+    'returns by the app’s scheme for the origin %p',
+    async (origin) => {
+      expect(await buyFrom(origin)).toMatch(/\/pay\/Z-\d+$/);
+    },
+  );
+});
+
 describe('the payment page', () => {
   test('a successful payment adds the package to the credit and the purchase history', async () => {
     const c = await signIn(api(), NO_CREDIT_USER);

@@ -71,7 +71,7 @@ export const purchaseRoutes: Route[] = [
   {
     method: 'POST',
     path: '/credit-packages/purchase',
-    handle: signedIn(({ body, state }, account) => {
+    handle: signedIn(({ body, headers, state }, account) => {
       const sent =
         typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       if (!['coupon', 'payment_type', 'package_id'].every((key) => key in sent)) {
@@ -108,7 +108,9 @@ export const purchaseRoutes: Route[] = [
       };
       account.invoices.set(invoice.id, invoice);
       state.content.payable.set(invoice.id, invoice);
-      return ok({ purchase_url: `${state.origin}/pay/${invoice.id}` }, 'فاکتور صادر شد');
+      const back = webReturn(headers.origin);
+      const query = back ? `?return=${encodeURIComponent(back)}` : '';
+      return ok({ purchase_url: `${state.origin}/pay/${invoice.id}${query}` }, 'فاکتور صادر شد');
     }),
   },
   {
@@ -139,6 +141,17 @@ export function returnBase(raw: string | null): string | null {
   if (!LOOPBACK.includes(url.hostname) || url.username || url.password) return null;
   if (url.search || url.hash || raw.includes('?') || raw.includes('#')) return null;
   return url.origin + url.pathname.replace(/\/?$/, '/');
+}
+
+/**
+ * The web build's own site, when the purchase came from one on this machine (the browser names
+ * it as the request's origin): the gateway returns there, as a server returns each of its
+ * clients to its own address. The app on a device sends no origin and is returned by its scheme.
+ */
+export function webReturn(origin: unknown): string | null {
+  if (typeof origin !== 'string' || !/^https?:\/\/[^/]+$/.test(origin)) return null;
+  const base = returnBase(`${origin}/`);
+  return base === `${APP_SCHEME}://` ? null : base;
 }
 
 const returnLink = (base: string, invoice: Invoice) =>

@@ -39,9 +39,18 @@ export interface AppSession {
 }
 
 let browser: Browser | null = null;
+let popupBlocking = false;
+
+/**
+ * The browser of this file's tests blocks tabs that a page opens outside a tap, as a visitor's
+ * Chromium does. Call it at the top of the file.
+ */
+export function blockPopups(): void {
+  popupBlocking = true;
+}
 
 async function getBrowser(): Promise<Browser> {
-  browser ??= await launchChromium();
+  browser ??= await launchChromium({ popupBlocking });
   return browser;
 }
 

@@ -22,11 +22,16 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-/** Debian's Chromium, headless, kept from the outside network this machine cannot reach. */
-export function launchChromium(): Promise<Browser> {
+/**
+ * Debian's Chromium, headless, kept from the outside network this machine cannot reach. With
+ * `popupBlocking`, a page may open a tab only as the browser lets a visitor's page do it
+ * (during a tap), as Chromium does by default.
+ */
+export function launchChromium({ popupBlocking = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    ignoreDefaultArgs: popupBlocking ? ['--disable-popup-blocking'] : [],
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -4,6 +4,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { installGlobalErrorHandler } from '@/core/error/globalErrorHandler';
 import { fireAndForget } from '@/core/error/reportError';
 import { readDarkFlag } from '@/core/theme/ThemeNotifier';
+import { startUnlessPaymentReturn } from '@/navigation/paymentReturnTab';
 import { launchScreen } from '@/platform/launchScreen';
 
 import { AppProviders, MyApp } from './App';
@@ -26,9 +27,16 @@ function Root({ darkFlag }: { darkFlag: Promise<boolean> }) {
   );
 }
 
-/** Entry point: errors nobody handles go to the crash reporter; the stored theme comes first. */
+/**
+ * Entry point: errors nobody handles go to the crash reporter; the stored theme comes first. A
+ * browser tab that the payment gateway returned to only hands its outcome to the app's tab.
+ */
 export function main(): void {
   installGlobalErrorHandler();
+  startUnlessPaymentReturn(start);
+}
+
+function start(): void {
   fireAndForget(launchScreen.hold());
   const darkFlag = readDarkFlag();
   // Development builds run under StrictMode, which mounts and runs effects twice to show up

@@ -15,6 +15,7 @@ import '@/core/widgets/pageBaseParts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { MessageHost } from '@/core/widgets/MessageHost';
 
+import { useBrowserKeys } from './browserKeys';
 import { navigationRef } from './navigationRef';
 import { rootRoutesChanged } from './presentSheet';
 import { RootStack } from './RootStack';
@@ -67,6 +68,7 @@ export function NavigationRoot({ onSplashGone }: { onSplashGone: () => void }) {
   // Navigation actions run on the navigator once it is ready, for as long as it is mounted.
   const [ready, setReady] = useState(false);
   useEffect(() => (ready ? attachNavigationExecutor({ run }) : undefined), [ready]);
+  useBrowserKeys();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const onStateChange = (state: NavigationState | undefined) => {
     if (state) rootRoutesChanged(state.routes);

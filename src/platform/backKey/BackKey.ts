@@ -4,6 +4,11 @@ export type BackHandlerFn = () => boolean;
 /** The system back key. The handler added last is asked first. */
 export interface BackKey {
   addHandler(handler: BackHandlerFn): () => void;
+  /**
+   * One press made by the app itself, where a platform lets another key stand for the back key
+   * (the browser's Escape); the handlers are asked as for a real press. Absent on a device.
+   */
+  press?(): boolean;
 }
 
 /** Handlers in a list, pressed by hand: the stand-in of tests and of the web build. */

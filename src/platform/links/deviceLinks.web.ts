@@ -1,6 +1,8 @@
 import { appConfig } from '@/core/config/appConfig';
 
+import { HAND_OVER_CHANNEL, takeLinks, type Channel } from './handOver';
 import { MemoryLinks, type Links } from './Links';
+import { hasBeenOutside } from './outsideTrips';
 
 type LinkHooks = { __zhepLinks?: Pick<MemoryLinks, 'open'>; __zhepLaunchLink?: string };
 
@@ -15,10 +17,45 @@ export function asAppLink(url: string, origin: string, scheme: string): string {
 }
 
 /**
- * The page's own address is the launch link, and an address the page moves back or forward to
- * (the browser's history) is a later link, read on the app's own site as the app's link of the
- * same path. Builds for the browser tests also take links by hand, and a launch link set
- * before the app starts (`__zhepLaunchLink`) in place of the page's address.
+ * Later links in the browser: those a tab of the app's own site hands over (the tab the
+ * payment gateway returned to), taken while someone listens and only by a tab that sent the
+ * user to another site's page in this run.
+ */
+export function createLinksOfTabs(
+  links: MemoryLinks,
+  openChannel: () => Channel | null,
+  later: (url: string) => string,
+): Links {
+  let stopTaking: (() => void) | null = null;
+  return {
+    launchLink: () => links.launchLink(),
+    onLink(listener) {
+      const stop = links.onLink(listener);
+      if (!stopTaking) {
+        const channel = openChannel();
+        if (channel) {
+          stopTaking = takeLinks(
+            channel,
+            () => links.listenerCount > 0 && hasBeenOutside(),
+            (url) => links.open(later(url)),
+          );
+        }
+      }
+      return () => {
+        stop();
+        if (links.listenerCount === 0 && stopTaking) {
+          stopTaking();
+          stopTaking = null;
+        }
+      };
+    },
+  };
+}
+
+/**
+ * The page's own address is the launch link; later links come from the app's other tabs.
+ * Builds for the browser tests also take links by hand, and a launch link set before the app
+ * starts (`__zhepLaunchLink`) in place of the page's address.
  */
 export function createDeviceLinks(): Links {
   const hooks = globalThis as LinkHooks;
@@ -31,16 +68,10 @@ export function createDeviceLinks(): Links {
       : pageAddress,
   );
   if (appConfig.testHooks) hooks.__zhepLinks = { open: (url) => links.open(later(url)) };
-  return {
-    launchLink: () => links.launchLink(),
-    onLink(listener) {
-      const stop = links.onLink(listener);
-      const onPopState = () => listener(later(location.href));
-      window.addEventListener('popstate', onPopState);
-      return () => {
-        stop();
-        window.removeEventListener('popstate', onPopState);
-      };
-    },
-  };
+  return createLinksOfTabs(
+    links,
+    () =>
+      typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(HAND_OVER_CHANNEL),
+    later,
+  );
 }

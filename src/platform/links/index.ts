@@ -7,3 +7,4 @@ export { MemoryLinks, type LinkListener, type Links } from './Links';
 const service = facility<Links>(createDeviceLinks);
 export const links = service.get;
 export const setLinks = service.set;
+export { thisReturnTab, type ReturnTab } from './returnTab';

@@ -214,7 +214,11 @@ describe('links', () => {
       'replaceOrPush Invoice Receipt {"invoiceId":"A-17","success":true}',
     ],
     ['http://purchase/failed/A-17', 'push Receipt {"invoiceId":"A-17","success":false}'],
+    // A status nobody knows is no success.
+    ['zhep://purchase/paid/A-17', 'push Receipt {"invoiceId":"A-17","success":false}'],
     ['zhep://purchase/success', null],
+    ['zhep://purchase/success/A-17/more', null],
+    [`zhep://purchase/success/${'A'.repeat(65)}`, null],
     ['zhep://purchase/success/..', null],
     ['zhep://course/42', null],
     ['https://zhep.example/course/42', null],
@@ -223,6 +227,20 @@ describe('links', () => {
     act(() => links.open(link));
     expect(root.actions).toEqual(action ? [action] : []);
     expect(pushedOnHome(shell)).toEqual([]);
+  });
+
+  test('a second return for an invoice opens no second receipt; another invoice opens its own', async () => {
+    await openShell();
+    act(() => {
+      links.open('zhep://purchase/failed/A-17');
+      links.open('zhep://purchase/failed/A-17');
+      links.open('zhep://purchase/success/A-17');
+      links.open('zhep://purchase/success/A-18');
+    });
+    expect(root.actions).toEqual([
+      'push Receipt {"invoiceId":"A-17","success":false}',
+      'replaceOrPush Invoice Receipt {"invoiceId":"A-18","success":true}',
+    ]);
   });
 });
 

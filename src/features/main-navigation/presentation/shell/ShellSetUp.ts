@@ -23,6 +23,9 @@ export interface SetUpTarget extends MainNavigator {
  * the session, which ends when the shell goes.
  */
 export class ShellSetUp {
+  /** The invoices whose receipt this shell has opened. */
+  private readonly receipts = new Set<string>();
+
   constructor(
     private readonly navigation: SetUpTarget,
     private readonly session: ShellSession,
@@ -108,9 +111,13 @@ export class ShellSetUp {
 
   /**
    * The receipt on the root navigator: a success takes the invoice's place when the invoice is
-   * on top; otherwise, and for any other outcome, it lies over what is shown.
+   * on top; otherwise, and for any other outcome, it lies over what is shown. An invoice's
+   * outcome is shown once: the gateway may return for it again (its page for a settled
+   * invoice links back to the app), which opens nothing more.
    */
   private openReceipt({ invoiceId, success }: PaymentReturn): void {
+    if (this.receipts.has(invoiceId)) return;
+    this.receipts.add(invoiceId);
     if (success) this.root.replaceOrPush('Invoice', 'Receipt', { invoiceId, success });
     else this.root.push('Receipt', { invoiceId, success });
   }
