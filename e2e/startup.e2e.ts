@@ -26,16 +26,30 @@ describe('start-up', () => {
   appTest(
     'a fresh start plays the splash animation, then the intro opens after 3 s',
     async (open) => {
-      const { page, localStorage, requests } = await open();
-      const animation = page.getByTestId('splash-animation');
-      await animation.waitFor();
-      const shownAt = Date.now();
-      await page.locator('[data-testid="splash-animation"][data-phase="playing"]').waitFor();
-      // The 3 s wait runs from the animation's start: nothing else yet.
-      await page.waitForTimeout(2000);
-      expect(await page.getByTestId('intro-page').count()).toBe(0);
+      // The page notes when the animation starts and when the intro shows, so the wait is
+      // measured where it runs, however slowly the test itself polls.
+      const { page, localStorage, requests } = await open({
+        pageScript: () => {
+          const seen: Record<string, number> = {};
+          (globalThis as { __seenAt?: Record<string, number> }).__seenAt = seen;
+          new MutationObserver(() => {
+            const note = (name: string, selector: string) => {
+              if (seen[name] === undefined && document.querySelector(selector)) {
+                seen[name] = performance.now();
+              }
+            };
+            note('playing', '[data-testid="splash-animation"][data-phase="playing"]');
+            note('intro', '[data-testid="intro-page"]');
+          }).observe(document, { subtree: true, childList: true, attributes: true });
+        },
+      });
       await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
-      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+      const seenAt = await page.evaluate(
+        () => (globalThis as { __seenAt?: Record<string, number> }).__seenAt ?? {},
+      );
+      // The 3 s wait runs from the animation's start (NaN, and a failure, when it never played).
+      const { playing = NaN, intro = NaN } = seenAt;
+      expect(intro - playing).toBeGreaterThanOrEqual(2900);
       await page.getByTestId('splash-page').waitFor({ state: 'detached' });
       expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
       expect((await localStorage()).KEY_SPLASH).toMatch(/\/media\/splash\.json$/);

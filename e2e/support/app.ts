@@ -22,6 +22,8 @@ export interface Seed {
     data: Record<string, string>;
     notification: { title: string; body: string } | null;
   };
+  /** Run in the page before the app starts, for what a test measures in the page itself. */
+  pageScript?: () => void;
 }
 
 export interface AppSession {
@@ -59,6 +61,8 @@ export async function openApp(seed: Seed = {}): Promise<AppSession> {
   const context = await (
     await getBrowser()
   ).newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR', deviceScaleFactor: 1 });
+  const { pageScript, ...stored } = seed;
+  if (pageScript) await context.addInitScript(pageScript);
   await context.addInitScript((s: Seed) => {
     if (s.requestTimeoutMs !== undefined) {
       (globalThis as { __zhepRequestTimeoutMs?: number }).__zhepRequestTimeoutMs =
@@ -71,7 +75,7 @@ export async function openApp(seed: Seed = {}): Promise<AppSession> {
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);
     for (const [k, v] of Object.entries(s.secure ?? {})) sessionStorage.setItem('secure:' + k, v);
-  }, seed);
+  }, stored);
   const requests: string[] = [];
   context.on('request', (request) => requests.push(request.url()));
   const page = await context.newPage();
