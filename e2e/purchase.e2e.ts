@@ -143,7 +143,7 @@ describe('buying a credit package', () => {
 
       // The next tap pays.
       const gateway = await pay(page, context);
-      expect(gateway.url()).toMatch(/\/pay\/Z-\d+$/);
+      expect(new URL(gateway.url()).pathname).toMatch(/^\/pay\/Z-\d+$/);
       expect(await standInApi.callsOf('POST /credit-packages/purchase')).toHaveLength(2);
       await messageGone(page);
     },
@@ -203,7 +203,7 @@ describe('the receipt', () => {
       async (open) => {
         const { page, context } = await openInvoice(open, seed);
         const gateway = await pay(page, context);
-        const invoiceId = gateway.url().split('/').pop()!;
+        const invoiceId = new URL(gateway.url()).pathname.split('/').pop()!;
         const link = await payOnGateway(context, gateway, 'پرداخت موفق');
         const invoice = `/credit-packages/invoices/${invoiceId}`;
         await standInApi.fault({ path: invoice, times: 1, ...fault });
@@ -237,7 +237,7 @@ describe('the receipt', () => {
     async (open) => {
       const { page, context } = await openInvoice(open);
       const gateway = await pay(page, context);
-      const invoiceId = gateway.url().split('/').pop()!;
+      const invoiceId = new URL(gateway.url()).pathname.split('/').pop()!;
       // The gateway closed unused; a link that claims success arrives all the same.
       await gateway.close();
       await deliverLink(page, `${webOrigin()}/purchase/success/${invoiceId}`);

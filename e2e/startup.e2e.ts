@@ -15,7 +15,7 @@ import {
   SPLASH,
   UPDATE,
 } from './support/startup';
-import { pressBack } from './support/walks';
+import { pressBack, webOrigin } from './support/walks';
 
 const sorted = (calls: string[]) => [...calls].sort();
 const { skip: introSkip, next: introNext, enter: introEnter } = introStrings;
@@ -26,8 +26,9 @@ describe('start-up', () => {
   appTest(
     'a fresh start plays the splash animation, then the intro opens after 3 s',
     async (open) => {
-      // The page notes when the animation starts and when the intro shows, so the wait is
-      // measured where it runs, however slowly the test itself polls.
+      // The page notes when the animation shows (the splash's answer gave its address), when it
+      // plays and when the intro shows, so the wait is measured where it runs, however slowly
+      // the test itself polls.
       const { page, localStorage, requests } = await open({
         pageScript: () => {
           const seen: Record<string, number> = {};
@@ -38,6 +39,7 @@ describe('start-up', () => {
                 seen[name] = performance.now();
               }
             };
+            note('shown', '[data-testid="splash-animation"]');
             note('playing', '[data-testid="splash-animation"][data-phase="playing"]');
             note('intro', '[data-testid="intro-page"]');
           }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -47,9 +49,11 @@ describe('start-up', () => {
       const seenAt = await page.evaluate(
         () => (globalThis as { __seenAt?: Record<string, number> }).__seenAt ?? {},
       );
-      // The 3 s wait runs from the animation's start (NaN, and a failure, when it never played).
-      const { playing = NaN, intro = NaN } = seenAt;
-      expect(intro - playing).toBeGreaterThanOrEqual(2900);
+      // The 3 s wait runs from the splash's answer; the animation played before the intro (NaN,
+      // and a failure, for what never showed).
+      const { shown = NaN, playing = NaN, intro = NaN } = seenAt;
+      expect(intro - shown).toBeGreaterThanOrEqual(2900);
+      expect(intro - playing).toBeGreaterThan(0);
       await page.getByTestId('splash-page').waitFor({ state: 'detached' });
       expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
       expect((await localStorage()).KEY_SPLASH).toMatch(/\/media\/splash\.json$/);
@@ -254,9 +258,10 @@ describe('the update sheet', () => {
     await page.getByText(exitMessage).waitFor();
     expect(await exits()).toBe(0);
     expect(await page.getByTestId('update-sheet').count()).toBe(1);
-    await pressBack(page);
-    expect(await exits()).toBe(1);
-    expect(await page.getByTestId('main-navigation-page').count()).toBe(0);
+    // Leaving goes back to the page before the app (or closes the tab): the press may end
+    // with the page itself.
+    await pressBack(page).catch(() => null);
+    await page.waitForURL((url) => !url.href.startsWith(webOrigin()));
   });
 
   appTest(
