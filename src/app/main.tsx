@@ -4,6 +4,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { installGlobalErrorHandler } from '@/core/error/globalErrorHandler';
 import { fireAndForget } from '@/core/error/reportError';
 import { readDarkFlag } from '@/core/theme/ThemeNotifier';
+import { makeControlsUnselectable } from '@/core/utils/unselectableControls';
 import { launchScreen } from '@/platform/launchScreen';
 
 import { AppProviders, MyApp } from './App';
@@ -29,6 +30,7 @@ function Root({ darkFlag }: { darkFlag: Promise<boolean> }) {
 /** Entry point: errors nobody handles go to the crash reporter; the stored theme comes first. */
 export function main(): void {
   installGlobalErrorHandler();
+  makeControlsUnselectable();
   fireAndForget(launchScreen.hold());
   const darkFlag = readDarkFlag();
   // Development builds run under StrictMode, which mounts and runs effects twice to show up
