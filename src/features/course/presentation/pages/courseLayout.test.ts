@@ -158,7 +158,7 @@ describe('scroll targets', () => {
   });
 });
 
-describe('a level tab\'s jump', () => {
+describe("a level tab's jump", () => {
   // A view 700 high over content 5000 high; the bar covers the lowest 76, a heading is 47.
   test.each([
     ['a heading mid-content: at the middle of the view', 900, 700, 550],

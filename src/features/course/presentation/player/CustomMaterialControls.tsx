@@ -15,6 +15,7 @@ import { AppVectors } from '@/core/config/AppVectors';
 import { fireAndForget } from '@/core/error/reportError';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
+import { progressColors } from '@/core/theme/progressColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { log } from '@/core/utils/log';
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
@@ -211,6 +212,7 @@ function Controls({ video }: { video: VideoController }) {
   if (value.error !== null) return <>{frame.errorView(value.error)}</>;
 
   const iconColor = theme.colors.iconColor;
+  const progress = progressColors(theme);
   const dark = theme.brightness === 'dark';
   return (
     <Pressable
@@ -303,9 +305,9 @@ function Controls({ video }: { video: VideoController }) {
           <VideoProgressBar
             video={video}
             value={value}
-            playedColor={theme.colors.accentColor}
-            bufferedColor={theme.colors.backgroundColor}
-            restColor={theme.colors.disabledColor}
+            playedColor={progress.played}
+            bufferedColor={progress.buffered}
+            restColor={progress.rest}
             onDragStart={() => {
               setDragging(true);
               cancelHideTimer();

@@ -6,6 +6,7 @@ import { AppVectors } from '@/core/config/AppVectors';
 import { fireAndForget } from '@/core/error/reportError';
 import { useNotifier } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
+import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -75,7 +76,7 @@ function UnlockContent({
     <View style={[styles.sheet, { backgroundColor: theme.colors.cardColor }]}>
       <View style={styles.header}>
         <View style={[styles.icon, { backgroundColor: theme.colors.accentColor }]}>
-          <VectorImage vector={AppVectors.video2} size={24} color={theme.colors.focusColor} />
+          <VectorImage vector={AppVectors.video2} size={24} color={theme.colors.iconColor} />
         </View>
         <View style={styles.headerTexts}>
           <Text
@@ -114,11 +115,7 @@ function UnlockContent({
         </View>
       ) : (
         <View style={styles.noPackage} testID="unlock-no-package">
-          <VectorImage
-            vector={AppVectors.creditCard}
-            size={56}
-            color={theme.colors.disabledColor}
-          />
+          <VectorImage vector={AppVectors.creditCard} size={56} color={FixedColors.mutedIcon} />
           <View style={styles.space8} />
           <Text style={[restyle(theme.text.headline1, { size: 24 }), styles.centre]}>
             {S.noPackage}

@@ -34,7 +34,7 @@ export function IconRow({ title, icon, onTap, testID }: IconRowProps) {
       <Text style={[theme.text.bodyText1, rightAligned, styles.title]} numberOfLines={1}>
         {title}
       </Text>
-      <VectorImage vector={AppIcons.chevronLeft} size={24} color={theme.colors.disabledColor} />
+      <VectorImage vector={AppIcons.chevronLeft} size={24} color={FixedColors.mutedIcon} />
     </Pressable>
   );
 }
