@@ -108,6 +108,10 @@ const normalText: Pair[] = [
     ],
   ],
 ];
+// The search box's hint, as it stands in the dark theme (the light one keeps the design's grey).
+const darkOnly: Pair[] = [
+  ['search hint on the box', (t) => [FixedColors.searchHintDark, t.colors.cardColor]],
+];
 const largeText: Pair[] = [
   ['headline4 (20 px bold)', (t) => [t.text.headline4.color, t.colors.scaffoldBackgroundColor]],
 ];
@@ -171,4 +175,8 @@ describe.each([
   test.each(iconsAndIndicators)('%s: at least 3:1', (__, pick) => {
     expect(contrast(...pick(theme))).toBeGreaterThanOrEqual(3);
   });
+});
+
+test.each(darkOnly)('%s in the dark theme: at least 4.5:1', (_, pick) => {
+  expect(contrast(...pick(darkTheme))).toBeGreaterThanOrEqual(4.5);
 });

@@ -18,8 +18,9 @@ export const FixedColors = {
   overlayBarrier: argb('#80000000'),
   /** The dimmed backdrop under a bottom sheet (the material standard). */
   sheetBarrier: argb('#8A000000'),
-  /** Hint of the search box. */
+  /** Hint of the search box; black at 38 % all but vanishes on the dark theme's card. */
   searchHint: argb('#61000000'),
+  searchHintDark: argb('#80FFFFFF'),
   /** Image placeholder: its box and the grey base of its gleam. */
   placeholderBox: argb('#7FD9D9D9'),
   gleamBase: argb('#FFBDBDBD'),

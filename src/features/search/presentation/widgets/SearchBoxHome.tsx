@@ -64,7 +64,9 @@ export function SearchBoxHome({
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
         placeholder={searchStrings.hint}
-        placeholderTextColor={FixedColors.searchHint}
+        placeholderTextColor={
+          theme.brightness === 'dark' ? FixedColors.searchHintDark : FixedColors.searchHint
+        }
         selectionColor={tint}
         numberOfLines={1}
         style={[empty ? theme.text.headline2 : theme.text.bodyText1, rightAligned, styles.input]}
