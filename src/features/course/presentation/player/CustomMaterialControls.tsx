@@ -201,7 +201,10 @@ function Controls({ video }: { video: VideoController }) {
     if (expandTimer.current !== null) clearTimeout(expandTimer.current);
     expandTimer.current = setTimeout(() => {
       expandTimer.current = null;
-      cancelAndRestartTimer();
+      // A paused video gets its bar back (leaving full screen paused must not leave a bare
+      // picture); a playing one shows it for the usual 3 s.
+      if (video.getState().playing) cancelAndRestartTimer();
+      else setBarHidden(false);
     }, EXPAND_MS);
   };
 
