@@ -32,6 +32,13 @@ const controlAt = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
+/** Waits until the first element of the test id is drawn at full opacity. */
+const opaque = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    return node !== null && getComputedStyle(node).opacity === '1';
+  }, testID);
+
 /** Text the browser has selected. */
 const selection = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
@@ -45,8 +52,7 @@ describe('the layout on a narrow phone', () => {
       await page.getByTestId('video-play-box').click();
       await page.getByTestId('player-controls').hover();
       await page.getByTestId('player-play-pause').click();
-      const bar = page.getByTestId('player-bar');
-      await expect.poll(() => bar.evaluate((n) => getComputedStyle(n).opacity)).toBe('1');
+      await opaque(page, 'player-bar');
 
       for (const id of BAR_CONTROLS) {
         const control = page.getByTestId(id);
@@ -64,8 +70,8 @@ describe('the layout on a narrow phone', () => {
       await full.waitFor();
       await full.getByTestId('player-full-screen').click({ force: true });
       await full.waitFor({ state: 'detached' });
-      await expect.poll(() => bar.evaluate((n) => getComputedStyle(n).opacity)).toBe('1');
-      await expect.poll(() => page.getByTestId('player-big-play').isVisible()).toBe(true);
+      await opaque(page, 'player-bar');
+      await page.getByTestId('player-big-play').waitFor();
     },
     90000,
   );
@@ -86,7 +92,7 @@ describe('the layout on a narrow phone', () => {
       await page.mouse.move(160, 400);
       await page.mouse.wheel(0, 600);
       const title = page.getByTestId('page-title');
-      await expect.poll(() => title.evaluate((n) => getComputedStyle(n).opacity)).toBe('1');
+      await opaque(page, 'page-title');
       // The slide has ended once the title stops moving.
       await page.waitForTimeout(400);
       const titleBox = await box(title);
