@@ -32,12 +32,14 @@ const controlAt = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
-/** Waits until the first element of the test id is drawn at full opacity. */
-const opaque = (page: Page, testID: string) =>
-  page.waitForFunction((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    return node !== null && getComputedStyle(node).opacity === '1';
-  }, testID);
+/** Waits until the element is drawn at full opacity. */
+async function opaque(locator: Locator, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while ((await locator.evaluate((n) => getComputedStyle(n).opacity)) !== '1') {
+    if (Date.now() > end) throw new Error('still not shown at full opacity');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
 
 /** Text the browser has selected. */
 const selection = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
@@ -52,7 +54,7 @@ describe('the layout on a narrow phone', () => {
       await page.getByTestId('video-play-box').click();
       await page.getByTestId('player-controls').hover();
       await page.getByTestId('player-play-pause').click();
-      await opaque(page, 'player-bar');
+      await opaque(page.getByTestId('player-bar'));
 
       for (const id of BAR_CONTROLS) {
         const control = page.getByTestId(id);
@@ -70,7 +72,7 @@ describe('the layout on a narrow phone', () => {
       await full.waitFor();
       await full.getByTestId('player-full-screen').click({ force: true });
       await full.waitFor({ state: 'detached' });
-      await opaque(page, 'player-bar');
+      await opaque(page.getByTestId('player-bar'));
       await page.getByTestId('player-big-play').waitFor();
     },
     90000,
@@ -82,23 +84,24 @@ describe('the layout on a narrow phone', () => {
       const page = await openSignedIn(open, withCredit({ local: { KEY_DARK: 'true' } }));
       await page.setViewportSize(NARROW);
 
-      await page.getByRole('button', { name: 'دسته‌بندی‌ها' }).dblclick();
+      await page.getByRole('tab', { name: 'دسته‌بندی‌ها' }).dblclick();
       expect(await selection(page)).toBe('');
-      await page.getByRole('button', { name: 'خانه' }).click();
+      await page.getByRole('tab', { name: 'خانه' }).click();
       await page.getByTestId('home-page').waitFor();
 
       // Course 102's title is longer than the room between the arrow and the two actions.
       await openCourse(page, 102);
       await page.mouse.move(160, 400);
       await page.mouse.wheel(0, 600);
-      const title = page.getByTestId('page-title');
-      await opaque(page, 'page-title');
+      const course = page.getByTestId('course-page');
+      const title = course.getByTestId('page-title');
+      await opaque(title);
       // The slide has ended once the title stops moving.
       await page.waitForTimeout(400);
       const titleBox = await box(title);
       for (const control of [
-        page.getByTestId('back-button'),
-        page.getByRole('button', { name: 'اشتراک‌گذاری' }),
+        course.getByTestId('back-button'),
+        course.getByRole('button', { name: 'اشتراک‌گذاری' }),
       ]) {
         expect(overlaps(titleBox, await box(control))).toBe(false);
       }
