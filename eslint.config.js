@@ -154,6 +154,25 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Android swaps `textAlign: 'left'` and `'right'` in the right-to-left layout, so a physical
+    // side lands at the other end on a phone. Text takes the named alignments of core/utils/rtl,
+    // the one file that knows the swap.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/utils/rtl.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Any literal in the value: `'left' as const` and ternaries count too.
+          selector:
+            ":matches(Property[key.name='textAlign'], Property[key.value='textAlign']) Literal[value=/^(left|right|start|end)$/]",
+          message:
+            "Android swaps left and right in RTL: use rightAligned, endAligned or ltrText from '@/core/utils/rtl'.",
+        },
+      ],
+    },
+  },
+  {
     // `const X = {...} as const` beside `type X` is how the codebase writes enumerations.
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },

@@ -4,6 +4,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { installGlobalErrorHandler } from '@/core/error/globalErrorHandler';
 import { fireAndForget } from '@/core/error/reportError';
 import { readDarkFlag } from '@/core/theme/ThemeNotifier';
+import { makeControlsUnselectable } from '@/core/utils/unselectableControls';
 import { startUnlessPaymentReturn } from '@/navigation/paymentReturnTab';
 import { launchScreen } from '@/platform/launchScreen';
 
@@ -37,6 +38,7 @@ export function main(): void {
 }
 
 function start(): void {
+  makeControlsUnselectable();
   fireAndForget(launchScreen.hold());
   const darkFlag = readDarkFlag();
   // Development builds run under StrictMode, which mounts and runs effects twice to show up

@@ -2,6 +2,7 @@ import axe from 'axe-core';
 
 import { darkTheme, lightTheme, type AppTheme } from './AppTheme';
 import { FixedColors } from './fixedColors';
+import { progressColors } from './progressColors';
 
 interface AxeColor {
   parseString(text: string): AxeColor;
@@ -107,6 +108,10 @@ const normalText: Pair[] = [
     ],
   ],
 ];
+// The search box's hint, as it stands in the dark theme (the light one keeps the design's grey).
+const darkOnly: Pair[] = [
+  ['search hint on the box', (t) => [FixedColors.searchHintDark, t.colors.cardColor]],
+];
 const largeText: Pair[] = [
   ['headline4 (20 px bold)', (t) => [t.text.headline4.color, t.colors.scaffoldBackgroundColor]],
 ];
@@ -121,4 +126,57 @@ describe.each([
   test.each(largeText)('%s: at least 3:1', (__, pick) => {
     expect(contrast(...pick(theme))).toBeGreaterThanOrEqual(3);
   });
+});
+
+// Icons and indicators (WCAG non-text contrast) need 3:1 against what they are drawn on.
+const iconsAndIndicators: Pair[] = [
+  [
+    'app bar icons (back, bookmark, share, menu)',
+    (t) => [t.colors.secondaryHeaderColor, t.colors.primaryColor],
+  ],
+  ['icons on the page', (t) => [t.colors.iconColor, t.colors.scaffoldBackgroundColor]],
+  [
+    'icons on a card (player bar, instructor, learning item)',
+    (t) => [t.colors.iconColor, t.colors.cardColor],
+  ],
+  ['search box icons', (t) => [t.colors.secondaryHeaderColor, t.colors.cardColor]],
+  [
+    "home search strip magnifier (the hint's grey)",
+    (t) => [t.text.headline2.color, t.colors.cardColor],
+  ],
+  ['profile entry icon', (t) => [FixedColors.entryIcon, t.colors.scaffoldBackgroundColor]],
+  ['profile entry chevron', (t) => [FixedColors.mutedIcon, t.colors.scaffoldBackgroundColor]],
+  ['selected tab icon', (t) => [t.colors.iconColor, t.colors.bottomAppBarColor]],
+  ['other tab icons', (t) => [t.colors.unselectedWidgetColor, t.colors.bottomAppBarColor]],
+  ['dropdown arrow', (t) => [t.colors.unselectedWidgetColor, t.colors.cardColor]],
+  ['level bar: back-to-top chevron', (t) => [t.colors.iconColor, t.colors.primaryColorDark]],
+  ['level bar: current tab underline', (t) => [t.colors.buttonColor, t.colors.primaryColorLight]],
+  ['player: played part and handle', (t) => [progressColors(t).played, t.colors.cardColor]],
+  [
+    'player: played part against the rest',
+    (t) => [progressColors(t).played, t.colors.cardColor, progressColors(t).rest],
+  ],
+  ['no credit card icon', (t) => [FixedColors.mutedIcon, t.colors.scaffoldBackgroundColor]],
+  ['no credit card icon on a sheet', (t) => [FixedColors.mutedIcon, t.colors.cardColor]],
+  [
+    'unlock sheet video icon',
+    (t) => [t.colors.iconColor, t.colors.cardColor, t.colors.accentColor],
+  ],
+  [
+    'lesson lock on a chosen lesson',
+    (t) => [t.colors.iconColor, t.colors.scaffoldBackgroundColor, t.colors.accentColor],
+  ],
+];
+
+describe.each([
+  ['light', lightTheme],
+  ['dark', darkTheme],
+])('icon and indicator contrast in the %s theme', (_, theme) => {
+  test.each(iconsAndIndicators)('%s: at least 3:1', (__, pick) => {
+    expect(contrast(...pick(theme))).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.each(darkOnly)('%s in the dark theme: at least 4.5:1', (_, pick) => {
+  expect(contrast(...pick(darkTheme))).toBeGreaterThanOrEqual(4.5);
 });

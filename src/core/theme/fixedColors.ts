@@ -18,8 +18,9 @@ export const FixedColors = {
   overlayBarrier: argb('#80000000'),
   /** The dimmed backdrop under a bottom sheet (the material standard). */
   sheetBarrier: argb('#8A000000'),
-  /** Hint of the search box. */
+  /** Hint of the search box; black at 38 % all but vanishes on the dark theme's card. */
   searchHint: argb('#61000000'),
+  searchHintDark: argb('#80FFFFFF'),
   /** Image placeholder: its box and the grey base of its gleam. */
   placeholderBox: argb('#7FD9D9D9'),
   gleamBase: argb('#FFBDBDBD'),
@@ -30,8 +31,12 @@ export const FixedColors = {
   onGreenDark: argb('#DE000000'),
   /** The label of a button drawn disabled in the light theme (white would be unreadable). */
   disabledLookLabel: argb('#99000000'),
-  /** The icons of the profile tab's entries. */
-  entryIcon: argb('#FF99A38D'),
+  /** The icons of the profile tab's entries (3:1 on the page in both themes). */
+  entryIcon: argb('#FF7A8870'),
+  /** Quiet icons (a row's chevron, the no-credit card): grey-green, 3:1 on both themes' pages. */
+  mutedIcon: argb('#FF7A8870'),
+  /** The unplayed part of the player's progress in the dark theme, 3:1 under the played part. */
+  progressRestDark: argb('#FF4A5244'),
   /** The profile's bars of lessons left: the bar, and its icon and text, per theme. */
   videoBarLight: argb('#42629BE8'),
   videoBarDark: argb('#338BB6F0'),

@@ -13,3 +13,18 @@ export const rtlViewProps: object = Platform.OS === 'web' ? { dir: 'rtl' } : {};
  * right-to-left layout, so that lands on the left there.
  */
 export const rightAligned: TextStyle = { writingDirection: 'rtl' };
+
+/**
+ * Text set against the far (left) end. Android swaps `'right'` to the left in a right-to-left
+ * layout; the web (under `dir="rtl"`) keeps physical sides.
+ */
+export const endAligned: TextStyle = Platform.select({
+  android: { textAlign: 'right' },
+  default: { textAlign: 'left' },
+});
+
+/**
+ * A left-to-right field inside the right-to-left app (phone number, code). A text input keeps
+ * `'left'` physical on Android and the web alike.
+ */
+export const ltrText: TextStyle = { writingDirection: 'ltr', textAlign: 'left' };

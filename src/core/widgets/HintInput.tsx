@@ -5,6 +5,7 @@ import { coreStrings } from '@/core/config/strings';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { digitsOnly, fieldDigits } from '@/core/utils/digits';
+import { ltrText } from '@/core/utils/rtl';
 
 import { disabledFieldOutline, type FieldOutline } from './OutlinedFieldFrame';
 import { useFieldFocus } from './useFieldFocus';
@@ -92,6 +93,7 @@ export function HintInput({
         style={[
           value ? theme.text.headline5 : restyle(theme.text.bodyText2, { size: 18 }),
           styles.input,
+          ltrText,
         ]}
       />
     </View>
@@ -109,8 +111,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     padding: 0,
-    writingDirection: 'ltr',
-    textAlign: 'left',
     outlineStyle: 'none',
   } as object,
 });

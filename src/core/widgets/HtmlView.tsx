@@ -1,6 +1,6 @@
 import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
 import { launchURL } from '@/core/http/launchURL';
@@ -21,6 +21,9 @@ export interface HtmlViewProps {
 
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => fireAndForget(launchURL(href)) },
+  // Room between a list's marker and its text.
+  ol: { markerBoxStyle: { paddingEnd: 8 } },
+  ul: { markerBoxStyle: { paddingEnd: 8 } },
 };
 
 const systemFonts = Object.keys(fontFaces);
@@ -48,7 +51,14 @@ export function HtmlView({ html, sideInset = 0, testID }: HtmlViewProps) {
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
       // The app's link colour, readable on the page colours of both themes.
-      a: { color: theme.text.button.color, textDecorationLine: 'underline' },
+      // The browser skips the underline under every descender of the cursive script, which
+      // breaks it into pieces: one unbroken line, as Android draws it.
+      a: {
+        color: theme.text.button.color,
+        textDecorationLine: 'underline',
+        ...(Platform.OS === 'web' ? ({ textDecorationSkipInk: 'none' } as object) : {}),
+      },
+      li: { marginBottom: 8 },
       b: bold('Ahang'),
       strong: bold('Ahang'),
       th: bold('Ahang'),

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } 
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { ltrText, rightAligned } from '@/core/utils/rtl';
 
 import { useFocusChainLink, type Focusable } from './FocusChain';
 import {
@@ -114,7 +115,7 @@ export function LabeledInput({
         style={[
           theme.text.headline5,
           styles.input,
-          textDirection === 'ltr' ? styles.ltr : styles.rtl,
+          textDirection === 'ltr' ? ltrText : rightAligned,
         ]}
       />
     </OutlinedFieldFrame>
@@ -123,7 +124,4 @@ export function LabeledInput({
 
 const styles = StyleSheet.create({
   input: { padding: 0, height: '100%', outlineStyle: 'none' } as object,
-  // Right to left, the natural alignment is the right one.
-  rtl: { writingDirection: 'rtl' },
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
 });

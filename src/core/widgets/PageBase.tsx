@@ -41,6 +41,9 @@ import { useRetryGuard } from './useRetryGuard';
 
 export const RETRY_WAIT_MS = 2000;
 const APP_BAR_HEIGHT = 56;
+/** The title's least distance from the bar's sides, and its gap to a control. */
+const TITLE_INSET = 72;
+const TITLE_GAP = 8;
 
 export interface PageBaseProps {
   /** The page's content. */
@@ -245,6 +248,13 @@ export function PageBase({
     [onScroll, refreshable, refreshing, theme],
   );
 
+  // The title keeps clear of the bar's controls, whatever their width.
+  const [leadingWidth, setLeadingWidth] = useState(0);
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const [titleRoom, setTitleRoom] = useState(0);
+  const titleStart = Math.max(TITLE_INSET, back ? leadingWidth + TITLE_GAP : 0);
+  const titleEnd = Math.max(TITLE_INSET, actions ? actionsWidth + TITLE_GAP : 0);
+
   let bar: ReactNode = null;
   if (appBar) {
     bar = <View style={{ paddingTop: insets.top, backgroundColor: barBackground }}>{appBar}</View>;
@@ -256,13 +266,36 @@ export function PageBase({
       >
         <View style={styles.bar}>
           {title !== undefined ? (
-            <View style={styles.titleArea} pointerEvents="none">
-              <DeferredSlidingTitle title={title} look={look} positionY={positionY} />
+            <View
+              style={[styles.titleArea, { paddingStart: titleStart, paddingEnd: titleEnd }]}
+              pointerEvents="none"
+              onLayout={(e) => setTitleRoom(e.nativeEvent.layout.width)}
+            >
+              <DeferredSlidingTitle
+                title={title}
+                look={look}
+                positionY={positionY}
+                room={Math.max(0, titleRoom - titleStart - titleEnd)}
+              />
             </View>
           ) : null}
-          {back ? <View style={styles.leading}>{back}</View> : null}
+          {back ? (
+            <View
+              style={styles.leading}
+              onLayout={(e) => setLeadingWidth(e.nativeEvent.layout.width)}
+            >
+              {back}
+            </View>
+          ) : null}
           <View style={styles.spacer} />
-          {actions ? <View style={styles.actions}>{actions}</View> : null}
+          {actions ? (
+            <View
+              style={styles.actions}
+              onLayout={(e) => setActionsWidth(e.nativeEvent.layout.width)}
+            >
+              {actions}
+            </View>
+          ) : null}
         </View>
       </View>
     );
@@ -313,7 +346,6 @@ const styles = StyleSheet.create({
     end: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 72,
   },
   leading: { height: APP_BAR_HEIGHT, minWidth: APP_BAR_HEIGHT, justifyContent: 'center' },
   spacer: { flex: 1 },

@@ -6,6 +6,7 @@ import { AppVectors } from '@/core/config/AppVectors';
 import { coreStrings } from '@/core/config/strings';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 
 import { VectorImage } from './VectorImage';
 
@@ -87,10 +88,12 @@ export const SearchBox = forwardRef<SearchBoxHandle, SearchBoxProps>(function Se
         returnKeyType="search"
         enterKeyHint="search"
         placeholder={hint}
-        placeholderTextColor={FixedColors.searchHint}
+        placeholderTextColor={
+          theme.brightness === 'dark' ? FixedColors.searchHintDark : FixedColors.searchHint
+        }
         selectionColor={tint}
         numberOfLines={1}
-        style={[value ? theme.text.bodyText1 : theme.text.headline2, styles.input]}
+        style={[value ? theme.text.bodyText1 : theme.text.headline2, rightAligned, styles.input]}
       />
       <Pressable
         testID={`${testID}-end`}
@@ -114,5 +117,12 @@ export const SearchBox = forwardRef<SearchBoxHandle, SearchBoxProps>(function Se
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  input: { flex: 7, paddingVertical: 8, paddingHorizontal: 0, outlineStyle: 'none' } as object,
+  // A hint too long for the box ends in an ellipsis at its far (left) end on the web too.
+  input: {
+    flex: 7,
+    paddingVertical: 8,
+    paddingHorizontal: 0,
+    outlineStyle: 'none',
+    textOverflow: 'ellipsis',
+  } as object,
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
@@ -17,13 +17,17 @@ export function SlidingTitleText({
   style,
   testID,
   shiftX,
+  room,
 }: {
   look: TitleLook;
   text: string;
   style: StyleProp<TextStyle>;
   testID: string;
   shiftX?: number;
+  /** The width it is centred in: the sideways shift never takes it out of it. */
+  room?: number;
 }) {
+  const [width, setWidth] = useState(0);
   const progress = useAnimatedValue(0);
   useEffect(() => {
     progress.stopAnimation((from) => {
@@ -45,12 +49,16 @@ export function SlidingTitleText({
     inputRange: samples,
     outputRange: samples.map((p) => titleFrame(look.begin, look.above, p).opacity),
   });
+  // A long title fills its room and does not move; a short one moves as far as the room allows.
+  const slack = room === undefined ? Infinity : Math.max(0, (room - width) / 2);
+  const shift = shiftX === undefined ? 0 : Math.max(-slack, Math.min(shiftX, slack));
   const transform =
-    shiftX === undefined ? [{ translateY }] : [{ translateX: shiftX }, { translateY }];
+    shiftX === undefined ? [{ translateY }] : [{ translateX: shift }, { translateY }];
   return (
     <Animated.Text
       testID={testID}
       numberOfLines={1}
+      onLayout={room === undefined ? undefined : (e) => setWidth(e.nativeEvent.layout.width)}
       // Screen readers skip the title while it is out of sight.
       accessibilityElementsHidden={look.target === 0}
       importantForAccessibility={look.target === 0 ? 'no-hide-descendants' : 'auto'}

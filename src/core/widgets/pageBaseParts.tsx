@@ -16,10 +16,12 @@ function SlidingTitle({
   title,
   look,
   positionY,
+  room,
 }: {
   title: string;
   look: TitleLook;
   positionY: number;
+  room: number;
 }) {
   const theme = useAppTheme();
   return (
@@ -28,6 +30,7 @@ function SlidingTitle({
       look={look}
       text={title}
       shiftX={positionY}
+      room={room}
       style={[restyle(theme.text.headline1, { size: 18 }), styles.title]}
     />
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Category } from '@/core/entities/Category';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { rightAligned } from '@/core/utils/rtl';
+import { endAligned, rightAligned } from '@/core/utils/rtl';
 
 /** The title and description of a child category as one row. */
 export function SubcategoryRow({
@@ -30,7 +30,12 @@ export function SubcategoryRow({
       </Text>
       <Text
         numberOfLines={1} // The overline grey is too faint to read on the card; the caption's colour is not.
-        style={[theme.text.overline, { color: theme.text.caption.color }, styles.description]}
+        style={[
+          theme.text.overline,
+          { color: theme.text.caption.color },
+          endAligned,
+          styles.description,
+        ]}
       >
         {category.description}
       </Text>
@@ -61,5 +66,5 @@ const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   bar: { borderRadius: 10, marginHorizontal: 16, overflow: 'hidden' },
   title: { flex: 1 },
-  description: { flex: 2, textAlign: 'left' },
+  description: { flex: 2 },
 });

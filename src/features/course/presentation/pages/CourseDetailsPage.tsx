@@ -45,7 +45,7 @@ import { screenSecurity } from '@/platform/screenSecurity';
 import { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
 import { courseStrings } from '../strings';
 import { CourseHeader } from '../widgets/CourseHeader';
-import { FloatingLevelBar } from '../widgets/FloatingLevelBar';
+import { FloatingLevelBar, LEVEL_BAR_CLEARANCE } from '../widgets/FloatingLevelBar';
 import { InstructorsCardRow } from '../widgets/InstructorsCard';
 import { CourseIntroRow, LessonListItem } from '../widgets/LessonListItem';
 import { LessonsHeading, LevelHeading, ThinDivider } from '../widgets/listParts';
@@ -54,7 +54,7 @@ import { PLAYER_ASPECT } from '../widgets/VideoPlayer';
 import {
   courseRows,
   levelBarState,
-  offsetFor,
+  levelJumpOffset,
   rowLayout,
   type CourseRow,
   type RowLayout,
@@ -287,8 +287,10 @@ function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; course:
     (position: number) => {
       log(position + 1);
       setLevelIndex(position + 1);
-      const top = layoutRef.current.levelTops[position] ?? 0;
-      const offset = offsetFor(top, 0.5, viewport.current, layoutRef.current.total);
+      const { levelTops, offsets, lengths, total } = layoutRef.current;
+      const top = levelTops[position] ?? 0;
+      const heading = lengths[offsets.indexOf(top)] ?? 0;
+      const offset = levelJumpOffset(top, heading, viewport.current, total, LEVEL_BAR_CLEARANCE);
       scroller.scrollTo(offset, LEVEL_SCROLL_MS, easeInOut);
     },
     [scroller],

@@ -3,6 +3,7 @@ import { testCourse, testLesson } from '@/testing/FakeCourseRepository';
 import {
   courseRows,
   levelBarState,
+  levelJumpOffset,
   offsetFor,
   rowHeight,
   rowLayout,
@@ -154,5 +155,19 @@ describe('scroll targets', () => {
     ['never below its end', 4800, 0.5, 4300],
   ])('%s', (_, top, alignment, offset) => {
     expect(offsetFor(top, alignment, 700, 5000)).toBe(offset);
+  });
+});
+
+describe("a level tab's jump", () => {
+  // A view 700 high over content 5000 high; the bar covers the lowest 76, a heading is 47.
+  test.each([
+    ['a heading mid-content: at the middle of the view', 900, 700, 550],
+    ['near the top: the content does not move above its start', 200, 700, 0],
+    ['near the end: as far as the content goes, the heading above the bar', 4800, 700, 4300],
+    // A short view (a phone on its side): the middle would leave the heading under the bar.
+    ['a short view: the heading clear of the bar', 900, 150, 900 + 47 - (150 - 76)],
+    ['a view hardly taller than the bar: the heading at the top, not above it', 900, 90, 900],
+  ])('%s', (_, top, viewport, offset) => {
+    expect(levelJumpOffset(top, 47, viewport, 5000, 76)).toBe(offset);
   });
 });

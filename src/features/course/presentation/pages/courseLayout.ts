@@ -185,3 +185,21 @@ export function offsetFor(
   const wanted = top - alignment * viewportHeight;
   return Math.max(0, Math.min(wanted, Math.max(0, contentHeight - viewportHeight)));
 }
+
+/**
+ * Where a level tab's jump goes: the level's heading at the middle of the view, as the tabs
+ * ask, but never with the heading under the floating bar at the bottom (`barClearance` is the
+ * view's lower part the bar covers), nor above the view's top.
+ */
+export function levelJumpOffset(
+  top: number,
+  headingHeight: number,
+  viewportHeight: number,
+  contentHeight: number,
+  barClearance: number,
+): number {
+  const centred = offsetFor(top, 0.5, viewportHeight, contentHeight);
+  const clearOfBar = top + headingHeight - (viewportHeight - barClearance);
+  const end = Math.max(0, contentHeight - viewportHeight);
+  return Math.min(Math.max(centred, clearOfBar), top, end);
+}

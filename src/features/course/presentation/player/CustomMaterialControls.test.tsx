@@ -250,6 +250,32 @@ describe('sound, speed and full screen', () => {
     expect(barHidden()).toBe(false);
   });
 
+  test('the toggle made while paused brings the bar back 300 ms later, and it stays', () => {
+    mount({ playing: false });
+    press('player-controls');
+    press('player-controls');
+    expect(video.getState().playing).toBe(false);
+    press('player-full-screen');
+    expect(barHidden()).toBe(true);
+    wait(EXPAND_MS);
+    expect(barHidden()).toBe(false);
+    wait(HIDE_AFTER_MS * 2);
+    expect(barHidden()).toBe(false);
+  });
+
+  test('a pause made by the other player (full screen, or the page) shows this bar and keeps it', () => {
+    mount();
+    press('player-controls');
+    press('player-play-pause');
+    press('player-hit-area');
+    wait(HIDE_AFTER_MS);
+    expect(barHidden()).toBe(true);
+    act(() => video.pause());
+    expect(barHidden()).toBe(false);
+    wait(HIDE_AFTER_MS * 2);
+    expect(barHidden()).toBe(false);
+  });
+
   test('in full screen the button leaves it', () => {
     frame.fullScreen = true;
     mount({ playing: false });

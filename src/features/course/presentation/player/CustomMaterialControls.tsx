@@ -15,6 +15,7 @@ import { AppVectors } from '@/core/config/AppVectors';
 import { fireAndForget } from '@/core/error/reportError';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { restyle } from '@/core/theme/fonts';
+import { progressColors } from '@/core/theme/progressColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { log } from '@/core/utils/log';
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
@@ -35,6 +36,14 @@ export const EXPAND_MS = 300;
 const FADE_MS = 300;
 const BAR_HEIGHT = 48;
 const BIG_BUTTON = 56;
+const ICON = 24;
+/** Every bar control takes a 48 × 48 touch area. */
+export const TOUCH = 48;
+/**
+ * The touch area reaches past the icon into the margins: the bar keeps its spacing, and the
+ * 48 points fit even at 320 wide. Where two areas meet, the later control takes the overlap.
+ */
+const REACH = (TOUCH - ICON) / 2;
 /** The wake lock the player and its controls share. */
 export const PLAYER_WAKE_TAG = 'lesson-player';
 const useNativeDriver = Platform.OS !== 'web';
@@ -116,6 +125,20 @@ function Controls({ video }: { video: VideoController }) {
     };
   }, [video, startHideTimer, cancelHideTimer]);
 
+  // However the video stops (this bar, the other player's bar in or out of full screen, the
+  // page), the bar comes up and stays while it is paused.
+  useEffect(() => {
+    let playing = video.getState().playing;
+    return video.subscribe(() => {
+      const now = video.getState().playing;
+      if (playing && !now) {
+        cancelHideTimer();
+        setBarHidden(false);
+      }
+      playing = now;
+    });
+  }, [video, cancelHideTimer]);
+
   const playPause = () => {
     const state = video.getState();
     if (!state.playing) {
@@ -178,7 +201,10 @@ function Controls({ video }: { video: VideoController }) {
     if (expandTimer.current !== null) clearTimeout(expandTimer.current);
     expandTimer.current = setTimeout(() => {
       expandTimer.current = null;
-      cancelAndRestartTimer();
+      // A paused video gets its bar back (leaving full screen paused must not leave a bare
+      // picture); a playing one shows it for the usual 3 s.
+      if (video.getState().playing) cancelAndRestartTimer();
+      else setBarHidden(false);
     }, EXPAND_MS);
   };
 
@@ -189,6 +215,7 @@ function Controls({ video }: { video: VideoController }) {
   if (value.error !== null) return <>{frame.errorView(value.error)}</>;
 
   const iconColor = theme.colors.iconColor;
+  const progress = progressColors(theme);
   const dark = theme.brightness === 'dark';
   return (
     <Pressable
@@ -281,9 +308,9 @@ function Controls({ video }: { video: VideoController }) {
           <VideoProgressBar
             video={video}
             value={value}
-            playedColor={theme.colors.accentColor}
-            bufferedColor={theme.colors.backgroundColor}
-            restColor={theme.colors.disabledColor}
+            playedColor={progress.played}
+            bufferedColor={progress.buffered}
+            restColor={progress.rest}
             onDragStart={() => {
               setDragging(true);
               cancelHideTimer();
@@ -346,7 +373,7 @@ function BarButton({
       onPress={onPress}
       style={[styles.barButton, style]}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <MaterialIcons name={icon} size={ICON} color={color} />
     </Pressable>
   );
 }
@@ -366,11 +393,19 @@ const styles = StyleSheet.create({
   },
   bigButtonDark: { borderWidth: StyleSheet.hairlineWidth, borderColor: FixedColors.white },
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  barButton: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 2 },
-  playPause: { marginLeft: 8, marginRight: 4 },
+  // The space beside each icon as before (2 of padding, then the control's margins); the touch
+  // area takes it back with a negative margin.
+  barButton: {
+    width: TOUCH,
+    height: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 2 - REACH,
+  },
+  playPause: { marginLeft: 8 + 2 - REACH, marginRight: 4 + 2 - REACH },
   position: { marginHorizontal: 4 },
   gap: { width: 4 },
-  speed: { marginHorizontal: 4 },
-  mute: { marginHorizontal: 8 },
-  expand: { marginRight: 12, paddingLeft: 4, paddingRight: 8 },
+  speed: { marginHorizontal: 4 + 2 - REACH },
+  mute: { marginHorizontal: 8 + 2 - REACH },
+  expand: { marginLeft: 4 - REACH, marginRight: 12 + 8 - REACH },
 });

@@ -9,6 +9,9 @@ import { VectorImage } from '@/core/widgets/VectorImage';
 import { courseStrings } from '../strings';
 
 const HEIGHT = 48;
+const BOTTOM = 20;
+/** The view's lower part the bar covers, with a little air above it. */
+export const LEVEL_BAR_CLEARANCE = BOTTOM + HEIGHT + 8;
 
 interface Box {
   x: number;
@@ -133,7 +136,7 @@ export function FloatingLevelBar({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: 20,
+    bottom: BOTTOM,
     start: 32,
     end: 32,
     height: HEIGHT,

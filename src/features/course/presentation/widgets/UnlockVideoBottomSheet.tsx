@@ -8,6 +8,7 @@ import { fireAndForget } from '@/core/error/reportError';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
+import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -111,7 +112,7 @@ function UnlockContent({
   } else if (check?.kind === 'none') {
     body = (
       <View style={styles.noPackage} testID="unlock-no-package">
-        <VectorImage vector={AppVectors.creditCard} size={56} color={theme.colors.disabledColor} />
+        <VectorImage vector={AppVectors.creditCard} size={56} color={FixedColors.mutedIcon} />
         <View style={styles.space8} />
         <Text style={[restyle(theme.text.headline1, { size: 24 }), styles.centre]}>
           {S.noPackage}
@@ -132,7 +133,7 @@ function UnlockContent({
     // No answer to go by: neither the credit nor "no package", only another try.
     body = (
       <View style={styles.noPackage} testID="unlock-unchecked">
-        <VectorImage vector={AppVectors.creditCard} size={56} color={theme.colors.disabledColor} />
+        <VectorImage vector={AppVectors.creditCard} size={56} color={FixedColors.mutedIcon} />
         <View style={styles.space8} />
         <Text style={[restyle(theme.text.headline1, { size: 20 }), styles.centre]}>
           {S.creditUnchecked}
@@ -156,7 +157,7 @@ function UnlockContent({
     <View style={[styles.sheet, { backgroundColor: theme.colors.cardColor }]}>
       <View style={styles.header}>
         <View style={[styles.icon, { backgroundColor: theme.colors.accentColor }]}>
-          <VectorImage vector={AppVectors.video2} size={24} color={theme.colors.focusColor} />
+          <VectorImage vector={AppVectors.video2} size={24} color={theme.colors.iconColor} />
         </View>
         <View style={styles.headerTexts}>
           <Text

@@ -111,10 +111,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
   );
 }
 
-/** The picture under its shade. */
+/** The picture under its shade, on the box's own colour: nothing of the video shows through. */
 function Cover({ thumbnail, width }: { thumbnail: string | null; width: number }) {
+  const theme = useAppTheme();
   return (
     <>
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.primaryColorDark }]}
+      />
       {thumbnail ? (
         <NetworkImage
           uri={thumbnail}
@@ -251,6 +256,9 @@ function OpenPlayer(props: Shown & { controller: VideoController }) {
   const [failure, setFailure] = useState<string | null>(null);
   const [started, setStarted] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
+  // Back from full screen while paused, Android has no frame to draw in the page's view until
+  // the video moves again: the picture stands in for it.
+  const [coverWhilePaused, setCoverWhilePaused] = useState(false);
 
   // What the release needs, as it stands when the player goes.
   const atRelease = useRef({ started, lessonId, videoLength, notifier });
@@ -326,6 +334,7 @@ function OpenPlayer(props: Shown & { controller: VideoController }) {
         .finally(() => {
           fullScreenVideos.remove(videoId);
           setFullScreen(false);
+          setCoverWhilePaused(ONE_VIEW_PER_PLAYER && !controller.getState().playing);
         }),
     );
   }, [controller]);
@@ -340,6 +349,9 @@ function OpenPlayer(props: Shown & { controller: VideoController }) {
     }),
     [controller, openFullScreen],
   );
+
+  // Once it plays again the view has its frame.
+  if (coverWhilePaused && value.playing) setCoverWhilePaused(false);
 
   const error = failure ?? (value.initialised ? null : value.error);
   const showFrame = prepared && started;
@@ -362,9 +374,12 @@ function OpenPlayer(props: Shown & { controller: VideoController }) {
         />
       )}
       {showFrame ? (
-        <PlayerFrameProvider frame={frame}>
-          <CustomMaterialControls />
-        </PlayerFrameProvider>
+        <>
+          {coverWhilePaused ? <Cover thumbnail={thumbnail} width={width} /> : null}
+          <PlayerFrameProvider frame={frame}>
+            <CustomMaterialControls />
+          </PlayerFrameProvider>
+        </>
       ) : (
         <Cover thumbnail={thumbnail} width={width} />
       )}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
-import { withOpacity } from '@/core/theme/argb';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
@@ -32,7 +31,8 @@ export function SearchStrip({ onTap }: { onTap: () => void }) {
       <VectorImage
         vector={AppIcons.search}
         size={24}
-        color={withOpacity(theme.colors.iconColor, 0.4)}
+        // The hint's own grey: the green at 40 % all but vanished on the strip.
+        color={theme.text.headline2.color}
         testID="home-search-icon"
       />
     </View>

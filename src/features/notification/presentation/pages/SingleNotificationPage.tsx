@@ -42,11 +42,13 @@ export function SingleNotificationPage() {
     <View style={styles.page} testID="single-notification-page">
       <PageBase showLeading onBackTapped={goBack}>
         <PageScrollView testID="single-notification" contentContainerStyle={styles.content}>
-          <View style={styles.imageBox}>
+          <View style={[styles.imageBox, { backgroundColor: theme.colors.cardColor }]}>
+            {/* Fitted to the width: a wide banner on a narrow phone shows whole, never cropped. */}
             <NotificationPicture
               image={notification.image}
               width={window.width - 2 * INSET}
               height={IMAGE_HEIGHT}
+              contentFit="contain"
             />
           </View>
           <Text style={[theme.text.headline1, rightAligned]} accessibilityRole="header">

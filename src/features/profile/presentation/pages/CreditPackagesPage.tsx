@@ -7,6 +7,7 @@ import { NotifierState } from '@/core/interfaces/Notifier';
 import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
@@ -119,7 +120,11 @@ function CreditPackagesPage({
             <View style={styles.footer}>
               <Text
                 accessibilityRole="header"
-                style={[restyle(theme.text.bodyText1, { size: 20 }), styles.howItWorks]}
+                style={[
+                  restyle(theme.text.bodyText1, { size: 20 }),
+                  rightAligned,
+                  styles.howItWorks,
+                ]}
               >
                 {S.howItWorks}
               </Text>
@@ -144,6 +149,6 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: 32 },
   center: { alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   footer: { paddingTop: 40 },
-  howItWorks: { textAlign: 'right', marginBottom: 16 },
+  howItWorks: { marginBottom: 16 },
   explanation: { textAlign: 'justify', writingDirection: 'rtl' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
 import { useRoutePop } from '@/core/widgets/routePop';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
@@ -31,11 +32,11 @@ export function LogoutSheet() {
       <View style={[styles.body, { backgroundColor: theme.colors.cardColor }]}>
         <Text
           accessibilityRole="header"
-          style={[restyle(theme.text.bodyText1, { size: 24 }), styles.right]}
+          style={[restyle(theme.text.bodyText1, { size: 24 }), rightAligned]}
         >
           {S.logout}
         </Text>
-        <Text style={[theme.text.bodyText2, styles.right, styles.question]}>
+        <Text style={[theme.text.bodyText2, rightAligned, styles.question]}>
           {S.logoutQuestion}
         </Text>
         <View style={styles.actions}>
@@ -63,7 +64,6 @@ export function LogoutSheet() {
 
 const styles = StyleSheet.create({
   body: { height: 220, paddingHorizontal: 24, paddingTop: 24 },
-  right: { textAlign: 'right' },
   question: { marginTop: 32 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 32, columnGap: 24 },
   cancel: { paddingVertical: 8, paddingHorizontal: 8 },

@@ -80,7 +80,7 @@ export function NoCreditBlock() {
       testID="no-credit"
       style={[styles.noCredit, { backgroundColor: withOpacity(theme.colors.disabledColor, 0.1) }]}
     >
-      <VectorImage vector={AppVectors.creditCard} size={56} color={theme.colors.disabledColor} />
+      <VectorImage vector={AppVectors.creditCard} size={56} color={FixedColors.mutedIcon} />
       <Text
         accessibilityRole="header"
         style={[restyle(theme.text.bodyText1, { size: 24 }), styles.center, styles.noCreditTitle]}

@@ -4,6 +4,7 @@ import { AppIcons } from '@/core/config/AppIcons';
 import type { Vector } from '@/core/config/AppVectors';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
 export interface IconRowProps {
@@ -30,10 +31,10 @@ export function IconRow({ title, icon, onTap, testID }: IconRowProps) {
     >
       <VectorImage vector={icon} size={24} color={FixedColors.entryIcon} />
       <View style={styles.gap} />
-      <Text style={[theme.text.bodyText1, styles.title]} numberOfLines={1}>
+      <Text style={[theme.text.bodyText1, rightAligned, styles.title]} numberOfLines={1}>
         {title}
       </Text>
-      <VectorImage vector={AppIcons.chevronLeft} size={24} color={theme.colors.disabledColor} />
+      <VectorImage vector={AppIcons.chevronLeft} size={24} color={FixedColors.mutedIcon} />
     </Pressable>
   );
 }
@@ -41,5 +42,5 @@ export function IconRow({ title, icon, onTap, testID }: IconRowProps) {
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },
-  title: { flex: 1, textAlign: 'right' },
+  title: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { AppIcons } from '@/core/config/AppIcons';
 import { coreStrings } from '@/core/config/strings';
 import { usePaperKit } from '@/core/theme/paperKit';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { MyPopupDivider } from '@/core/widgets/MyPopupDivider';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
@@ -63,7 +64,7 @@ export function ProfileMenu({ onAboutUs, onChangeTheme, onLogout }: ProfileMenuP
         action();
       }}
     >
-      <Text style={[theme.text.bodyText2, styles.itemText]} numberOfLines={1}>
+      <Text style={[theme.text.bodyText2, rightAligned]} numberOfLines={1}>
         {title}
       </Text>
     </Pressable>
@@ -92,5 +93,4 @@ const styles = StyleSheet.create({
   button: { padding: 16 },
   menu: { paddingVertical: 8, minWidth: 160 },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { textAlign: 'right' },
 });

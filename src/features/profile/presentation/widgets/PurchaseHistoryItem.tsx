@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDurationString } from '@/core/entities/CreditPackage';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { toPriceFormat } from '@/core/utils/toPriceFormat';
 import type { PurchaseHistory } from '@/features/profile/domain/entities/PurchaseHistory';
 
@@ -31,7 +32,7 @@ export function PurchaseHistoryItem({ purchase }: { purchase: PurchaseHistory })
   return (
     <View testID="purchase-row">
       <View style={styles.body}>
-        <Text style={[restyle(theme.text.bodyText2, { weight: 700 }), styles.start]}>
+        <Text style={[restyle(theme.text.bodyText2, { weight: 700 }), rightAligned]}>
           {texts.price}
         </Text>
         <View style={styles.line}>
@@ -46,7 +47,6 @@ export function PurchaseHistoryItem({ purchase }: { purchase: PurchaseHistory })
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
-  start: { textAlign: 'right' },
   line: { marginTop: 4, flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: 1 },
 });

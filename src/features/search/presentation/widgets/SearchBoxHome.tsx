@@ -12,6 +12,7 @@ import { AppVectors } from '@/core/config/AppVectors';
 import { coreStrings } from '@/core/config/strings';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
 import {
@@ -67,10 +68,12 @@ export function SearchBoxHome({
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
         placeholder={searchStrings.hint}
-        placeholderTextColor={FixedColors.searchHint}
+        placeholderTextColor={
+          theme.brightness === 'dark' ? FixedColors.searchHintDark : FixedColors.searchHint
+        }
         selectionColor={tint}
         numberOfLines={1}
-        style={[empty ? theme.text.headline2 : theme.text.bodyText1, styles.input]}
+        style={[empty ? theme.text.headline2 : theme.text.bodyText1, rightAligned, styles.input]}
       />
       {empty ? (
         // Does nothing while the field is empty, so it is no control.
@@ -113,5 +116,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  input: { flex: 6, paddingVertical: 8, paddingHorizontal: 0, outlineStyle: 'none' } as object,
+  // A hint too long for the box ends in an ellipsis at its far (left) end on the web too.
+  input: {
+    flex: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 0,
+    outlineStyle: 'none',
+    textOverflow: 'ellipsis',
+  } as object,
 });

@@ -4,6 +4,7 @@ import { argb } from '@/core/theme/argb';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { fieldDigits } from '@/core/utils/digits';
+import { ltrText } from '@/core/utils/rtl';
 import { disabledFieldOutline, OutlinedFieldFrame } from '@/core/widgets/OutlinedFieldFrame';
 
 import { CODE_LENGTH } from '../notifiers/VerificationNotifier';
@@ -72,7 +73,7 @@ export function CodeInput({
         selectionColor={theme.colors.secondaryHeaderColor}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
-        style={[theme.text.headline5, styles.input]}
+        style={[theme.text.headline5, styles.input, ltrText]}
       />
     </OutlinedFieldFrame>
   );
@@ -82,8 +83,6 @@ const styles = StyleSheet.create({
   input: {
     padding: 0,
     height: '100%',
-    writingDirection: 'ltr',
-    textAlign: 'left',
     outlineStyle: 'none',
   } as object,
 });

@@ -1,0 +1,2 @@
+/** Native controls select nothing on a double tap already. */
+export function makeControlsUnselectable(): void {}
