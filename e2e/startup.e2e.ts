@@ -15,7 +15,7 @@ import {
   SPLASH,
   UPDATE,
 } from './support/startup';
-import { pressBack, webOrigin } from './support/walks';
+import { pressBack, pressBackToLeave } from './support/walks';
 
 const sorted = (calls: string[]) => [...calls].sort();
 const { skip: introSkip, next: introNext, enter: introEnter } = introStrings;
@@ -258,10 +258,7 @@ describe('the update sheet', () => {
     await page.getByText(exitMessage).waitFor();
     expect(await exits()).toBe(0);
     expect(await page.getByTestId('update-sheet').count()).toBe(1);
-    // Leaving goes back to the page before the app (or closes the tab): the press may end
-    // with the page itself.
-    await pressBack(page).catch(() => null);
-    await page.waitForURL((url) => !url.href.startsWith(webOrigin()));
+    await pressBackToLeave(page);
   });
 
   appTest(

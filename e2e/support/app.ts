@@ -141,7 +141,9 @@ export function appTest(
       };
       try {
         await body(open);
-        if (current && !current.page.isClosed()) {
+        // A test may end where the app left for the page before it: that page is not ours.
+        const onAppSite = (url: string) => url.startsWith(new URL(process.env.E2E_WEB_URL!).origin);
+        if (current && !current.page.isClosed() && onAppSite(current.page.url())) {
           await checkA11y(current.page, 'the page the test ended on');
         }
         if (current) {
