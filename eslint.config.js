@@ -43,10 +43,21 @@ const features = fs.existsSync(path.join(__dirname, 'src/features'))
   ? fs.readdirSync(path.join(__dirname, 'src/features'))
   : [];
 
-// react-native-paper loads with the pages after the first screen: only the page scope imports it.
+// react-native-paper loads with the pages after the first screen: only the page scope imports it,
+// each component from its own module, so the bundle holds only the components the app draws.
 const paperPath = {
   name: 'react-native-paper',
   message: 'Take the material components from usePaperKit() (only PaperScope imports them).',
+};
+const paperModules = {
+  group: ['react-native-paper/**'],
+  allowTypeImports: true,
+  message: 'Take the material components from usePaperKit() (only PaperScope imports them).',
+};
+const paperNamespace = {
+  name: 'react-native-paper',
+  message:
+    "Import each component from its own module (react-native-paper/lib/module/...), not the library's whole namespace.",
 };
 const coreOutward = {
   group: ['@/features/**', '@/navigation/**', '@/app/**'],
@@ -89,8 +100,8 @@ function restrict(patterns, { paper = true } = {}) {
     'no-restricted-imports': [
       'error',
       {
-        paths: paper ? [nativeNamesPath, paperPath] : [nativeNamesPath],
-        patterns: [nativePatterns, deepRelative, ...patterns],
+        paths: [nativeNamesPath, paper ? paperPath : paperNamespace],
+        patterns: [nativePatterns, deepRelative, ...(paper ? [paperModules] : []), ...patterns],
       },
     ],
   };
@@ -100,7 +111,7 @@ const layerBlocks = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict([]) },
   { files: ['src/core/**/*.{ts,tsx}'], rules: restrict([coreOutward]) },
   {
-    files: ['src/core/theme/PaperScope.tsx', 'src/core/theme/paperTheme.ts'],
+    files: ['src/core/theme/PaperScope.tsx', 'src/core/theme/paperTheme.ts', 'src/paper.d.ts'],
     rules: restrict([coreOutward], { paper: false }),
   },
   ...features.flatMap((feature) => [

@@ -4,6 +4,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const HTML_ENGINE = /^@native-html\/[a-z-]+$/;
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
@@ -12,6 +13,15 @@ config.resolver = {
   ...config.resolver,
   assetExts: [...config.resolver.assetExts.filter((e) => e !== 'svg'), 'wasm', 'lottie'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  // On the web the HTML engine is read from its sources, as on Android, so that it takes only
+  // the react-native-web components it draws, not the whole library: those it would share with
+  // the navigator's chunk would otherwise move into the first bundle.
+  resolveRequest: (context, moduleName, platform) =>
+    context.resolveRequest(
+      context,
+      platform === 'web' && HTML_ENGINE.test(moduleName) ? `${moduleName}/src/index` : moduleName,
+      platform,
+    ),
 };
 
 // The app's settings (app.config.ts, fed by the ZHEP_* environment) and the EXPO_PUBLIC_*

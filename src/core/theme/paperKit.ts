@@ -1,7 +1,12 @@
 import { createContext, useContext } from 'react';
+import type Menu from 'react-native-paper/lib/module/components/Menu/Menu';
+import type ProgressBar from 'react-native-paper/lib/module/components/ProgressBar';
 
-/** The material components library, once its code has loaded. */
-export type PaperKit = typeof import('react-native-paper');
+/** The material components the app draws, once their code has loaded. */
+export interface PaperKit {
+  Menu: typeof Menu;
+  ProgressBar: typeof ProgressBar;
+}
 
 /**
  * Components take the library from here rather than importing it, so its code loads with the

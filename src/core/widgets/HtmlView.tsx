@@ -1,15 +1,13 @@
-import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fireAndForget } from '@/core/error/reportError';
+import { coreStrings } from '@/core/config/strings';
+import { fireAndForget, reportError } from '@/core/error/reportError';
 import { launchURL } from '@/core/http/launchURL';
-import fontFaces from '@/core/theme/fontFaces.json';
-import { fontFace, type FontFamily } from '@/core/theme/fonts';
-import { useAppTheme } from '@/core/theme/themeContext';
-import { rtlViewProps } from '@/core/utils/rtl';
 
-import { boundedDocument } from './boundedHtml';
+import { AppButton } from './AppButton';
+import type { HtmlDocumentProps } from './HtmlDocument';
+import { Loading } from './Loading';
 
 export interface HtmlViewProps {
   /** The server's HTML. */
@@ -19,70 +17,84 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => fireAndForget(launchURL(href)) },
-  // Room between a list's marker and its text.
-  ol: { markerBoxStyle: { paddingEnd: 8 } },
-  ul: { markerBoxStyle: { paddingEnd: 8 } },
-};
+type HtmlDocumentView = ComponentType<HtmlDocumentProps>;
 
-const systemFonts = Object.keys(fontFaces);
+// The HTML engine is heavy and only a few pages draw server HTML, so its code loads with them.
+let loaded: HtmlDocumentView | null = null;
+let loading: Promise<HtmlDocumentView> | null = null;
 
-// Each weight is a face of its own: a bold face set upright, not a regular one thickened.
-const bold = (family: FontFamily) => ({
-  fontFamily: fontFace(family, 700),
-  fontWeight: 'normal' as const,
-});
+function loadDocument(): Promise<HtmlDocumentView> {
+  loading ??= import('./HtmlDocument').then(
+    (m) => (loaded = m.HtmlDocument),
+    (error: unknown) => {
+      // A chunk that did not arrive is asked for again on the next try.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const openLink = (href: string) => fireAndForget(launchURL(href));
+
+/** Starts loading the HTML engine, so a page's text can be drawn as soon as it arrives. */
+export function preloadHtmlView(): void {
+  loadDocument().catch(() => {
+    // The view that draws the text reports it and offers a retry.
+  });
+}
 
 /**
- * Rich text from the server, drawn natively and inert: the engine draws only the elements it
- * knows as text, lists and pictures (no script, style sheet or frame) and never turns an
- * attribute into a handler; links open only http and https addresses, in the browser, and
- * pictures load only over http and https. The document is bounded in depth and size
- * (`boundedDocument`). Set in the theme's body text, right to left.
+ * Rich text from the server, drawn natively and inert (see `HtmlDocument`). Until the engine
+ * has loaded a spinner holds its place; a load that fails offers a retry.
  */
-export function HtmlView({ html, sideInset = 0, testID }: HtmlViewProps) {
-  const theme = useAppTheme();
+export function HtmlView({ sideInset = 0, ...props }: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  const baseStyle = useMemo(
-    () => ({ ...theme.text.bodyText2, writingDirection: 'rtl' as const }),
-    [theme.text.bodyText2],
-  );
-  const tagsStyles = useMemo<MixedStyleRecord>(
-    () => ({
-      // The app's link colour, readable on the page colours of both themes.
-      // The browser skips the underline under every descender of the cursive script, which
-      // breaks it into pieces: one unbroken line, as Android draws it.
-      a: {
-        color: theme.text.button.color,
-        textDecorationLine: 'underline',
-        ...(Platform.OS === 'web' ? ({ textDecorationSkipInk: 'none' } as object) : {}),
+  const [Drawn, setDrawn] = useState<HtmlDocumentView | null>(() => loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (Drawn) return;
+    let alive = true;
+    loadDocument().then(
+      (component) => alive && setDrawn(() => component),
+      (error: unknown) => {
+        reportError(error);
+        if (alive) setFailed(true);
       },
-      li: { marginBottom: 8 },
-      b: bold('Ahang'),
-      strong: bold('Ahang'),
-      th: bold('Ahang'),
-      h1: bold('Ravi'),
-      h2: bold('Ravi'),
-      h3: bold('Ravi'),
-      h4: bold('Ravi'),
-      h5: bold('Ravi'),
-      h6: bold('Ravi'),
-    }),
-    [theme.text.button.color],
-  );
-  // Read once per text, within bounds, so no server text can overwhelm the page.
-  const source = useMemo(() => ({ dom: boundedDocument(html) }), [html]);
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Drawn, attempt]);
+
+  if (Drawn) {
+    return (
+      <Drawn {...props} contentWidth={Math.max(0, width - 2 * sideInset)} onLinkPress={openLink} />
+    );
+  }
+  const testID = props.testID ?? 'html-view';
   return (
-    <View {...rtlViewProps} testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={Math.max(0, width - 2 * sideInset)}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        systemFonts={systemFonts}
-        renderersProps={renderersProps}
-      />
+    <View style={styles.holder}>
+      {failed ? (
+        <AppButton
+          testID={`${testID}-retry`}
+          text={coreStrings.retry}
+          width={100}
+          height={40}
+          onTap={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
+        <Loading testID={`${testID}-loading`} />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  holder: { minHeight: 64, alignItems: 'center', justifyContent: 'center' },
+});

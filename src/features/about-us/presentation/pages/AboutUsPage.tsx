@@ -8,7 +8,7 @@ import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
-import { HtmlView } from '@/core/widgets/HtmlView';
+import { HtmlView, preloadHtmlView } from '@/core/widgets/HtmlView';
 import { Loading } from '@/core/widgets/Loading';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { backKey } from '@/platform/backKey';
@@ -35,8 +35,9 @@ export function AboutUsPage() {
     [navigation],
   );
 
-  // Once per page; after a failure only the retry asks again.
+  // Once per page; after a failure only the retry asks again. The text's engine loads beside it.
   useEffect(() => {
+    preloadHtmlView();
     void holder.aboutUsLoad.request();
   }, [holder]);
 

@@ -7,7 +7,7 @@ import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { SlidingDetailPageBar } from '@/core/widgets/DetailPageBar';
-import { HtmlView } from '@/core/widgets/HtmlView';
+import { HtmlView, preloadHtmlView } from '@/core/widgets/HtmlView';
 import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { PageBase } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
@@ -32,7 +32,11 @@ export function InstructorPage() {
         <PageBase
           showLeading
           onBackTapped={() => holder.goBack()}
-          initiate={() => void holder.getInstructor()}
+          initiate={() => {
+            // The biography's engine loads beside the page's own request.
+            preloadHtmlView();
+            void holder.getInstructor();
+          }}
         >
           <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
         </PageBase>

@@ -9,7 +9,7 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { SlidingDetailPageBar } from '@/core/widgets/DetailPageBar';
-import { HtmlView } from '@/core/widgets/HtmlView';
+import { HtmlView, preloadHtmlView } from '@/core/widgets/HtmlView';
 import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { PageBase } from '@/core/widgets/PageBase';
@@ -29,11 +29,12 @@ export function LearningItemPage() {
   const { id } = useTabRoute('LearningItemPage').params;
   const navigator = useMainNavigator();
   const holder = useNotifier(useRouteHolder(() => new LearningItemNotifier(id)));
-  // The page starts its own load, once.
+  // The page starts its own load, once, and the description's engine loads beside it.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    preloadHtmlView();
     void holder.getLearningItem();
   }, [holder]);
   const item = holder.learningItem;
