@@ -52,6 +52,10 @@ const coreOutward = {
   group: ['@/features/**', '@/navigation/**', '@/app/**'],
   message: 'Core code serves the features; it never imports them, the navigation or the app.',
 };
+const galleryOutward = {
+  group: ['@/features/**', '@/app/**'],
+  message: 'The gallery shows the shared components; it never imports the features or the app.',
+};
 const otherFeatureData = (feature) => ({
   group: features.filter((f) => f !== feature).map((f) => `@/features/${f}/data/**`),
   message: "A feature never imports another feature's data layer.",
@@ -119,6 +123,7 @@ const layerBlocks = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict([]) },
   { files: ['src/core/**/*.{ts,tsx}'], rules: restrict([coreOutward]) },
   { ...viewCode('src/core/widgets'), rules: restrict([coreOutward, ...viewTransport]) },
+  { ...viewCode('src/dev-gallery'), rules: restrict([galleryOutward, ...viewTransport]) },
   {
     files: ['src/core/theme/PaperScope.tsx', 'src/core/theme/paperTheme.ts'],
     rules: restrict([coreOutward], { paper: false }),
