@@ -195,6 +195,21 @@ describe('PageBase app bar', () => {
     expect(screen.queryByText('کار')).toBeNull();
   });
 
+  test.each([
+    [undefined, 0],
+    [60, 60],
+  ])('titleShiftX %p moves the title %p sideways', async (titleShiftX, x) => {
+    renderWithTheme(
+      <PageBase title="عنوان" titleShiftX={titleShiftX}>
+        {content}
+      </PageBase>,
+    );
+    await flush();
+    const title = await screen.findByTestId('page-title', { includeHiddenElements: true });
+    const transform = StyleSheet.flatten(title.props.style).transform as object[];
+    expect(transform).toContainEqual({ translateX: x });
+  });
+
   test('without showLeading there is no arrow', () => {
     renderWithTheme(<PageBase title="عنوان">{content}</PageBase>);
     expect(screen.queryByTestId('back-button')).toBeNull();

@@ -62,8 +62,6 @@ export interface PageBaseProps {
   pageColor?: string;
   /** Scroll offset past which the title slides in. */
   positionScroll?: number;
-  /** Horizontal shift of the title. */
-  positionY?: number;
   /** The pull-to-refresh indicator shows while the page's reload runs. */
   refreshing?: boolean;
   showAppBar?: boolean;
@@ -71,6 +69,8 @@ export interface PageBaseProps {
   showLeading?: boolean;
   /** The title that slides into the bar once the content is scrolled. */
   title?: string;
+  /** Horizontal shift of the title in the app bar. */
+  titleShiftX?: number;
 }
 
 interface PageScroll {
@@ -126,11 +126,11 @@ export function PageBase({
   onRefresh,
   pageColor,
   positionScroll = 20,
-  positionY = 0,
   refreshing = false,
   showAppBar = true,
   showLeading = false,
   title,
+  titleShiftX = 0,
 }: PageBaseProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -257,7 +257,7 @@ export function PageBase({
         <View style={styles.bar}>
           {title !== undefined ? (
             <View style={styles.titleArea} pointerEvents="none">
-              <DeferredSlidingTitle title={title} look={look} positionY={positionY} />
+              <DeferredSlidingTitle title={title} look={look} titleShiftX={titleShiftX} />
             </View>
           ) : null}
           {back ? <View style={styles.leading}>{back}</View> : null}

@@ -15,11 +15,11 @@ import { VectorImage } from './VectorImage';
 function SlidingTitle({
   title,
   look,
-  positionY,
+  titleShiftX,
 }: {
   title: string;
   look: TitleLook;
-  positionY: number;
+  titleShiftX: number;
 }) {
   const theme = useAppTheme();
   return (
@@ -27,7 +27,7 @@ function SlidingTitle({
       testID="page-title"
       look={look}
       text={title}
-      shiftX={positionY}
+      shiftX={titleShiftX}
       style={[restyle(theme.text.headline1, { size: 18 }), styles.title]}
     />
   );

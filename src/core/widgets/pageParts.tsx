@@ -4,7 +4,7 @@ import type { TitleLook } from './titleMotion';
 
 /** The parts of a page's frame that draw with the animation and vector libraries. */
 export interface PageParts {
-  SlidingTitle: ComponentType<{ title: string; look: TitleLook; positionY: number }>;
+  SlidingTitle: ComponentType<{ title: string; look: TitleLook; titleShiftX: number }>;
   BackArrow: ComponentType<{ onPress: () => void }>;
   NoInternetView: ComponentType<{ onRetry: () => void }>;
 }

@@ -164,7 +164,7 @@ function CourseView({
       <PageBase
         key="course"
         title={title}
-        positionY={60}
+        titleShiftX={60}
         positionScroll={0.54 * width + 50}
         showLeading
         onBackTapped={goBack}
