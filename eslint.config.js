@@ -63,6 +63,10 @@ const coreOutward = {
   group: ['@/features/**', '@/navigation/**', '@/app/**'],
   message: 'Core code serves the features; it never imports them, the navigation or the app.',
 };
+const galleryOutward = {
+  group: ['@/features/**', '@/app/**'],
+  message: 'The gallery shows the shared components; it never imports the features or the app.',
+};
 const otherFeatureData = (feature) => ({
   group: features.filter((f) => f !== feature).map((f) => `@/features/${f}/data/**`),
   message: "A feature never imports another feature's data layer.",
@@ -94,6 +98,25 @@ const presentationWithoutData = {
   message: "Presentation code reaches data only through the domain's interfaces.",
 };
 
+// Pages, their parts and their holders reach the server and the settings store only through a
+// repository or use case of their feature (tests may still seed the store).
+const viewTransport = [
+  {
+    group: ['@/core/http/HttpService', '**/http/HttpService'],
+    importNames: ['HttpService'],
+    message: "Presentation code calls the server through its feature's repository or use case.",
+  },
+  {
+    group: ['@/core/storage/LocalStorage', '**/storage/LocalStorage'],
+    importNames: ['LocalStorage'],
+    message: "Presentation code reads and writes settings through its feature's repository.",
+  },
+];
+const viewCode = (folder) => ({
+  files: [`${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}'],
+});
+
 /** One whole rule per folder: in a flat config the last matching block's rule wins. */
 function restrict(patterns, { paper = true } = {}) {
   return {
@@ -110,6 +133,8 @@ function restrict(patterns, { paper = true } = {}) {
 const layerBlocks = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict([]) },
   { files: ['src/core/**/*.{ts,tsx}'], rules: restrict([coreOutward]) },
+  { ...viewCode('src/core/widgets'), rules: restrict([coreOutward, ...viewTransport]) },
+  { ...viewCode('src/dev-gallery'), rules: restrict([galleryOutward, ...viewTransport]) },
   {
     files: ['src/core/theme/PaperScope.tsx', 'src/core/theme/paperTheme.ts', 'src/paper.d.ts'],
     rules: restrict([coreOutward], { paper: false }),
@@ -126,6 +151,10 @@ const layerBlocks = [
     {
       files: [`src/features/${feature}/**/presentation/**/*.{ts,tsx}`],
       rules: restrict([otherFeatureData(feature), presentationWithoutData]),
+    },
+    {
+      ...viewCode(`src/features/${feature}/**/presentation`),
+      rules: restrict([otherFeatureData(feature), presentationWithoutData, ...viewTransport]),
     },
   ]),
 ];

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { PaperScope } from '@/core/theme/PaperScope';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { OptionalGallery } from '@/core/widgets/gallery/optionalGallery';
+import { OptionalGallery } from '@/dev-gallery/optionalGallery';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { RoutePopProvider, type Poppable } from '@/core/widgets/routePop';
 import { AboutUsPage } from '@/features/about-us/presentation/pages/AboutUsPage';

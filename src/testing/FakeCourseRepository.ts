@@ -13,6 +13,8 @@ export class FakeCourseRepository implements CourseRepository {
   });
   purchase: (lessonId: number) => Promise<void> = async () => {};
   saved = 0;
+  /** The settings store's clears; a test raises it when the user leaves. */
+  clears = 0;
 
   getCourse(courseId: number): Promise<Course> {
     this.calls.push(`course ${courseId}`);
@@ -31,6 +33,9 @@ export class FakeCourseRepository implements CourseRepository {
   }
   async saveVideosDuration(): Promise<void> {
     this.saved += 1;
+  }
+  storeClears(): number {
+    return this.clears;
   }
 }
 

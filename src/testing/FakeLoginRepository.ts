@@ -11,6 +11,7 @@ export class FakeLoginRepository implements LoginRepository {
   resend: (number: string) => Promise<void> = async () => {};
   storeToken: (token: string) => Promise<void> = async () => {};
   forgetToken: () => Promise<void> = async () => {};
+  markComplete: () => Promise<void> = async () => {};
 
   sendPhoneNumber(number: string): Promise<User> {
     this.calls.push(`login ${number}`);
@@ -31,5 +32,9 @@ export class FakeLoginRepository implements LoginRepository {
   removeToken(): Promise<void> {
     this.calls.push('removeToken');
     return this.forgetToken();
+  }
+  setProfileComplete(): Promise<void> {
+    this.calls.push('setProfileComplete');
+    return this.markComplete();
   }
 }

@@ -195,6 +195,30 @@ describe('PageBase app bar', () => {
     expect(screen.queryByText('کار')).toBeNull();
   });
 
+  test.each([
+    [undefined, 0],
+    [60, 60],
+  ])('titleShiftX %p moves the title %p sideways', async (titleShiftX, x) => {
+    renderWithTheme(
+      <PageBase title="عنوان" titleShiftX={titleShiftX}>
+        {content}
+      </PageBase>,
+    );
+    await flush();
+    const title = await screen.findByTestId('page-title', { includeHiddenElements: true });
+    // A 100 wide title in a 412 wide bar: room enough for the whole shift.
+    let area = title.parent;
+    while (area && area.props.pointerEvents !== 'none') area = area.parent;
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } },
+    });
+    fireEvent(area!, 'layout', layout(412));
+    fireEvent(title, 'layout', layout(100));
+    const moved = screen.getByTestId('page-title', { includeHiddenElements: true });
+    const transform = StyleSheet.flatten(moved.props.style).transform as object[];
+    expect(transform).toContainEqual({ translateX: x });
+  });
+
   test('without showLeading there is no arrow', () => {
     renderWithTheme(<PageBase title="عنوان">{content}</PageBase>);
     expect(screen.queryByTestId('back-button')).toBeNull();

@@ -66,7 +66,7 @@ export interface PageBaseProps {
   /** Scroll offset past which the title slides in. */
   positionScroll?: number;
   /** Horizontal shift of the title. */
-  positionY?: number;
+  titleShiftX?: number;
   /** The pull-to-refresh indicator shows while the page's reload runs. */
   refreshing?: boolean;
   showAppBar?: boolean;
@@ -129,7 +129,7 @@ export function PageBase({
   onRefresh,
   pageColor,
   positionScroll = 20,
-  positionY = 0,
+  titleShiftX = 0,
   refreshing = false,
   showAppBar = true,
   showLeading = false,
@@ -274,7 +274,7 @@ export function PageBase({
               <DeferredSlidingTitle
                 title={title}
                 look={look}
-                positionY={positionY}
+                titleShiftX={titleShiftX}
                 room={Math.max(0, titleRoom - titleStart - titleEnd)}
               />
             </View>

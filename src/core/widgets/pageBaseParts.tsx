@@ -15,12 +15,12 @@ import { VectorImage } from './VectorImage';
 function SlidingTitle({
   title,
   look,
-  positionY,
+  titleShiftX,
   room,
 }: {
   title: string;
   look: TitleLook;
-  positionY: number;
+  titleShiftX: number;
   room: number;
 }) {
   const theme = useAppTheme();
@@ -29,7 +29,7 @@ function SlidingTitle({
       testID="page-title"
       look={look}
       text={title}
-      shiftX={positionY}
+      shiftX={titleShiftX}
       room={room}
       style={[restyle(theme.text.headline1, { size: 18 }), styles.title]}
     />

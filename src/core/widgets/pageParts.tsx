@@ -7,7 +7,7 @@ export interface PageParts {
   SlidingTitle: ComponentType<{
     title: string;
     look: TitleLook;
-    positionY: number;
+    titleShiftX: number;
     /** The width the title may take between the bar's controls. */
     room: number;
   }>;

@@ -11,3 +11,8 @@ export function saveVideosDuration(): Promise<void> {
   const map = { ...(AppGlobals.videoDuration ?? {}) };
   return LocalStorage.set(keys.videos, JSON.stringify(map));
 }
+
+/** How often the settings store has been cleared since the app started. */
+export function storeClears(): number {
+  return LocalStorage.clears;
+}

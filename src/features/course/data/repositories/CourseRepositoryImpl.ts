@@ -26,4 +26,8 @@ export class CourseRepositoryImpl implements CourseRepository {
   saveVideosDuration(): Promise<void> {
     return CourseDetailsLocalDataSource.saveVideosDuration();
   }
+
+  storeClears(): number {
+    return CourseDetailsLocalDataSource.storeClears();
+  }
 }

@@ -12,4 +12,6 @@ export interface CourseRepository {
   sendVideoSeen(lessonId: number): Promise<void>;
   /** Stores the watched fraction of every lesson video as it stands now. */
   saveVideosDuration(): Promise<void>;
+  /** How often the settings store has been cleared so far (each user who leaves clears it). */
+  storeClears(): number;
 }

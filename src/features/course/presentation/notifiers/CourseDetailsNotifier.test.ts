@@ -238,11 +238,21 @@ describe('the watched fraction', () => {
 
   test('after the user has left (the store cleared), a fraction of theirs is dropped', async () => {
     const { holder } = holderFor();
-    await LocalStorage.clear();
+    repo.clears += 1;
     AppGlobals.videoDuration = {};
     holder.saveVideoDuration(7, 0.5);
     expect(AppGlobals.videoDuration).toEqual({});
     expect(repo.saved).toBe(0);
+  });
+
+  test("the app's repository counts a clear of the settings store as the user leaving", async () => {
+    const { holder } = holderFor(null, null, 7, newCourseRepository());
+    await LocalStorage.clear();
+    AppGlobals.videoDuration = {};
+    holder.saveVideoDuration(7, 0.5);
+    expect(AppGlobals.videoDuration).toEqual({});
+    await LocalStorage.written();
+    expect(await LocalStorage.get(keys.videos)).toBeUndefined();
   });
 });
 

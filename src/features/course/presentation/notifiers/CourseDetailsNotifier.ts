@@ -5,7 +5,6 @@ import type { Lesson } from '@/core/entities/Lesson';
 import { BadRequestFailure } from '@/core/error/failures';
 import { failureMessage, tellUser } from '@/core/feedback/userMessages';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { watchedFractionText } from '@/core/storage/watchedFraction';
 import { newCourseRepository } from '@/features/course/courseRepository';
 import type { Course } from '@/features/course/domain/entities/Course';
@@ -75,7 +74,7 @@ export class CourseDetailsNotifier extends Notifier {
   private readonly bookmarks: BookmarkStore;
   private readonly shareSheet: () => ShareSheet;
   /** Watched fractions belong to the user signed in when the page opened. */
-  private readonly clearsAtStart = LocalStorage.clears;
+  private readonly clearsAtStart: number;
 
   constructor(
     readonly courseId: number,
@@ -91,6 +90,7 @@ export class CourseDetailsNotifier extends Notifier {
     this.lessonID = lessonID;
     this.level = level;
     this.repository = repository;
+    this.clearsAtStart = repository.storeClears();
     this.bookmarks = bookmarks;
     this.shareSheet = share;
   }
@@ -242,7 +242,7 @@ export class CourseDetailsNotifier extends Notifier {
    * opened is dropped.
    */
   saveVideoDuration(lessonId: number, fraction: number): void {
-    if (LocalStorage.clears !== this.clearsAtStart) return;
+    if (this.repository.storeClears() !== this.clearsAtStart) return;
     if (!Number.isFinite(fraction)) return;
     const key = String(lessonId);
     const map = { ...(AppGlobals.videoDuration ?? {}) };

@@ -18,7 +18,7 @@ import { renderWithTheme } from '@/testing/renderWithTheme';
 import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
 import { courseStrings as S } from '../strings';
 import { RemainingValidity } from '../widgets/RemainingValidity';
-import { SELECT_SCROLL_DELAY_MS, SELECT_SCROLL_MS } from './CourseDetailsPage';
+import { SELECT_SCROLL_DELAY_MS, SELECT_SCROLL_MS } from './useCourseScroll';
 
 beforeAll(() => MaterialIcons.loadFont());
 

@@ -57,3 +57,5 @@ export function useTimedScroll(list: RefObject<Scrollable | null>) {
 
   return { scrollTo, stop, track };
 }
+
+export type TimedScroll = ReturnType<typeof useTimedScroll>;

@@ -11,6 +11,7 @@ import { ResendVerificationCode } from '@/features/sign-in/domain/usecases/Resen
 import { SendPhoneNumber } from '@/features/sign-in/domain/usecases/SendPhoneNumber';
 import { SendVerificationCode } from '@/features/sign-in/domain/usecases/SendVerificationCode';
 import { RemoveToken } from '@/features/sign-in/domain/usecases/RemoveToken';
+import { SetProfileComplete } from '@/features/sign-in/domain/usecases/SetProfileComplete';
 import { SetToken } from '@/features/sign-in/domain/usecases/SetToken';
 import { installStandIns } from '@/testing/standIns';
 import { LoginRepositoryImpl } from './LoginRepositoryImpl';
@@ -161,4 +162,15 @@ describe('SetToken', () => {
     await new RemoveToken(repository()).call('tok-1');
     expect(AppGlobals.token).toBe('tok-2');
   });
+});
+
+test('SetProfileComplete stores both first-run flags in the plain store', async () => {
+  expect((await new SetProfileComplete(repository()).call()).isOk()).toBe(true);
+  await LocalStorage.written();
+  expect([plain.items.get('KEY_Profile_Created'), plain.items.get('KEY_FavoritesSet')]).toEqual([
+    'true',
+    'true',
+  ]);
+  expect(await LocalStorage.get(keys.profileCreated)).toBe(true);
+  expect(await LocalStorage.get(keys.favoritesSet)).toBe(true);
 });

@@ -32,4 +32,8 @@ export class LoginRepositoryImpl implements LoginRepository {
   removeToken(): Promise<void> {
     return LoginLocalDataSource.removeToken();
   }
+
+  setProfileComplete(): Promise<void> {
+    return LoginLocalDataSource.setProfileComplete();
+  }
 }

@@ -11,4 +11,6 @@ export interface LoginRepository {
   setToken(token: string): Promise<void>;
   /** Forgets the stored token again. */
   removeToken(): Promise<void>;
+  /** Marks profile creation and the favourite topics done, for a user whose profile is complete. */
+  setProfileComplete(): Promise<void>;
 }

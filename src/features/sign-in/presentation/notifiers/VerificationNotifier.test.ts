@@ -106,8 +106,16 @@ describe('VerificationNotifier', () => {
     holderTyping('123456');
     await settle();
     expect(nav.actions).toEqual(['replaceTop MainNavigation']);
-    expect(await LocalStorage.get(keys.profileCreated)).toBe(true);
-    expect(await LocalStorage.get(keys.favoritesSet)).toBe(true);
+    expect(repo.calls).toEqual([`verify ${NUMBER} 123456`, 'setToken', 'setProfileComplete']);
+  });
+
+  test('the first-run flags not stored: the main navigation all the same, the error reported', async () => {
+    repo.verify = accepted(new Date('2024-05-12T08:30:00Z'));
+    repo.markComplete = () => Promise.reject(new Error('disk full'));
+    holderTyping('123456');
+    await settle();
+    expect(nav.actions).toEqual(['replaceTop MainNavigation']);
+    expect(reporter.errors.map((e) => e.message)).toEqual(['disk full']);
   });
 
   test('no connection during the check: the overlay goes, the error is reported', async () => {

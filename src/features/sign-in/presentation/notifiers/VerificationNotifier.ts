@@ -3,11 +3,11 @@ import { err, ok } from 'neverthrow';
 import { fireAndForget } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import type { Outcome } from '@/core/interfaces/UseCase';
-import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import type { Verification } from '@/features/sign-in/domain/entities/Verification';
 import type { LoginRepository } from '@/features/sign-in/domain/repositories/LoginRepository';
 import { RemoveToken } from '@/features/sign-in/domain/usecases/RemoveToken';
 import { SendVerificationCode } from '@/features/sign-in/domain/usecases/SendVerificationCode';
+import { SetProfileComplete } from '@/features/sign-in/domain/usecases/SetProfileComplete';
 import { SetToken } from '@/features/sign-in/domain/usecases/SetToken';
 import { loginRepository } from '@/features/sign-in/loginRepository';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
@@ -101,8 +101,7 @@ export class VerificationNotifier extends Notifier {
       return;
     }
     // A complete profile: neither profile creation nor the topics are asked for again.
-    fireAndForget(LocalStorage.set(keys.profileCreated, true));
-    fireAndForget(LocalStorage.set(keys.favoritesSet, true));
+    fireAndForget(new SetProfileComplete(this.repository).call());
     this.navigator.replaceTop('MainNavigation');
   }
 }

@@ -3,6 +3,10 @@ import { items, JsonReadError, readMap } from '@/core/models/json';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import type { SeenVideos } from '@/features/splash/domain/repositories/SplashRepository';
 
+export async function getSplash(): Promise<string | null> {
+  return (await LocalStorage.get(keys.splash)) ?? null;
+}
+
 export async function getToken(): Promise<string | null> {
   return (await LocalStorage.get(keys.token)) ?? null;
 }

@@ -4,6 +4,7 @@ import { HttpService, withQuery } from '@/core/http/HttpService';
 import { JsonReader } from '@/core/models/json';
 import { log } from '@/core/utils/log';
 import type { Update } from '@/features/splash/domain/entities/Update';
+import type { DownloadProgress } from '@/features/splash/domain/repositories/SplashRepository';
 
 import { updateFromJson } from '../models/UpdateModel';
 
@@ -31,4 +32,13 @@ export async function checkUpdate(type: string, version: string): Promise<Update
   log(withQuery(Endpoints.updateCheck(), parameters));
   const response = await HttpService.get(Endpoints.updateCheck(), { parameters });
   return updateFromJson(response.data);
+}
+
+/** The update package, saved under `fileName` and handed to the system installer. */
+export function downloadUpdate(
+  url: string,
+  fileName: string,
+  onProgress: DownloadProgress,
+): Promise<null> {
+  return HttpService.upgrade(url, fileName, onProgress);
 }

@@ -4,6 +4,7 @@ import { repositoryCall } from '@/core/error/attempt';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import type { Update } from '@/features/splash/domain/entities/Update';
 import type {
+  DownloadProgress,
   SeenVideos,
   SplashRepository,
 } from '@/features/splash/domain/repositories/SplashRepository';
@@ -19,6 +20,10 @@ export class SplashRepositoryImpl implements SplashRepository {
     const url = await SplashRemoteDataSource.getSplash();
     fireAndForget(LocalStorage.set(keys.splash, url, { unlessClearedSince: since }));
     return url;
+  }
+
+  getStoredSplash(): Promise<string | null> {
+    return SplashLocalDataSource.getSplash();
   }
 
   getToken(): Promise<string | null> {
@@ -56,6 +61,10 @@ export class SplashRepositoryImpl implements SplashRepository {
     return repositoryCall(() => SplashRemoteDataSource.checkUpdate(os, version), {
       logBadRequest: false,
     });
+  }
+
+  downloadUpdate(url: string, fileName: string, onProgress: DownloadProgress): Promise<null> {
+    return SplashRemoteDataSource.downloadUpdate(url, fileName, onProgress);
   }
 
   storeClears(): number {

@@ -10,7 +10,6 @@ import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifie
 import { JsonReadError } from '@/core/models/json';
 import { getVersion } from '@/core/storage/getVersion';
 import { forgetUser, type SignedInState } from '@/core/session/forgetUser';
-import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 import { isWebAddress } from '@/core/utils/isWebAddress';
 import { log } from '@/core/utils/log';
 import { sleep } from '@/core/utils/sleep';
@@ -21,6 +20,7 @@ import { CheckUpdate } from '@/features/splash/domain/usecases/CheckUpdate';
 import { GetOS } from '@/features/splash/domain/usecases/GetOS';
 import { GetSeenVideos } from '@/features/splash/domain/usecases/GetSeenVideos';
 import { GetSplash } from '@/features/splash/domain/usecases/GetSplash';
+import { GetStoredSplash } from '@/features/splash/domain/usecases/GetStoredSplash';
 import { GetToken } from '@/features/splash/domain/usecases/GetToken';
 import { IsFavoritesSet } from '@/features/splash/domain/usecases/IsFavoritesSet';
 import { IsIntroSeen } from '@/features/splash/domain/usecases/IsIntroSeen';
@@ -55,6 +55,7 @@ function isAnswerError(error: unknown): boolean {
 function createUseCases(repository: SplashRepository, platform: string) {
   return {
     getSplash: new GetSplash(repository),
+    getStoredSplash: new GetStoredSplash(repository),
     getToken: new GetToken(repository),
     isIntroSeen: new IsIntroSeen(repository),
     isProfileCreated: new IsProfileCreated(repository),
@@ -132,13 +133,14 @@ export class SplashNotifier extends Notifier {
   }
 
   private async start(): Promise<void> {
-    const { getSplash, getToken, getSeenVideos } = this.useCases;
+    const { getSplash, getStoredSplash, getToken, getSeenVideos } = this.useCases;
     // A probe that fails counts as offline: the retry stays at hand.
     const connected = await this.alive(NetworkConnection.isConnected());
     if (!connected) return this.showOffline(() => this.start());
 
     // Any other kind of address, stored or sent, counts as none.
-    this.splashUrl = webAddressOrNull(await this.alive(LocalStorage.get(keys.splash)));
+    const stored = (await this.alive(getStoredSplash.call())).unwrapOr(null);
+    this.splashUrl = webAddressOrNull(stored);
     if (this.splashUrl === null) {
       // Without the animation the start goes on all the same.
       await this.alive(

@@ -1,6 +1,7 @@
 import type { Update } from '@/features/splash/domain/entities/Update';
 import { MemoryCrashReporter, setCrashReporter } from '@/platform/crashReporter';
-import { MemoryPackageInstaller, setPackageInstaller } from '@/platform/packageInstaller';
+import type { DownloadProgress } from '@/features/splash/domain/repositories/SplashRepository';
+import { deferred } from '@/testing/deferred';
 import { MemoryUrlLauncher, setUrlLauncher } from '@/platform/urlLauncher';
 
 import { percent, UpdateSheetNotifier } from './UpdateSheetNotifier';
@@ -14,7 +15,28 @@ const base: Update = {
   bazar: 'bazaar://details?id=ir.zhep.app',
 };
 
-let installer: MemoryPackageInstaller;
+/** The repository's download: each call is held until the test finishes or fails it. */
+class FakeDownloads {
+  readonly calls: { url: string; fileName: string; progress: DownloadProgress }[] = [];
+  private pending = deferred<null>();
+
+  downloadUpdate(url: string, fileName: string, progress: DownloadProgress): Promise<null> {
+    this.pending = deferred<null>();
+    this.calls.push({ url, fileName, progress });
+    return this.pending.promise;
+  }
+  get current() {
+    return this.calls[this.calls.length - 1];
+  }
+  finish() {
+    this.pending.resolve(null);
+  }
+  fail(error: Error) {
+    this.pending.reject(error);
+  }
+}
+
+let downloads: FakeDownloads;
 let launcher: MemoryUrlLauncher;
 let crashes: MemoryCrashReporter;
 const flush = async () => {
@@ -32,6 +54,7 @@ function sheet(update: Partial<Update> = {}) {
       showExitMessage: () => (log.messages += 1),
       clock: { now: () => now },
     },
+    downloads,
   );
   const at = (ms: number) => {
     now = ms;
@@ -41,8 +64,7 @@ function sheet(update: Partial<Update> = {}) {
 }
 
 beforeEach(() => {
-  installer = new MemoryPackageInstaller();
-  setPackageInstaller(installer);
+  downloads = new FakeDownloads();
   launcher = new MemoryUrlLauncher();
   setUrlLauncher(launcher);
   crashes = new MemoryCrashReporter();
@@ -74,7 +96,7 @@ describe('back key', () => {
     const { notifier, log, at } = sheet({ required: 1 });
     void notifier.directDownload();
     await flush();
-    installer.current!.progress(2048, 2048);
+    downloads.current!.progress(2048, 2048);
     expect(notifier.progress).toBe(100);
     at(0);
     expect(log.closes).toBe(1);
@@ -82,21 +104,20 @@ describe('back key', () => {
 });
 
 describe('direct download', () => {
-  test('saves "zhep-" + version + ".apk", shows progress, hands over and closes', async () => {
+  test('saves "zhep-" + version + ".apk", shows progress, and closes once handed over', async () => {
     const { notifier, log } = sheet();
     const done = notifier.directDownload();
     expect([notifier.downloading, notifier.canDownload]).toEqual([true, false]);
     await flush();
-    const download = installer.current!;
+    const download = downloads.current!;
     expect([download.url, download.fileName]).toEqual([base.localAndroid, 'zhep-3.1.0.apk']);
     download.progress(512, 2048);
     expect(notifier.progress).toBe(25);
     download.progress(2047, 2048);
     expect(notifier.progress).toBe(99);
-    download.finish();
+    expect(log.closes).toBe(0);
+    downloads.finish();
     await done;
-    await flush();
-    expect(installer.installs).toEqual(['memory://zhep-3.1.0.apk']);
     expect(log.closes).toBe(1);
   });
 
@@ -105,15 +126,15 @@ describe('direct download', () => {
     void notifier.directDownload();
     void notifier.directDownload();
     await flush();
-    expect(installer.downloads).toHaveLength(1);
+    expect(downloads.calls).toHaveLength(1);
   });
 
   test('a failed download brings the link back and is reported', async () => {
     const { notifier, log } = sheet({ required: 1 });
     const done = notifier.directDownload();
     await flush();
-    installer.current!.progress(100, 1000);
-    installer.current!.fail(new TypeError('Network request failed'));
+    downloads.current!.progress(100, 1000);
+    downloads.fail(new TypeError('Network request failed'));
     await done;
     expect([notifier.downloading, notifier.canDownload, notifier.progress]).toEqual([
       false,
@@ -125,21 +146,22 @@ describe('direct download', () => {
     // …and can be tried again.
     void notifier.directDownload();
     await flush();
-    expect(installer.downloads).toHaveLength(2);
+    expect(downloads.calls).toHaveLength(2);
   });
 
-  test('closed while downloading: the package is still handed over, and nothing closes twice', async () => {
+  test('closed while downloading: the download goes on, and nothing closes twice', async () => {
     const { notifier, log } = sheet();
     const done = notifier.directDownload();
     await flush();
     notifier.close();
     notifier.dispose();
-    installer.current!.progress(10, 20);
-    installer.current!.finish();
+    downloads.current!.progress(10, 20);
+    downloads.finish();
     await done;
     await flush();
-    expect(installer.installs).toHaveLength(1);
+    expect(downloads.calls).toHaveLength(1);
     expect(log.closes).toBe(1);
+    expect(crashes.errors).toEqual([]);
   });
 
   test.each([
@@ -150,7 +172,7 @@ describe('direct download', () => {
     const { notifier } = sheet({ localAndroid });
     expect(notifier.canDownload).toBe(false);
     await notifier.directDownload();
-    expect(installer.downloads).toEqual([]);
+    expect(downloads.calls).toEqual([]);
   });
 });
 

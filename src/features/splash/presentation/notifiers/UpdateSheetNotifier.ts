@@ -1,13 +1,14 @@
-import { ok } from 'neverthrow';
-
 import { fireAndForget } from '@/core/error/reportError';
-import { HttpService, isAllowedPackageUrl } from '@/core/http/HttpService';
+import { isAllowedPackageUrl } from '@/core/http/HttpService';
 import { launchURL } from '@/core/http/launchURL';
 import { Notifier } from '@/core/interfaces/Notifier';
 import { systemClock, type Clock } from '@/core/utils/clock';
 import { DoubleBackPress } from '@/core/utils/DoubleBackPress';
 import { log } from '@/core/utils/log';
 import { isForced, packageFileName, type Update } from '@/features/splash/domain/entities/Update';
+import type { SplashRepository } from '@/features/splash/domain/repositories/SplashRepository';
+import { DownloadUpdate } from '@/features/splash/domain/usecases/DownloadUpdate';
+import { splashRepository } from '@/features/splash/splashRepository';
 
 export interface UpdateSheetActions {
   /** Removes the sheet; the splash then opens the main navigation. */
@@ -32,13 +33,16 @@ export class UpdateSheetNotifier extends Notifier<SheetState> {
   private readonly doubleBack = new DoubleBackPress();
   private closed = false;
   private readonly clock: Clock;
+  private readonly downloadUpdate: DownloadUpdate;
 
   constructor(
     readonly update: Update,
     private readonly actions: UpdateSheetActions,
+    repository: Pick<SplashRepository, 'downloadUpdate'> = splashRepository,
   ) {
     super(SheetState.IDLE);
     this.clock = actions.clock ?? systemClock;
+    this.downloadUpdate = new DownloadUpdate(repository);
   }
 
   get downloading(): boolean {
@@ -74,15 +78,16 @@ export class UpdateSheetNotifier extends Notifier<SheetState> {
     const url = this.update.localAndroid;
     if (!this.canDownload || url === null) return;
     this.progress = 0;
-    const name = packageFileName(this.update.version);
     await this.run(
-      async () =>
-        ok(
-          await HttpService.upgrade(url, name, (received, total) => {
+      () =>
+        this.downloadUpdate.call({
+          url,
+          fileName: packageFileName(this.update.version),
+          onProgress: (received, total) => {
             this.progress = percent(received, total);
             this.notifyListeners();
-          }),
-        ),
+          },
+        }),
       {
         busy: SheetState.DOWNLOADING,
         // The link comes back, so the download can be tried again.

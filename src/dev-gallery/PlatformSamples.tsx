@@ -14,9 +14,9 @@ import {
   type VideoController,
 } from '@/platform/video';
 
-import { AppButton } from '../AppButton';
-import { HtmlView } from '../HtmlView';
-import { ShareIcon } from '../ShareIcon';
+import { AppButton } from '@/core/widgets/AppButton';
+import { HtmlView } from '@/core/widgets/HtmlView';
+import { ShareIcon } from '@/core/widgets/ShareIcon';
 import { GallerySamples as S } from './gallerySamples';
 
 export function HtmlViewSample({ origin }: { origin: string }) {
