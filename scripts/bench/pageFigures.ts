@@ -1,6 +1,7 @@
 /**
  * Figures of single pages, each a ratio of two runs of the same page (a large answer against a
- * small one, say). A feature adds its figure to `pageFigures`; `npm run bench` prints each.
+ * small one, say), taken pair by pair until the ratio's interval is narrow. A feature adds its
+ * figure to `pageFigures`; `npm run bench` prints each.
  */
 import type { Browser } from 'playwright-core';
 
@@ -11,13 +12,18 @@ import { purchaseHistoryFigure } from './purchaseHistoryFigure';
 import { courseFirstFrameFigure } from './courseFirstFrameFigure';
 import { courseHeapFigure } from './courseHeapFigure';
 import { playerFigure } from './playerFigure';
+import { scrollFigure } from './scrollFigure';
+import { formatRatio, isSettled, median, pairedRatio, type MedianInterval } from './stats';
 
 export interface BenchContext {
   browser: Browser;
   /** The production web build, against the stand-in API. */
   appUrl: string;
   api: StandInApi;
-  runs: number;
+  /** Pairs of runs a ratio takes: at least `min`, and more up to `max` while it is noisy. */
+  pairs: { min: number; max: number };
+  /** Scrolls of each long list the frame-rate figure takes. */
+  scrolls: number;
 }
 
 export interface PageFigure {
@@ -111,27 +117,42 @@ export async function timeBetween(
   return marks.to! - marks.from!;
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+/** What `ratioOf` measured: the median of each variant and the median of their paired ratios. */
+export interface RatioFigure {
+  large: number;
+  small: number;
+  ratio: MedianInterval;
+  /** Whether the ratio's interval came within ±10 % of it before `pairs.max`. */
+  settled: boolean;
 }
 
-/** The median of `runs` measurements of each of two variants, alternated, and their ratio. */
+/**
+ * Runs the two variants alternately, pair by pair, at least `pairs.min` times and then on
+ * until the paired ratio's 95 % interval is within about ±10 % of it (or `pairs.max`).
+ */
 export async function ratioOf(
-  runs: number,
+  pairs: BenchContext['pairs'],
   large: () => Promise<number>,
   small: () => Promise<number>,
-): Promise<{ large: number; small: number; ratio: number }> {
+): Promise<RatioFigure> {
   const a: number[] = [];
   const b: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  let ratio: MedianInterval | null = null;
+  while (a.length < pairs.max) {
     a.push(await large());
     b.push(await small());
+    if (a.length < pairs.min) continue;
+    ratio = pairedRatio(a, b);
+    if (isSettled(ratio)) break;
   }
-  const l = median(a);
-  const s = median(b);
-  return { large: l, small: s, ratio: l / s };
+  ratio ??= pairedRatio(a, b);
+  return { large: median(a), small: median(b), ratio, settled: isSettled(ratio) };
+}
+
+/** "ratio 1.42 (95 % 1.31–1.55, 12 pairs)", said to be noisy when it did not settle. */
+export function ratioText(figure: RatioFigure): string {
+  const noisy = figure.settled ? '' : ', still wider than ±10 % at the last pair';
+  return `ratio ${formatRatio(figure.ratio)}${noisy}`;
 }
 
 /** Every page figure; a feature adds its own module here. */
@@ -142,4 +163,5 @@ export const pageFigures: PageFigure[] = [
   purchaseHistoryFigure,
   instructorsFigure,
   playerFigure,
+  scrollFigure,
 ];
