@@ -13,7 +13,7 @@ import { courseFirstFrameFigure } from './courseFirstFrameFigure';
 import { courseHeapFigure } from './courseHeapFigure';
 import { playerFigure } from './playerFigure';
 import { scrollFigure } from './scrollFigure';
-import { formatRatio, isSettled, median, pairedRatio, type MedianInterval } from './stats';
+export { ratioOf, ratioText } from './stats';
 
 export interface BenchContext {
   browser: Browser;
@@ -115,44 +115,6 @@ export async function timeBetween(
   );
   await browserContext.close();
   return marks.to! - marks.from!;
-}
-
-/** What `ratioOf` measured: the median of each variant and the median of their paired ratios. */
-export interface RatioFigure {
-  large: number;
-  small: number;
-  ratio: MedianInterval;
-  /** Whether the ratio's interval came within ±10 % of it before `pairs.max`. */
-  settled: boolean;
-}
-
-/**
- * Runs the two variants alternately, pair by pair, at least `pairs.min` times and then on
- * until the paired ratio's 95 % interval is within about ±10 % of it (or `pairs.max`).
- */
-export async function ratioOf(
-  pairs: BenchContext['pairs'],
-  large: () => Promise<number>,
-  small: () => Promise<number>,
-): Promise<RatioFigure> {
-  const a: number[] = [];
-  const b: number[] = [];
-  let ratio: MedianInterval | null = null;
-  while (a.length < pairs.max) {
-    a.push(await large());
-    b.push(await small());
-    if (a.length < pairs.min) continue;
-    ratio = pairedRatio(a, b);
-    if (isSettled(ratio)) break;
-  }
-  ratio ??= pairedRatio(a, b);
-  return { large: median(a), small: median(b), ratio, settled: isSettled(ratio) };
-}
-
-/** "ratio 1.42 (95 % 1.31–1.55, 12 pairs)", said to be noisy when it did not settle. */
-export function ratioText(figure: RatioFigure): string {
-  const noisy = figure.settled ? '' : ', still wider than ±10 % at the last pair';
-  return `ratio ${formatRatio(figure.ratio)}${noisy}`;
 }
 
 /** Every page figure; a feature adds its own module here. */

@@ -135,7 +135,7 @@ export const scrollFigure: PageFigure = {
   async run(context) {
     const lines = [
       `frames per second while a long list scrolls for ${SECONDS} s at ${THROTTLE}× CPU throttle ` +
-        `(median of ${context.scrolls} scrolls; goal at least 55):`,
+        `(${context.scrolls === 1 ? 'one scroll' : `median of ${context.scrolls} scrolls`} each; goal at least 55):`,
     ];
     for (const list of lists) {
       const scrolls: Scroll[] = [];

@@ -118,12 +118,12 @@ export function startLines(runs: StartRuns): string[] {
   const counts = runs.app.map((l) => l.longTasks.length);
   const n = runs.app.length;
   return [
-    `first contentful paint (medians of ${n} pairs): app ${ms(median(of(runs.app, 'paint')))}, ` +
-      `minimal ${ms(median(of(runs.minimal, 'paint')))}, ratio ${formatRatio(paint)} (goal at most 1.5)`,
-    `first screen's root in the document (medians of ${n} pairs): app ${ms(median(of(runs.app, 'root')))}, ` +
-      `minimal ${ms(median(of(runs.minimal, 'root')))}, ratio ${formatRatio(root)}`,
+    `first contentful paint: app ${ms(median(of(runs.app, 'paint')))}, ` +
+      `minimal ${ms(median(of(runs.minimal, 'paint')))} (medians), ratio ${formatRatio(paint)} (goal at most 1.5)`,
+    `first screen's root in the document: app ${ms(median(of(runs.app, 'root')))}, ` +
+      `minimal ${ms(median(of(runs.minimal, 'root')))} (medians), ratio ${formatRatio(root)}`,
     `long tasks from navigation to the intro (${n} loads): longest ${ms(median(longest))} ` +
       `(median; at worst ${ms(Math.max(...longest))}), tasks over 50 ms ${median(counts)} ` +
-      `(median; at most ${Math.max(...counts)}) (goal: none)`,
+      `(median; at most ${Math.max(...counts)}) (goal: none over 50 ms)`,
   ];
 }

@@ -1,4 +1,13 @@
-import { formatRatio, isSettled, median, medianInterval, medianRanks, pairedRatio } from './stats';
+import {
+  formatRatio,
+  isSettled,
+  median,
+  medianInterval,
+  medianRanks,
+  pairedRatio,
+  ratioOf,
+  ratioText,
+} from './stats';
 
 describe('median', () => {
   test.each([
@@ -81,5 +90,52 @@ describe('isSettled and formatRatio', () => {
     [{ median: 2, low: null, high: null, n: 3 }, '2.00 (too few pairs for an interval, 3 pairs)'],
   ])('formats %j', (interval, expected) => {
     expect(formatRatio(interval)).toBe(expected);
+  });
+});
+
+describe('ratioOf', () => {
+  /** Runs that give the values in turn, counting the calls. */
+  const runsOf = (values: number[]) => {
+    let i = 0;
+    const run = jest.fn(async () => values[i++ % values.length]!);
+    return run;
+  };
+
+  test.each([
+    // steady: the interval is narrow as soon as it exists, so it stops at the fewest pairs
+    ['a steady ratio stops at the fewest pairs', [20], [10], 8, true, 2],
+    // one pair in three is far off: the interval never narrows, so it runs to the most
+    ['a noisy ratio runs to the most pairs', [20, 20, 60], [10], 32, false, 2],
+  ])('%s', async (_, large, small, pairs, settled, ratio) => {
+    const a = runsOf(large);
+    const b = runsOf(small);
+    const figure = await ratioOf({ min: 8, max: 32 }, a, b);
+    expect(a).toHaveBeenCalledTimes(pairs);
+    expect(b).toHaveBeenCalledTimes(pairs);
+    expect(figure.settled).toBe(settled);
+    expect(figure.ratio.median).toBe(ratio);
+    expect(figure.ratio.n).toBe(pairs);
+  });
+
+  test('alternates the variants, one of each per pair', async () => {
+    const order: string[] = [];
+    await ratioOf(
+      { min: 3, max: 3 },
+      async () => (order.push('large'), 2),
+      async () => (order.push('small'), 1),
+    );
+    expect(order).toEqual(['large', 'small', 'large', 'small', 'large', 'small']);
+  });
+
+  test.each([
+    [{ min: 8, max: 32 }, [20], [10], 'ratio 2.00 (95 % 2.00–2.00, 8 pairs)'],
+    [
+      { min: 8, max: 8 },
+      [20, 20, 60],
+      [10],
+      'ratio 2.00 (95 % 2.00–6.00, 8 pairs), still wider than ±10 % at the last pair',
+    ],
+  ])('prints %j as %s', async (pairs, large, small, text) => {
+    expect(ratioText(await ratioOf(pairs, runsOf(large), runsOf(small)))).toBe(text);
   });
 });
