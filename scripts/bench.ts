@@ -1,9 +1,15 @@
 /**
  * Start-up benchmark (not a test). Builds the web export of the app and of a minimal Expo app
  * made from the same dependencies (one screen, one text), serves both on 127.0.0.1, and in one
- * Chromium alternates cold loads of the two. Prints the median time from navigation to the
- * first screen (the minimal app's text; the app's first page root), the gzipped size of each
- * web bundle and the size of each Android bundle, with the ratios.
+ * Chromium alternates cold loads of the two. Prints the median ratio of their first contentful
+ * paints, pair by pair, with its 95 % interval; the same for the first screen's root in the
+ * document; the long tasks from navigation to the intro; the gzipped size of each web bundle
+ * and the size of each Android bundle, with the ratios; then the page figures (see
+ * scripts/bench/pageFigures.ts) and the frame rate of the long lists.
+ *
+ * BENCH_RUNS: pairs of start loads (30). BENCH_PAGE_RUNS: the fewest pairs a page figure takes
+ * (10; it goes on to four times as many while its ratio is noisy). BENCH_SCROLLS: scrolls of
+ * each long list (3). Small values give a quick, rough run.
  */
 import type { StdioOptions } from 'node:child_process';
 import {
@@ -23,12 +29,20 @@ import { startStaticServer } from '../dev/staticServer';
 import { launchChromium } from '../e2e/support/env';
 import { androidBundleLine } from './bench/androidBundle';
 import { closeCourseBuild } from './bench/courseBuild';
-import { median, pageFigures } from './bench/pageFigures';
+import { pageFigures } from './bench/pageFigures';
+import { measureStart, startLines } from './bench/startFigure';
 import { exportWeb } from './exportWeb';
 
 const root = join(__dirname, '..');
 const work = join(root, '.bench');
-const runs = Number(process.env.BENCH_RUNS ?? 15);
+const setting = (name: string, fallback: number) => {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number.`);
+  return value;
+};
+const runs = setting('BENCH_RUNS', 30);
+const pageRuns = setting('BENCH_PAGE_RUNS', 10);
+const scrolls = setting('BENCH_SCROLLS', 3);
 // Not 4190: browsers and fetch refuse it as an unsafe port.
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4180);
 
@@ -103,39 +117,12 @@ async function main(): Promise<void> {
   const minimalServer = await startStaticServer(minimalDist);
   const browser = await launchChromium();
 
-  const measure = async (url: string, selector: string): Promise<number> => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    // The page notes the moment the element is first in the document, whatever the test
-    // driver is doing.
-    // Given as text: the browser runs it as written.
-    await context.addInitScript(`
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(${JSON.stringify(selector)})) {
-          window.__ready = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    `);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready, null, {
-      timeout: 30000,
-    });
-    const ms = await page.evaluate(() => (window as unknown as { __ready: number }).__ready);
-    await context.close();
-    return ms;
-  };
-
-  const times = { app: [] as number[], minimal: [] as number[] };
-  for (let i = 0; i < runs + 1; i++) {
-    const app = await measure(appServer.url, '[data-testid="splash-page"]');
-    const minimal = await measure(minimalServer.url, '[data-testid="bench-ready"]');
-    // The first pair warms the browser's own caches of the engine; it is not counted.
-    if (i === 0) continue;
-    times.app.push(app);
-    times.minimal.push(minimal);
-  }
+  console.log(`measuring the start (${runs} pairs)…`);
+  const start = await measureStart(
+    browser,
+    { app: appServer.url, minimal: minimalServer.url },
+    runs,
+  );
   const figureLines: string[] = [];
   for (const figure of pageFigures) {
     console.log(`measuring ${figure.name}…`);
@@ -145,7 +132,8 @@ async function main(): Promise<void> {
         browser,
         appUrl: appServer.url,
         api,
-        runs: Math.max(3, Math.ceil(runs / 3)),
+        pairs: { min: pageRuns, max: pageRuns * 4 },
+        scrolls,
       }),
     );
   }
@@ -156,12 +144,9 @@ async function main(): Promise<void> {
 
   const appSize = bundleSizes(appDist);
   const minimalSize = bundleSizes(minimalDist);
-  const appMs = median(times.app);
-  const minimalMs = median(times.minimal);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(
-    `\nstart (median of ${runs}): app ${appMs.toFixed(0)} ms, minimal ${minimalMs.toFixed(0)} ms, ratio ${(appMs / minimalMs).toFixed(2)}`,
-  );
+  console.log('');
+  for (const line of startLines(start)) console.log(line);
   console.log(
     `first bundle gzipped: app ${kb(appSize.entry)}, minimal ${kb(minimalSize.entry)}, ratio ${(appSize.entry / minimalSize.entry).toFixed(2)}`,
   );

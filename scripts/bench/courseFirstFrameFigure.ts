@@ -5,7 +5,7 @@
 import { LARGE_COURSE_ID } from '../../dev/routes/course';
 import { courseBuildUrl, openCourse } from './courseBuild';
 import { setScenario } from './standInScenario';
-import { ratioOf, timeBetween, type BenchContext, type PageFigure } from './pageFigures';
+import { ratioOf, ratioText, timeBetween, type BenchContext, type PageFigure } from './pageFigures';
 
 async function firstFrame(context: BenchContext, levels: number, lessons: number) {
   context.api.reset();
@@ -26,12 +26,12 @@ export const courseFirstFrameFigure: PageFigure = {
     // One of each first, unmeasured: the browser's own caches warm up.
     await firstFrame(context, 20, 30);
     await firstFrame(context, 2, 5);
-    const { large, small, ratio } = await ratioOf(
-      context.runs,
+    const figure = await ratioOf(
+      context.pairs,
       () => firstFrame(context, 20, 30),
       () => firstFrame(context, 2, 5),
     );
     context.api.reset();
-    return `course page first frame (median of ${context.runs}): 600 lessons ${large.toFixed(0)} ms, 10 lessons ${small.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal: at most 2)`;
+    return `course page first frame (medians): 600 lessons ${figure.large.toFixed(0)} ms, 10 lessons ${figure.small.toFixed(0)} ms, ${ratioText(figure)} (goal: at most 2)`;
   },
 };

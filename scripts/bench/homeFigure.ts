@@ -3,7 +3,7 @@
  * spinner) to its first course card, with a home of 200 courses and one of 5 from the stand-in.
  */
 import { setScenario } from './standInScenario';
-import { ratioOf, timeBetween, type PageFigure } from './pageFigures';
+import { ratioOf, ratioText, timeBetween, type PageFigure } from './pageFigures';
 
 export const homeFigure: PageFigure = {
   name: 'the home page with 200 courses against 5',
@@ -15,11 +15,11 @@ export const homeFigure: PageFigure = {
         to: '[data-testid^="course-card-"]',
       });
     };
-    const { large, small, ratio } = await ratioOf(context.runs, withCourses(200), withCourses(5));
+    const figure = await ratioOf(context.pairs, withCourses(200), withCourses(5));
     await setScenario(context, { homeCourses: null });
     return (
-      `home first frame (median of ${context.runs}): 200 courses ${large.toFixed(0)} ms, ` +
-      `5 courses ${small.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal at most 2)`
+      `home first frame (medians): 200 courses ${figure.large.toFixed(0)} ms, ` +
+      `5 courses ${figure.small.toFixed(0)} ms, ${ratioText(figure)} (goal at most 2)`
     );
   },
 };

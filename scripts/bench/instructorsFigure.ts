@@ -3,7 +3,7 @@
  * appearing after the first tap to its first instructor, with 1,000 instructors and with 10.
  */
 import { setScenario } from './standInScenario';
-import { ratioOf, timeBetween, type PageFigure } from './pageFigures';
+import { ratioOf, ratioText, timeBetween, type PageFigure } from './pageFigures';
 
 export const instructorsFigure: PageFigure = {
   name: 'the instructors list with 1,000 instructors against 10',
@@ -18,15 +18,11 @@ export const instructorsFigure: PageFigure = {
         },
       });
     };
-    const { large, small, ratio } = await ratioOf(
-      context.runs,
-      withInstructors(1000),
-      withInstructors(10),
-    );
+    const figure = await ratioOf(context.pairs, withInstructors(1000), withInstructors(10));
     await setScenario(context, { instructors: null });
     return (
-      `instructors first frame (median of ${context.runs}): 1,000 instructors ${large.toFixed(0)} ms, ` +
-      `10 instructors ${small.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal at most 2)`
+      `instructors first frame (medians): 1,000 instructors ${figure.large.toFixed(0)} ms, ` +
+      `10 instructors ${figure.small.toFixed(0)} ms, ${ratioText(figure)} (goal at most 2)`
     );
   },
 };

@@ -1,6 +1,7 @@
 /**
  * Figures of single pages, each a ratio of two runs of the same page (a large answer against a
- * small one, say). A feature adds its figure to `pageFigures`; `npm run bench` prints each.
+ * small one, say), taken pair by pair until the ratio's interval is narrow. A feature adds its
+ * figure to `pageFigures`; `npm run bench` prints each.
  */
 import type { Browser } from 'playwright-core';
 
@@ -11,13 +12,18 @@ import { purchaseHistoryFigure } from './purchaseHistoryFigure';
 import { courseFirstFrameFigure } from './courseFirstFrameFigure';
 import { courseHeapFigure } from './courseHeapFigure';
 import { playerFigure } from './playerFigure';
+import { scrollFigure } from './scrollFigure';
+export { ratioOf, ratioText } from './stats';
 
 export interface BenchContext {
   browser: Browser;
   /** The production web build, against the stand-in API. */
   appUrl: string;
   api: StandInApi;
-  runs: number;
+  /** Pairs of runs a ratio takes: at least `min`, and more up to `max` while it is noisy. */
+  pairs: { min: number; max: number };
+  /** Scrolls of each long list the frame-rate figure takes. */
+  scrolls: number;
 }
 
 export interface PageFigure {
@@ -111,29 +117,6 @@ export async function timeBetween(
   return marks.to! - marks.from!;
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-/** The median of `runs` measurements of each of two variants, alternated, and their ratio. */
-export async function ratioOf(
-  runs: number,
-  large: () => Promise<number>,
-  small: () => Promise<number>,
-): Promise<{ large: number; small: number; ratio: number }> {
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    a.push(await large());
-    b.push(await small());
-  }
-  const l = median(a);
-  const s = median(b);
-  return { large: l, small: s, ratio: l / s };
-}
-
 /** Every page figure; a feature adds its own module here. */
 export const pageFigures: PageFigure[] = [
   homeFigure,
@@ -142,4 +125,5 @@ export const pageFigures: PageFigure[] = [
   purchaseHistoryFigure,
   instructorsFigure,
   playerFigure,
+  scrollFigure,
 ];

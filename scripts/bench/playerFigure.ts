@@ -6,7 +6,14 @@
 import type { Page } from 'playwright-core';
 
 import { courseBuildUrl, openCourse } from './courseBuild';
-import { ratioOf, seedContext, signedIn, type BenchContext, type PageFigure } from './pageFigures';
+import {
+  ratioOf,
+  ratioText,
+  seedContext,
+  signedIn,
+  type BenchContext,
+  type PageFigure,
+} from './pageFigures';
 
 const COURSE = 101;
 const LESSON = 1012;
@@ -85,12 +92,12 @@ export const playerFigure: PageFigure = {
     // One of each first, unmeasured: the browser's caches warm up.
     await inApp(context);
     await bare(context);
-    const { large, small, ratio } = await ratioOf(
-      context.runs,
+    const figure = await ratioOf(
+      context.pairs,
       () => inApp(context),
       () => bare(context),
     );
     context.api.reset();
-    return `lesson player, play tap to first moving frame (median of ${context.runs}): app ${large.toFixed(0)} ms, bare video ${small.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal: at most 1.5)`;
+    return `lesson player, play tap to first moving frame (medians): app ${figure.large.toFixed(0)} ms, bare video ${figure.small.toFixed(0)} ms, ${ratioText(figure)} (goal: at most 1.5)`;
   },
 };

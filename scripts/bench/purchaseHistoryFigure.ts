@@ -1,5 +1,5 @@
 import { setScenario } from './standInScenario';
-import { ratioOf, timeBetween, type BenchContext, type PageFigure } from './pageFigures';
+import { ratioOf, ratioText, timeBetween, type BenchContext, type PageFigure } from './pageFigures';
 
 /** From the tap on the profile tab's entry to the first purchase row. */
 async function opening(context: BenchContext, count: number): Promise<number> {
@@ -21,11 +21,11 @@ const SMALL = 3;
 export const purchaseHistoryFigure: PageFigure = {
   name: 'purchase history',
   async run(context) {
-    const { large, small, ratio } = await ratioOf(
-      context.runs,
+    const figure = await ratioOf(
+      context.pairs,
       () => opening(context, LARGE),
       () => opening(context, SMALL),
     );
-    return `purchase history, ${LARGE} purchases against ${SMALL} (median of ${context.runs}): ${large.toFixed(0)} ms, ${small.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`;
+    return `purchase history, ${LARGE} purchases against ${SMALL} (medians): ${figure.large.toFixed(0)} ms, ${figure.small.toFixed(0)} ms, ${ratioText(figure)}`;
   },
 };
