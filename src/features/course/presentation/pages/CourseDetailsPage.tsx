@@ -418,7 +418,8 @@ function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; course:
         onScrollBeginDrag={scroller.stop}
         initialNumToRender={12}
         maxToRenderPerBatch={12}
-        windowSize={7}
+        // Two screens each way: ahead of a fling, with few rows for each of the list's renders.
+        windowSize={5}
       />
       {showBar ? (
         <FloatingLevelBar
