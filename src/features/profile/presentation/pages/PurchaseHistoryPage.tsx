@@ -111,6 +111,7 @@ function PurchaseList({ history }: { history: readonly PurchaseHistory[] }) {
   return (
     <FlatList
       {...scroll}
+      testID="purchase-history-list"
       data={history}
       keyExtractor={keyOfPurchase}
       renderItem={renderItem}
