@@ -205,9 +205,14 @@ describe('the profile tab', () => {
         return { shown, end: el.scrollHeight };
       });
       const { shown, end } = geometry;
-      // Nothing of a row spills out of its fixed height, and rows follow without gaps.
+      // Nothing of a row spills out of its fixed height, and rows follow without gaps but one:
+      // the first few rows stay mounted, far above the ones on screen.
       expect(shown.every((row) => row.fits)).toBe(true);
-      for (let i = 1; i < shown.length; i++) expect(shown[i]!.top).toBe(shown[i - 1]!.bottom);
+      const gaps = shown.flatMap((row, i) =>
+        i > 0 && row.top !== shown[i - 1]!.bottom ? [i] : [],
+      );
+      expect(gaps).toHaveLength(1);
+      expect(shown.length - gaps[0]!).toBeGreaterThan(5);
       // The heading above the first row and 24 px under the last, as the list reckons them.
       const height = shown[0]!.bottom - shown[0]!.top;
       expect(shown.at(-1)!.top).toBe(58 + 999 * height);

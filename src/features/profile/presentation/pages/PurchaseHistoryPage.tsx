@@ -112,6 +112,9 @@ function PurchaseList({ history }: { history: readonly PurchaseHistory[] }) {
     <FlatList
       {...scroll}
       testID="purchase-history-list"
+      // Its rows hold nothing to tab to: the list itself takes the focus, so the keys scroll it.
+      focusable
+      accessibilityLabel={S.purchaseHistoryTitle}
       data={history}
       keyExtractor={keyOfPurchase}
       renderItem={renderItem}
