@@ -418,8 +418,7 @@ function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; course:
         onScrollBeginDrag={scroller.stop}
         initialNumToRender={12}
         maxToRenderPerBatch={12}
-        // Two screens each way: ahead of a fling, with few rows for each of the list's renders.
-        windowSize={5}
+        windowSize={7}
       />
       {showBar ? (
         <FloatingLevelBar
