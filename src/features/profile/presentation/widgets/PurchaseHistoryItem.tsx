@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDurationString } from '@/core/entities/CreditPackage';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { rightAligned } from '@/core/utils/rtl';
 import { toPriceFormat } from '@/core/utils/toPriceFormat';
 import type { PurchaseHistory } from '@/features/profile/domain/entities/PurchaseHistory';
 
@@ -60,7 +61,7 @@ export const PurchaseHistoryItem = memo(function PurchaseHistoryItem({
       <View style={styles.body}>
         <Text
           numberOfLines={1}
-          style={[restyle(theme.text.bodyText2, { weight: 700 }), styles.start, styles.price]}
+          style={[restyle(theme.text.bodyText2, { weight: 700 }), rightAligned, styles.price]}
         >
           {texts.price}
         </Text>
@@ -80,7 +81,6 @@ export const PurchaseHistoryItem = memo(function PurchaseHistoryItem({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: TOP, paddingBottom: BOTTOM },
-  start: { textAlign: 'right' },
   price: { lineHeight: PURCHASE_LINE.price },
   line: { marginTop: GAP, flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   caption: { lineHeight: PURCHASE_LINE.caption, flexShrink: 1 },
