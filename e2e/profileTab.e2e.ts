@@ -170,6 +170,56 @@ describe('the profile tab', () => {
       await checkA11y(page, 'the credit packages (dark)');
     },
   );
+
+  appTest(
+    'a history of 1,000 purchases mounts the rows near the screen, each whole, each where the list places it',
+    async (open) => {
+      await standInApi.scenario({ purchaseHistory: 1000 });
+      const { page } = await openShell(open);
+      await openProfileTab(page);
+      await page.getByRole('button', { name: S.purchaseHistory }).click();
+      const rows = page.getByTestId('purchase-row');
+      await rows.first().waitFor();
+      expect(await rows.count()).toBeLessThan(100);
+      // Scrolled to its end, the list brings the last purchase, right under the others.
+      const list = page.getByTestId('purchase-history-list');
+      const last = rows.filter({ hasText: '1401/01/20' });
+      for (let i = 0; i < 60 && (await last.count()) === 0; i++) {
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await page.waitForTimeout(100);
+      }
+      await last.waitFor();
+      expect(await rows.count()).toBeLessThan(100);
+      const geometry = await list.evaluate((el) => {
+        const top = el.getBoundingClientRect().top - el.scrollTop;
+        const shown = [...el.querySelectorAll('[data-testid="purchase-row"]')].map((row) => {
+          const box = row.getBoundingClientRect();
+          return {
+            top: box.top - top,
+            bottom: box.bottom - top,
+            fits: row.scrollHeight <= box.height,
+          };
+        });
+        return { shown, end: el.scrollHeight };
+      });
+      const { shown, end } = geometry;
+      // Nothing of a row spills out of its fixed height, and rows follow without gaps but one:
+      // the first few rows stay mounted, far above the ones on screen.
+      expect(shown.every((row) => row.fits)).toBe(true);
+      const gaps = shown.flatMap((row, i) =>
+        i > 0 && row.top !== shown[i - 1]!.bottom ? [i] : [],
+      );
+      expect(gaps).toHaveLength(1);
+      expect(shown.length - gaps[0]!).toBeGreaterThan(5);
+      // The heading above the first row and 24 px under the last, as the list reckons them.
+      const height = shown[0]!.bottom - shown[0]!.top;
+      expect(shown.at(-1)!.top).toBe(58 + 999 * height);
+      expect(end).toBe(shown.at(-1)!.bottom + 24);
+      await checkA11y(page, 'the end of a long purchase history');
+    },
+  );
 });
 
 describe('logout', () => {

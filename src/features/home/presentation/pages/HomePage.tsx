@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
@@ -139,9 +139,20 @@ function HomeContent({ holder, homeData }: { holder: HomePageNotifier; homeData:
       )}
       renderSectionFooter={() => <View style={styles.sectionEnd} />}
       ItemSeparatorComponent={CardGap}
-      renderItem={({ item }) => <CourseCard course={item} />}
+      renderItem={renderCourse}
+      // Two screens each way: ahead of a fling, and a quarter of the cards the default keeps.
+      windowSize={5}
     />
   );
+}
+
+// The list's own renders pass the same course: its card is not built again for them.
+const HomeCourse = memo(function HomeCourse({ course }: { course: CourseCardModel }) {
+  return <CourseCard course={course} />;
+});
+
+function renderCourse({ item }: { item: CourseCardModel }) {
+  return <HomeCourse course={item} />;
 }
 
 function CardGap() {

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View, Pressable } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
 import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
@@ -22,6 +23,7 @@ export function InstructorListPage() {
   const theme = useAppTheme();
   const holder = useNotifier(useMainNavigation({ listen: false }).instructorListNotifier);
   const navigator = useMainNavigator();
+  const openInstructor = useCallback((id: number) => navigator.goToInstructor(id), [navigator]);
   if (holder.state === NotifierState.NOT_CREATED) {
     return (
       <View
@@ -54,10 +56,7 @@ export function InstructorListPage() {
         }
       >
         {(groups) => (
-          <InstructorList
-            instructors={allInstructorsOf(groups)}
-            onTap={(id) => navigator.goToInstructor(id)}
-          />
+          <InstructorList instructors={allInstructorsOf(groups)} onOpen={openInstructor} />
         )}
       </AnswerPage>
     </View>
@@ -66,13 +65,19 @@ export function InstructorListPage() {
 
 function InstructorList({
   instructors,
-  onTap,
+  onOpen,
 }: {
   instructors: readonly InstructorPreviewModel[];
-  onTap: (id: number) => void;
+  onOpen: (id: number) => void;
 }) {
   const theme = useAppTheme();
   const scroll = usePageScroll();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<InstructorPreviewModel>) => (
+      <InstructorListEntry instructor={item} onOpen={onOpen} />
+    ),
+    [onOpen],
+  );
   return (
     <FlatList
       {...scroll}
@@ -95,14 +100,7 @@ function InstructorList({
           <Text style={[theme.text.subtitle1, styles.text]}>{S.intro}</Text>
         </View>
       }
-      renderItem={({ item }) => (
-        <InstructorListEntry
-          instructor={item}
-          onTap={() => {
-            if (item.id !== null) onTap(item.id);
-          }}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

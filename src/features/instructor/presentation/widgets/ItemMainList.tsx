@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
@@ -8,21 +9,27 @@ import { ThickDivider } from '@/core/widgets/ThickDivider';
 
 export const AVATAR = 168;
 
-/** One instructor of the list page: avatar, name, specialities; a tap opens the instructor. */
-export function InstructorListEntry({
+/**
+ * One instructor of the list page: avatar, name, specialities; a tap opens the instructor (one
+ * without an id opens nothing). Drawn again only when its props change.
+ */
+export const InstructorListEntry = memo(function InstructorListEntry({
   instructor,
-  onTap,
+  onOpen,
 }: {
   instructor: InstructorPreviewModel;
-  onTap: () => void;
+  onOpen: (id: number) => void;
 }) {
   const theme = useAppTheme();
+  const id = instructor.id;
   return (
     <Pressable
       testID={`instructor-entry-${instructor.id}`}
       accessibilityRole="button"
       android_ripple={{ color: theme.colors.accentColor, foreground: true }}
-      onPress={onTap}
+      onPress={() => {
+        if (id !== null) onOpen(id);
+      }}
       style={styles.entry}
     >
       <NetworkImage
@@ -44,7 +51,7 @@ export function InstructorListEntry({
       <ThickDivider />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   entry: { alignItems: 'center', paddingTop: 32 },
