@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: linkScheme,
   platforms: ['android', 'ios', 'web'],
+  // The React Compiler memoises components and hooks (the files babel.config.js names).
+  experiments: { reactCompiler: true },
   android: {
     package: env.ZHEP_ANDROID_PACKAGE ?? 'ir.zhep.app',
     allowBackup: false,

@@ -22,11 +22,26 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const path = require('path');
+
+// The React Compiler memoises the app's own components and hooks.
+// TODO(state-layer): the whole of src/ once every page reads snapshots.
+const compiled = ['src/core/interfaces/'].map((dir) => path.join(__dirname, dir));
+const compilerOptions = {
+  sources: (filename) => compiled.some((dir) => filename.startsWith(dir)),
+};
+
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
   return {
-    presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    // The bundler turns the compiler on from the app config; jest's transform is told here.
+    presets: [['babel-preset-expo', { 'react-compiler': compilerOptions }]],
+    plugins: test
+      ? [
+          ['babel-plugin-react-compiler', { target: '19', ...compilerOptions }],
+          dynamicImportAsRequire,
+        ]
+      : [],
   };
 };

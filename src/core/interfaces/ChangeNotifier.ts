@@ -1,15 +1,27 @@
 type Listener = () => void;
 
 /**
- * A holder of screen state that tells its listeners when it changed. Pages read holders through
- * `useNotifier`; the version counter is bumped on every notification, so a page re-renders even
- * when the holder notified without a visible change or changed its objects in place.
+ * A holder of screen state that tells its listeners when it changed. What a render reads is the
+ * holder's snapshot (`getSnapshot`, through `useSnapshot`): a frozen view built by `view()` once
+ * per change and the very same object until the next one, so a memoised child given a value of
+ * it re-renders exactly when that value changed.
  */
-export class ChangeNotifier {
+export class ChangeNotifier<V = unknown> {
   private readonly listeners = new Set<Listener>();
   private version = 0;
+  private snapshotVersion = -1;
+  private snapshot: Readonly<V> | undefined;
   private disposed = false;
   readonly #released = new AbortController();
+
+  /**
+   * What pages read, built afresh after each change from the holder's fields. Its values must
+   * never change in place afterwards: a holder replaces a list or record to change it.
+   */
+  // TODO(state-layer): abstract once every holder has its view.
+  protected view(): V {
+    throw new Error(`${this.constructor.name} has no view yet`);
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -47,5 +59,34 @@ export class ChangeNotifier {
     return () => this.removeListener(listener);
   };
 
+  /** @deprecated For the old `useNotifier` only. */
   readonly getVersion = (): number => this.version;
+
+  /** The view since the last change; the same object until the holder notifies again. */
+  readonly getSnapshot = (): Readonly<V> => {
+    if (this.snapshotVersion !== this.version || this.snapshot === undefined) {
+      this.snapshot = frozen(this.view());
+      this.snapshotVersion = this.version;
+    }
+    return this.snapshot;
+  };
+}
+
+/**
+ * The view, frozen. In development the freeze goes all the way down through plain objects and
+ * arrays, so a holder that changes a shown list or record in place fails at once instead of
+ * leaving a memoised page on its old value.
+ */
+function frozen<V>(view: V): Readonly<V> {
+  if (__DEV__) return deepFreeze(view);
+  return typeof view === 'object' && view !== null ? Object.freeze(view) : view;
+}
+
+function deepFreeze<V>(value: V): V {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  const proto = Object.getPrototypeOf(value);
+  if (!Array.isArray(value) && proto !== Object.prototype && proto !== null) return value;
+  Object.freeze(value);
+  for (const inner of Object.values(value)) deepFreeze(inner);
+  return value;
 }

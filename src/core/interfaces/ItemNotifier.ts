@@ -1,3 +1,4 @@
+import { type Loadable, loadFailed, loaded, loading } from './Loadable';
 import { Notifier, NotifierState, type Settled } from './Notifier';
 import type { Outcome } from './UseCase';
 
@@ -6,11 +7,25 @@ import type { Outcome } from './UseCase';
  * shows its spinner, or its retry once a load failed, whether the server answered with a
  * failure or no answer came; the retry asks once more.
  */
-export abstract class ItemNotifier<T> extends Notifier {
+export interface ItemView<T> {
+  readonly load: Loadable<T>;
+}
+
+export abstract class ItemNotifier<T, V extends ItemView<T> = ItemView<T>> extends Notifier<V> {
   /** Absent until a load succeeded. */
   protected item: T | null = null;
   /** The load ended without an item to show: the page offers to retry. */
   loadFailed = false;
+
+  /** A holder whose view holds more than the load builds its own around `loadable()`. */
+  protected view(): V {
+    return { load: this.loadable() } as V;
+  }
+
+  protected loadable(): Loadable<T> {
+    if (this.state === NotifierState.LOADED && this.item !== null) return loaded(this.item);
+    return this.loadFailed ? loadFailed : loading;
+  }
 
   /** Asks the server once. */
   protected abstract fetch(): Promise<Outcome<T>>;

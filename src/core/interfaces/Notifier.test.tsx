@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
-import { StrictMode } from 'react';
+import { StrictMode, memo } from 'react';
 import { Text } from 'react-native';
 
 import { listenToUserMessages } from '@/core/feedback/userMessages';
@@ -44,7 +44,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('Notifier', () => {
   test('is created NOT_CREATED, or in the first state of its own state type', () => {
     expect(new PageNotifier().state).toBe(NotifierState.NOT_CREATED);
-    class Counter extends Notifier<'IDLE' | 'BUSY'> {
+    class Counter extends Notifier<unknown, 'IDLE' | 'BUSY'> {
       constructor() {
         super('IDLE');
       }
@@ -378,32 +378,81 @@ describe('useNotifier', () => {
 });
 
 describe('useSnapshot', () => {
-  test('renders what the holder replaced, and only when the selected value changed', () => {
-    class Cart extends ChangeNotifier {
-      items: readonly number[] = [];
-      add(n: number) {
-        this.items = [...this.items, n];
-        this.notifyListeners();
-      }
-      touch() {
-        this.notifyListeners();
-      }
+  class Cart extends ChangeNotifier<{ items: readonly number[]; owner: { name: string } }> {
+    items: number[] = [];
+    owner = { name: 'a' };
+    protected view() {
+      return { items: this.items, owner: this.owner };
     }
+    add(n: number) {
+      this.items = [...this.items, n];
+      this.notifyListeners();
+    }
+    addInPlace(n: number) {
+      this.items.push(n);
+      this.notifyListeners();
+    }
+    touch() {
+      this.notifyListeners();
+    }
+  }
+
+  test('one frozen snapshot per change, the same object until the next', () => {
     const cart = new Cart();
-    let renders = 0;
-    function List() {
-      const items = useSnapshot(cart, (c) => c.items);
-      renders += 1;
+    const first = cart.getSnapshot();
+    expect(cart.getSnapshot()).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    cart.add(1);
+    const second = cart.getSnapshot();
+    expect(second).not.toBe(first);
+    expect(second.items).toEqual([1]);
+    expect(first.items).toEqual([]);
+  });
+
+  test('in development a shown list or record is frozen, so a change in place fails', () => {
+    const cart = new Cart();
+    const shown = cart.getSnapshot();
+    expect(Object.isFrozen(shown.owner)).toBe(true);
+    expect(() => cart.addInPlace(1)).toThrow(TypeError);
+    expect(shown.items).toEqual([]);
+  });
+
+  test('a memoised child given a value of the snapshot follows every change', () => {
+    const cart = new Cart();
+    let childRenders = 0;
+    const Items = memo(function Items({ items }: { items: readonly number[] }) {
+      childRenders += 1;
       return <Text>{items.join(',') || 'empty'}</Text>;
+    });
+    function Page() {
+      const { items } = useSnapshot(cart);
+      return <Items items={items} />;
     }
-    render(<List />);
+    render(<Page />);
     screen.getByText('empty');
     act(() => cart.add(1));
     act(() => cart.add(2));
     screen.getByText('1,2');
-    const before = renders;
+    // A notification that changed nothing the child shows draws it no more.
+    const before = childRenders;
     act(() => cart.touch());
-    expect(renders).toBe(before);
+    expect(childRenders).toBe(before);
+  });
+
+  test('a memoised child given the holder itself would keep its first value', () => {
+    // The form this hook replaces: the child reads a field of the holder in render.
+    const cart = new Cart();
+    const Items = memo(function Items({ holder }: { holder: Cart }) {
+      return <Text>{holder.items.join(',') || 'empty'}</Text>;
+    });
+    function Page() {
+      useSnapshot(cart);
+      return <Items holder={cart} />;
+    }
+    render(<Page />);
+    act(() => cart.add(1));
+    expect(screen.queryByText('1')).toBeNull();
+    screen.getByText('empty');
   });
 });
 

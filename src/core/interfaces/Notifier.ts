@@ -50,9 +50,13 @@ const released = Symbol('released');
 
 /**
  * Base of the screens' state holders: a change notifier with one screen state, `NOT_CREATED`
- * unless the holder names a state type and first state of its own.
+ * unless the holder names a state type and first state of its own. `V` is the view its page
+ * reads (see `ChangeNotifier`).
  */
-export abstract class Notifier<S extends string = NotifierState> extends ChangeNotifier {
+export abstract class Notifier<
+  V = unknown,
+  S extends string = NotifierState,
+> extends ChangeNotifier<V> {
   state: S;
   private readonly running = new Set<string>();
 

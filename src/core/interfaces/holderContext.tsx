@@ -1,11 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
-import { useNotifier } from './useNotifier';
+import { useNotifier, useSnapshot } from './useNotifier';
 
 /**
- * A provision of one holder for the tree below it: `useHolder()` re-renders on every
- * notification, `useHolder({ listen: false })` only reads it; both throw outside the provider.
+ * A provision of one holder for the tree below it: `useHolder({ listen: false })` gives the holder
+ * for its actions, `useHolderSnapshot()` what a render reads of it (re-rendering on each change);
+ * both throw outside the provider.
  */
 export function createHolderContext<T extends ChangeNotifier>(name: string) {
   const Context = createContext<T | null>(null);
@@ -21,5 +22,9 @@ export function createHolderContext<T extends ChangeNotifier>(name: string) {
     return holder;
   }
 
-  return { Provider, useHolder };
+  function useHolderSnapshot(): ReturnType<T['getSnapshot']> {
+    return useSnapshot(useHolder({ listen: false })) as ReturnType<T['getSnapshot']>;
+  }
+
+  return { Provider, useHolder, useHolderSnapshot };
 }

@@ -3,11 +3,31 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 const noSubscription = () => () => {};
-const noVersion = () => 0;
+const nothing = () => undefined;
 
 /**
- * Re-renders the calling component whenever the holder notifies, and returns the holder.
- * Without a holder (null or undefined) it listens to nothing.
+ * What a render reads of a holder: its snapshot, re-read on every notification. The snapshot is
+ * frozen and the same object until the holder changes, so memoised children given its values
+ * follow every change. The holder itself is for its actions.
+ */
+export function useSnapshot<V>(holder: ChangeNotifier<V>): Readonly<V>;
+export function useSnapshot<V>(
+  holder: ChangeNotifier<V> | null | undefined,
+): Readonly<V> | undefined;
+/** @deprecated Read the holder's own snapshot. */
+export function useSnapshot<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V;
+export function useSnapshot<T extends ChangeNotifier, V>(
+  holder: T | null | undefined,
+  select?: (holder: T) => V,
+) {
+  const read: () => unknown =
+    holder && select ? () => select(holder) : holder ? holder.getSnapshot : nothing;
+  return useSyncExternalStore<unknown>(holder ? holder.subscribe : noSubscription, read, read);
+}
+
+/**
+ * @deprecated Re-renders by the holder's version and returns the holder: its fields read in render
+ * do not follow a change under memoisation. Use `useSnapshot`.
  */
 export function useNotifier<T extends ChangeNotifier>(holder: T): T;
 export function useNotifier<T extends ChangeNotifier>(
@@ -21,16 +41,7 @@ export function useNotifier<T extends ChangeNotifier>(holder: T | null | undefin
   );
   return holder;
 }
-
-/**
- * What a render reads of a holder, re-read on every notification: `select` gives a value the
- * holder replaces on a change and never changes in place (a primitive or an immutable
- * snapshot), so an unchanged holder gives the very same value.
- */
-export function useSnapshot<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
-  const read = () => select(holder);
-  return useSyncExternalStore(holder.subscribe, read, read);
-}
+const noVersion = () => 0;
 
 /**
  * A holder created by the page that owns it, on its first render, and released with the page.

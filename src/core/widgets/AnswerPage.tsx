@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
-import { NotifierState } from '@/core/interfaces/Notifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 
 import { LoadRetry } from './LoadRetry';
 import { PageBase } from './PageBase';
@@ -35,14 +35,14 @@ export function AnswerPage<T>({
   testID?: string;
   children: (value: T) => ReactNode;
 }) {
+  const { load, refreshing } = useSnapshot(holder);
   const back = { showLeading: onBack !== undefined, onBackTapped: onBack };
-  const value = holder.value;
   let page: ReactNode;
-  if (holder.state !== NotifierState.LOADED || value === null) {
+  if (load.kind !== 'loaded') {
     page = (
       <PageBase pageColor={pageColor} {...back} initiate={() => void holder.load()}>
         <LoadRetry
-          failed={holder.loadFailed}
+          failed={load.kind === 'failed'}
           onRetry={() => void holder.retry()}
           loadingTestID={loadingTestID}
         />
@@ -56,9 +56,9 @@ export function AnswerPage<T>({
         {...back}
         actions={actions}
         onRefresh={() => void holder.refresh()}
-        refreshing={holder.refreshing}
+        refreshing={refreshing}
       >
-        {children(value)}
+        {children(load.value)}
       </PageBase>
     );
   }

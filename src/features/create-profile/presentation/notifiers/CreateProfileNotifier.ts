@@ -32,7 +32,7 @@ export interface ProfilePages {
 }
 
 /** The profile form of both pages: names and gender, then province, city and e-mail. */
-export class CreateProfileNotifier extends Notifier<ProfileState> {
+export class CreateProfileNotifier extends Notifier<unknown, ProfileState> {
   firstName = '';
   lastName = '';
   email = '';

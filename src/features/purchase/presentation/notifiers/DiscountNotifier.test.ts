@@ -64,11 +64,11 @@ describe('DiscountNotifier', () => {
   test('the sheet’s view follows every step, each a new object, the same one between steps', async () => {
     repository.discount = () => Promise.reject(failureOf(404));
     const holder = sheet();
-    const views = [holder.view];
-    holder.addListener(() => views.push(holder.view));
+    const views = [holder.getSnapshot()];
+    holder.addListener(() => views.push(holder.getSnapshot()));
     holder.setCode('WRONG');
     await holder.getDiscountFromApi(close);
-    expect(holder.view).toBe(views.at(-1));
+    expect(holder.getSnapshot()).toBe(views.at(-1));
     expect(new Set(views).size).toBe(views.length);
     expect(views.map((v) => [v.code, v.checking, v.fieldEnabled, v.errorMessage])).toEqual([
       ['', false, true, null],

@@ -42,7 +42,7 @@ export type DiscountSheetView = Readonly<{
  * accepted code is applied to the invoice at once, and the sheet closes 2 s later; a sheet
  * closed while the check runs applies nothing.
  */
-export class DiscountNotifier extends Notifier {
+export class DiscountNotifier extends Notifier<DiscountSheetView> {
   /** The discount of the last accepted code. */
   discount = 0;
   /** The text of the field. */
@@ -52,14 +52,6 @@ export class DiscountNotifier extends Notifier {
   errorMessage: string | null = null;
   /** The package of the invoice. */
   readonly package: CreditPackage;
-  #view: DiscountSheetView = {
-    code: '',
-    discount: 0,
-    errorMessage: null,
-    fieldEnabled: true,
-    checking: false,
-    accepted: false,
-  };
 
   constructor(
     creditPackage: CreditPackage,
@@ -70,21 +62,15 @@ export class DiscountNotifier extends Notifier {
     this.package = creditPackage;
   }
 
-  /** The sheet's snapshot. */
-  get view(): DiscountSheetView {
-    return this.#view;
-  }
-
-  override notifyListeners(): void {
-    this.#view = Object.freeze({
+  protected view(): DiscountSheetView {
+    return {
       code: this.code,
       discount: this.discount,
       errorMessage: this.errorMessage,
       fieldEnabled: this.fieldEnabled,
       checking: this.state === NotifierState.LOADING,
       accepted: this.state === NotifierState.LOADED,
-    });
-    super.notifyListeners();
+    };
   }
 
   /** The field takes text until a check runs or a code was accepted. */

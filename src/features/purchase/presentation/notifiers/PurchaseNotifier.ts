@@ -30,7 +30,7 @@ export type InvoiceView = Readonly<{
  * The invoice of one credit package: the price, the discount of an active code, the tax and
  * the amount to pay, the gateway chosen, and the hand-over to the gateway's page.
  */
-export class PurchaseNotifier extends Notifier {
+export class PurchaseNotifier extends Notifier<InvoiceView> {
   /** The first gateway is chosen (otherwise the second). */
   firstPaymentSelected = true;
   /** The package being bought. */
@@ -42,7 +42,6 @@ export class PurchaseNotifier extends Notifier {
   /** The active code; null when none is. */
   discountCode: string | null = null;
   private sheetOpen = false;
-  #view: InvoiceView;
 
   constructor(
     creditPackage: CreditPackage,
@@ -53,22 +52,11 @@ export class PurchaseNotifier extends Notifier {
     this.package = creditPackage;
     this.price = creditPackage.price ?? 0;
     this.finalPrice = this.price;
-    this.#view = this.snapshot();
   }
 
-  /** The page's snapshot. */
-  get view(): InvoiceView {
-    return this.#view;
-  }
-
-  override notifyListeners(): void {
-    this.#view = this.snapshot();
-    super.notifyListeners();
-  }
-
-  private snapshot(): InvoiceView {
+  protected view(): InvoiceView {
     const known = this.package.price !== null;
-    return Object.freeze({
+    return {
       price: known ? this.price : null,
       discount: this.discount,
       tax: this.tax,
@@ -76,7 +64,7 @@ export class PurchaseNotifier extends Notifier {
       discountCode: this.discountCode,
       firstPaymentSelected: this.firstPaymentSelected,
       paying: this.state === NotifierState.LOADING,
-    });
+    };
   }
 
   setFirstPaymentSelected(value: boolean): void {

@@ -107,12 +107,12 @@ describe('ReceiptNotifier', () => {
   test('the page’s view stays the same object until a change, then is replaced whole', async () => {
     repository.receipt = invoice({});
     const holder = new ReceiptNotifier('A-17', repository);
-    const before = holder.view;
-    expect(holder.view).toBe(before);
+    const before = holder.getSnapshot();
+    expect(holder.getSnapshot()).toBe(before);
     expect(before).toEqual({ layout: 'pending', receipt: null, busy: true });
     await holder.getReceipt();
-    expect(holder.view).not.toBe(before);
-    expect(holder.view).toEqual({ layout: 'success', receipt: paidReceipt, busy: false });
-    expect(Object.isFrozen(holder.view)).toBe(true);
+    expect(holder.getSnapshot()).not.toBe(before);
+    expect(holder.getSnapshot()).toEqual({ layout: 'success', receipt: paidReceipt, busy: false });
+    expect(Object.isFrozen(holder.getSnapshot())).toBe(true);
   });
 });

@@ -31,13 +31,12 @@ export function isPaid(receipt: Receipt): boolean {
 }
 
 /** The receipt of one invoice: loaded once, and again on the user's retry after a failure. */
-export class ReceiptNotifier extends Notifier {
+export class ReceiptNotifier extends Notifier<ReceiptView> {
   /** The answer; null until it came (and after an error, when there is none). */
   result: Outcome<Receipt> | null = null;
   /** The last load ended without an invoice (the server's failure, or no answer). */
   loadFailed = false;
   private requested = false;
-  #view: ReceiptView = { layout: 'pending', receipt: null, busy: true };
 
   constructor(
     readonly invoiceId: string,
@@ -46,18 +45,12 @@ export class ReceiptNotifier extends Notifier {
     super();
   }
 
-  /** The page's snapshot. */
-  get view(): ReceiptView {
-    return this.#view;
-  }
-
-  override notifyListeners(): void {
-    this.#view = Object.freeze({
+  protected view(): ReceiptView {
+    return {
       layout: this.layout(),
       receipt: this.receipt,
       busy: this.state !== NotifierState.LOADED,
-    });
-    super.notifyListeners();
+    };
   }
 
   /** The invoice, when it came. */

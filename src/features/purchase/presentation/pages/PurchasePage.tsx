@@ -26,7 +26,7 @@ import { PurchaseRowItem } from '../widgets/PurchaseRowItem';
 export function PurchasePage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Invoice'>>();
   const holder = useOwnedHolder(() => new PurchaseNotifier(params.creditPackage));
-  const invoice = useSnapshot(holder, (h) => h.view);
+  const invoice = useSnapshot(holder);
   // The back key leaves the page, the overlay of a payment request included.
   useBackKeyPops();
   const theme = useAppTheme();

@@ -65,7 +65,7 @@ function rows(receipt: Receipt | null, success: boolean) {
 export function ReceiptPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Receipt'>>();
   const holder = useOwnedHolder(() => new ReceiptNotifier(params.invoiceId));
-  const { layout, receipt, busy } = useSnapshot(holder, (h) => h.view);
+  const { layout, receipt, busy } = useSnapshot(holder);
   const theme = useAppTheme();
   // The back key leaves it as the button does, the overlay of a load included.
   const close = useBackKeyPops();

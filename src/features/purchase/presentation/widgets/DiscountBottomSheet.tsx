@@ -47,7 +47,7 @@ export function DiscountBottomSheet() {
 }
 
 function DiscountSheetContent({ holder, close }: { holder: DiscountNotifier; close: () => void }) {
-  const sheet = useSnapshot(holder, (h) => h.view);
+  const sheet = useSnapshot(holder);
   const theme = useAppTheme();
   const loaded = sheet.accepted;
   // The dark sheet's grey needs a lighter red than the page's.

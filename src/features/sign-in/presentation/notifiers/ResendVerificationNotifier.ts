@@ -24,7 +24,7 @@ export function countdownText(remaining: number): string {
 }
 
 /** The resend countdown of the code page; at most one timer runs. */
-export class ResendVerificationNotifier extends Notifier<CounterState> {
+export class ResendVerificationNotifier extends Notifier<unknown, CounterState> {
   remaining: number | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
 

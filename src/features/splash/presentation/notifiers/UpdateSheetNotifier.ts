@@ -26,7 +26,7 @@ export const SheetState = {
 export type SheetState = (typeof SheetState)[keyof typeof SheetState];
 
 /** The update sheet's state: the download and its progress, and the forced mode's back key. */
-export class UpdateSheetNotifier extends Notifier<SheetState> {
+export class UpdateSheetNotifier extends Notifier<unknown, SheetState> {
   /** Percent of the package received; null while the size is unknown. */
   progress: number | null = 0;
   /** The forced mode's "press back again to leave". */
