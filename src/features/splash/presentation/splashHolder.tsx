@@ -5,4 +5,7 @@ import type { SplashNotifier } from './notifiers/SplashNotifier';
 const splash = createHolderContext<SplashNotifier>('SplashNotifier');
 
 export const SplashProvider = splash.Provider;
-export const useSplash = splash.useHolder;
+/** The holder, for its actions. */
+export const useSplash = () => splash.useHolder({ listen: false });
+/** What the splash shows, re-read on each change. */
+export const useSplashView = splash.useHolderSnapshot;

@@ -286,6 +286,38 @@ describe('CreateProfileNotifier, saving', () => {
     },
   );
 
+  test('the view of page two: spinner, provinces, the overlay without a city menu, the cities, kept while saving', async () => {
+    const holder = new CreateProfileNotifier(nav, repo);
+    const answer = deferred<void>();
+    repo.save = () => answer.promise;
+    const seen = () => {
+      const { places, loadingCities, provinceId, cityId } = holder.getSnapshot();
+      if (places.kind === 'loading') return 'spinner';
+      const cities = places.cities?.map((c) => c.id).join(',') ?? 'no menu';
+      return `${places.provinces.length} provinces, ${cities}, ${provinceId}/${cityId}${loadingCities ? ', overlay' : ''}`;
+    };
+    const views = [seen()];
+    holder.addListener(() => views.push(seen()));
+    holder.onPageTwoShown();
+    await settle();
+    holder.onProvinceSelected(8);
+    await settle();
+    holder.onCitySelected(803);
+    holder.onPageTwoNext();
+    expect(views).toEqual([
+      'spinner',
+      '2 provinces, no menu, null/null',
+      '2 provinces, no menu, 8/null, overlay',
+      '2 provinces, 801,803, 8/null',
+      '2 provinces, 801,803, 8/803',
+      // The e-mail's check, then the save: the menus stay as they were sent.
+      '2 provinces, 801,803, 8/803',
+      '2 provinces, 801,803, 8/803',
+    ]);
+    answer.resolve();
+    await settle();
+  });
+
   test('a second tap while saving sends nothing more', async () => {
     const holder = await filled();
     const answer = deferred<void>();

@@ -31,8 +31,37 @@ export interface ProfilePages {
   showPageTwo(): void;
 }
 
+/**
+ * Page two's lists: the spinner until the provinces are in, then the provinces, and the cities
+ * of the chosen province once they are in (null while there is no city menu).
+ */
+export type PlaceChoice =
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'loaded';
+      readonly provinces: readonly Province[];
+      readonly cities: readonly City[] | null;
+    };
+
+export type CreateProfileView = Readonly<{
+  firstName: string;
+  lastName: string;
+  gender: Gender;
+  email: string;
+  emailMessage: string;
+  pageOneComplete: boolean;
+  pageTwoComplete: boolean;
+  provinceId: number | null;
+  cityId: number | null;
+  places: PlaceChoice;
+  /** The chosen province's cities are asked for, under the blocking overlay. */
+  loadingCities: boolean;
+}>;
+
+const loadingPlaces: PlaceChoice = Object.freeze({ kind: 'loading' });
+
 /** The profile form of both pages: names and gender, then province, city and e-mail. */
-export class CreateProfileNotifier extends Notifier<unknown, ProfileState> {
+export class CreateProfileNotifier extends Notifier<CreateProfileView, ProfileState> {
   firstName = '';
   lastName = '';
   email = '';
@@ -53,6 +82,32 @@ export class CreateProfileNotifier extends Notifier<unknown, ProfileState> {
     private readonly repository: CreateProfileRepository = createProfileRepository,
   ) {
     super(ProfileState.INITIAL);
+  }
+
+  protected view(): CreateProfileView {
+    const { state } = this;
+    // The city menu is there once a province's cities came, and stays while the form is saved.
+    const withCities = state === ProfileState.CITIES_LOADED || state === ProfileState.LOADING;
+    return {
+      firstName: this.firstName,
+      lastName: this.lastName,
+      gender: this.gender,
+      email: this.email,
+      emailMessage: this.emailMessage,
+      pageOneComplete: this.pageOneComplete,
+      pageTwoComplete: this.pageTwoComplete,
+      provinceId: this.province?.id ?? null,
+      cityId: this.city?.id ?? null,
+      places:
+        state === ProfileState.INITIAL
+          ? loadingPlaces
+          : {
+              kind: 'loaded',
+              provinces: this.provinces ?? [],
+              cities: withCities ? (this.cities ?? []) : null,
+            },
+      loadingCities: state === ProfileState.LOADING_CITIES,
+    };
   }
 
   protected override get isReleased(): boolean {

@@ -12,12 +12,13 @@ import { GenderField, NameFields } from '@/core/widgets/ProfileFields';
 
 import type { ProfilePages } from '../notifiers/CreateProfileNotifier';
 import { createProfileStrings } from '../strings';
-import { useCreateProfile } from './CreateProfileProvider';
+import { useCreateProfile, useCreateProfileView } from './CreateProfileProvider';
 import type { CreateProfilePages } from './CreateProfileRoute';
 
 /** Profile creation, first page: names and gender. */
 export function CreateProfilePageOne() {
   const holder = useCreateProfile();
+  const view = useCreateProfileView();
   const theme = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<CreateProfilePages>>();
   // `navigate` keeps a double tap from stacking page two twice.
@@ -33,8 +34,8 @@ export function CreateProfilePageOne() {
         <View style={styles.fab}>
           <FloatingButton
             testID="profile-next-one"
-            enabled={holder.pageOneComplete}
-            rippleColor={holder.pageOneComplete ? FixedColors.pressGrey : FixedColors.transparent}
+            enabled={view.pageOneComplete}
+            rippleColor={view.pageOneComplete ? FixedColors.pressGrey : FixedColors.transparent}
             onPress={() => holder.onPageOneNext(pages)}
           />
         </View>
@@ -46,13 +47,20 @@ export function CreateProfilePageOne() {
         </Text>
         <View style={styles.gap40} />
         <NameFields
-          holder={holder}
+          holder={{
+            firstName: view.firstName,
+            lastName: view.lastName,
+            setFirstName: (text) => holder.setFirstName(text),
+            setLastName: (text) => holder.setLastName(text),
+          }}
           testIDs={{ firstName: 'first-name', lastName: 'last-name' }}
           gap={32}
           lastEndsForm
         />
         <View style={styles.gap40} />
-        <GenderField holder={holder} />
+        <GenderField
+          holder={{ gender: view.gender, setGender: (gender) => holder.setGender(gender) }}
+        />
         <View style={styles.gap60} />
       </PageScrollView>
     </PageBase>

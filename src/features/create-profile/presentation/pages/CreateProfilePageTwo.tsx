@@ -13,13 +13,13 @@ import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { EmailField } from '@/core/widgets/ProfileFields';
 import { backKey } from '@/platform/backKey';
 
-import { ProfileState } from '../notifiers/CreateProfileNotifier';
 import { createProfileStrings } from '../strings';
-import { useCreateProfile } from './CreateProfileProvider';
+import { useCreateProfile, useCreateProfileView } from './CreateProfileProvider';
 
 /** Profile creation, second page: province, city and an optional e-mail address. */
 export function CreateProfilePageTwo() {
   const holder = useCreateProfile();
+  const view = useCreateProfileView();
   const theme = useAppTheme();
   const navigation = useNavigation();
 
@@ -35,10 +35,9 @@ export function CreateProfilePageTwo() {
     [navigation],
   );
 
-  const { state } = holder;
-  const withCities = state === ProfileState.CITIES_LOADED || state === ProfileState.LOADING;
+  const { places } = view;
   const form =
-    state === ProfileState.INITIAL ? (
+    places.kind === 'loading' ? (
       <View style={styles.centerRow}>
         <Loading testID="provinces-loading" />
       </View>
@@ -47,20 +46,20 @@ export function CreateProfilePageTwo() {
         <Dropdown
           testID="province"
           label={createProfileStrings.province}
-          items={(holder.provinces ?? []).map((p) => ({ value: p.id, label: p.name ?? '' }))}
-          value={holder.province?.id ?? null}
+          items={places.provinces.map((p) => ({ value: p.id, label: p.name ?? '' }))}
+          value={view.provinceId}
           onChange={(id) => holder.onProvinceSelected(id)}
           onOpen={() => holder.onProvincesOpened()}
           itemTextStyle={theme.text.headline5}
         />
-        {withCities ? (
+        {places.cities ? (
           <>
             <View style={styles.gap32} />
             <Dropdown
               testID="city"
               label={createProfileStrings.city}
-              items={(holder.cities ?? []).map((c) => ({ value: c.id, label: c.name ?? '' }))}
-              value={holder.city?.id ?? null}
+              items={places.cities.map((c) => ({ value: c.id, label: c.name ?? '' }))}
+              value={view.cityId}
               onChange={(id) => holder.onCitySelected(id)}
               onOpen={() => holder.onCitiesOpened()}
               itemTextStyle={theme.text.headline5}
@@ -68,7 +67,14 @@ export function CreateProfilePageTwo() {
           </>
         ) : null}
         <View style={styles.gap48} />
-        <EmailField holder={holder} testID="email" />
+        <EmailField
+          holder={{
+            email: view.email,
+            emailMessage: view.emailMessage,
+            setEmail: (text) => holder.setEmail(text),
+          }}
+          testID="email"
+        />
         <View style={styles.gap24} />
         <Text style={theme.text.subtitle1}>
           {createProfileStrings.termsStart}
@@ -95,8 +101,8 @@ export function CreateProfilePageTwo() {
           <View style={styles.fab}>
             <FloatingButton
               testID="profile-next-two"
-              enabled={holder.pageTwoComplete}
-              rippleColor={holder.pageTwoComplete ? FixedColors.pressGrey : FixedColors.transparent}
+              enabled={view.pageTwoComplete}
+              rippleColor={view.pageTwoComplete ? FixedColors.pressGrey : FixedColors.transparent}
               onPress={() => holder.onPageTwoNext()}
             />
           </View>
@@ -110,7 +116,7 @@ export function CreateProfilePageTwo() {
           {form}
         </PageScrollView>
       </PageBase>
-      {state === ProfileState.LOADING_CITIES ? <LoadingStack /> : null}
+      {view.loadingCities ? <LoadingStack /> : null}
     </View>
   );
 }

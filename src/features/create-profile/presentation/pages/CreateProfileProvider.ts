@@ -6,4 +6,7 @@ const context = createHolderContext<CreateProfileNotifier>('CreateProfileNotifie
 
 /** The one holder of both profile pages. */
 export const CreateProfileProvider = context.Provider;
-export const useCreateProfile = context.useHolder;
+/** The holder, for its actions. */
+export const useCreateProfile = () => context.useHolder({ listen: false });
+/** What the pages show of it, re-read on each change. */
+export const useCreateProfileView = context.useHolderSnapshot;

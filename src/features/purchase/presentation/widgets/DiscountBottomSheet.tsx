@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
@@ -29,7 +29,8 @@ const SHEET_HEIGHT = 300;
  */
 export function DiscountBottomSheet() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DiscountSheet'>>();
-  const holder = discountSheets.get(params.holderId);
+  // Handed over for the sheet's whole life: looked up once, when it opens.
+  const [holder] = useState(() => discountSheets.get(params.holderId));
   // The back key closes it, as its cross does.
   const close = useBackKeyPops();
   // A sheet whose invoice is gone has nothing to apply a code to.

@@ -5,8 +5,18 @@ import { SendPhoneNumber } from '@/features/sign-in/domain/usecases/SendPhoneNum
 import { loginRepository } from '@/features/sign-in/loginRepository';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
+import { sendPhase, type SendPhase } from './sendPhase';
+
+export type PhoneNumberView = Readonly<{
+  text: string;
+  /** The check's message under the field; empty for none. */
+  message: string;
+  focused: boolean;
+  phase: SendPhase;
+}>;
+
 /** The phone number page: the typed number, its check and the login request. */
-export class PhoneNumberNotifier extends Notifier {
+export class PhoneNumberNotifier extends Notifier<PhoneNumberView> {
   text = '';
   /** Whether the last login request was accepted. */
   lastSucceeded = false;
@@ -19,6 +29,15 @@ export class PhoneNumberNotifier extends Notifier {
     private readonly repository: LoginRepository = loginRepository,
   ) {
     super();
+  }
+
+  protected view(): PhoneNumberView {
+    return {
+      text: this.text,
+      message: this.message,
+      focused: this.focused,
+      phase: sendPhase(this.state, this.lastSucceeded),
+    };
   }
 
   /** Every change of the text notifies, so the next button's look follows its length. */

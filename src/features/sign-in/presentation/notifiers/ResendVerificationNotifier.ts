@@ -23,8 +23,16 @@ export function countdownText(remaining: number): string {
   return `${Math.trunc(remaining / 60)}:${seconds < 10 ? '0' : ''}${seconds}`;
 }
 
+/** The resend line: the countdown's text while it is shown. */
+export type ResendView =
+  | Readonly<{
+      state: typeof CounterState.INITIAL | typeof CounterState.COUNTING;
+      countdown: string;
+    }>
+  | Readonly<{ state: typeof CounterState.TIME_UP | typeof CounterState.LOADING }>;
+
 /** The resend countdown of the code page; at most one timer runs. */
-export class ResendVerificationNotifier extends Notifier<unknown, CounterState> {
+export class ResendVerificationNotifier extends Notifier<ResendView, CounterState> {
   remaining: number | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
 
@@ -33,6 +41,18 @@ export class ResendVerificationNotifier extends Notifier<unknown, CounterState> 
     private readonly repository: LoginRepository = loginRepository,
   ) {
     super(CounterState.INITIAL);
+  }
+
+  protected view(): ResendView {
+    switch (this.state) {
+      case CounterState.INITIAL:
+        // Not started yet: the full wait.
+        return { state: this.state, countdown: countdownText(RESEND_SECONDS) };
+      case CounterState.COUNTING:
+        return { state: this.state, countdown: countdownText(this.remaining ?? 0) };
+      default:
+        return { state: this.state };
+    }
   }
 
   get isRunning(): boolean {

@@ -12,14 +12,24 @@ import { SetToken } from '@/features/sign-in/domain/usecases/SetToken';
 import { loginRepository } from '@/features/sign-in/loginRepository';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
+import { sendPhase, type SendPhase } from './sendPhase';
+
 /** The length of the code the server sends. */
 export const CODE_LENGTH = 6;
 
 /** An accepted code, and whether its token could be stored. */
 type Accepted = Readonly<{ verification: Verification; stored: boolean }>;
 
+export type VerificationView = Readonly<{
+  code: string;
+  focused: boolean;
+  /** Set by a rejected code (a status in the 400s), cleared only by an accepted one. */
+  wrongCode: boolean;
+  phase: SendPhase;
+}>;
+
 /** The code field and the code check. */
-export class VerificationNotifier extends Notifier {
+export class VerificationNotifier extends Notifier<VerificationView> {
   code = '';
   /** Whether the last code check was accepted. */
   lastSucceeded = false;
@@ -35,6 +45,15 @@ export class VerificationNotifier extends Notifier {
     private readonly repository: LoginRepository = loginRepository,
   ) {
     super();
+  }
+
+  protected view(): VerificationView {
+    return {
+      code: this.code,
+      focused: this.focused,
+      wrongCode: this.wrongCode,
+      phase: sendPhase(this.state, this.lastSucceeded),
+    };
   }
 
   /** Once the page is being left, an answer arriving signs nobody in. */

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/config/AppIcons';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -13,42 +12,40 @@ import { Loading } from '@/core/widgets/Loading';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
-import { PhoneNumberNotifier } from '../notifiers/PhoneNumberNotifier';
+import { PhoneNumberNotifier, type PhoneNumberView } from '../notifiers/PhoneNumberNotifier';
 import { signInStrings } from '../strings';
 import { normalBorders, redBorders, type FieldBorders } from '../widgets/phoneFieldLook';
 
 function fieldLook(
-  holder: PhoneNumberNotifier,
+  { phase, message, focused }: PhoneNumberView,
   theme: AppTheme,
 ): {
   borders: FieldBorders;
   icon: string | null;
 } {
-  const hasMessage = holder.message !== '';
-  switch (holder.state) {
-    case NotifierState.LOADING:
+  const hasMessage = message !== '';
+  switch (phase.kind) {
+    case 'sending':
       return { borders: normalBorders(theme), icon: null };
-    case NotifierState.LOADED:
+    case 'answered':
       return {
-        borders: !hasMessage && holder.lastSucceeded ? normalBorders(theme) : redBorders,
+        borders: !hasMessage && phase.accepted ? normalBorders(theme) : redBorders,
         icon: theme.colors.secondaryHeaderColor,
       };
-    default:
+    case 'editing':
       return {
         borders: hasMessage ? redBorders : normalBorders(theme),
-        icon:
-          holder.focused || hasMessage
-            ? theme.colors.iconColor
-            : theme.colors.unselectedWidgetColor,
+        icon: focused || hasMessage ? theme.colors.iconColor : theme.colors.unselectedWidgetColor,
       };
   }
 }
 
 /** Sign-in: the mobile number, to which the code is sent. */
 export function PhoneNumberPage() {
-  const holder = useNotifier(useOwnedHolder(() => new PhoneNumberNotifier()));
+  const holder = useOwnedHolder(() => new PhoneNumberNotifier());
+  const view = useSnapshot(holder);
   const theme = useAppTheme();
-  const { borders, icon } = fieldLook(holder, theme);
+  const { borders, icon } = fieldLook(view, theme);
 
   return (
     <PageBase
@@ -57,7 +54,7 @@ export function PhoneNumberPage() {
         <View style={styles.fab}>
           <FloatingButton
             testID="phone-next"
-            enabled={holder.text.length >= HINT_INPUT_MAX_LENGTH}
+            enabled={view.text.length >= HINT_INPUT_MAX_LENGTH}
             onPress={() => holder.onNextTapped()}
           />
         </View>
@@ -74,7 +71,7 @@ export function PhoneNumberPage() {
         <View style={styles.gap32} />
         <HintInput
           testID="phone-number-input"
-          value={holder.text}
+          value={view.text}
           onChangeText={(text) => holder.onTextChanged(text)}
           onFocus={() => holder.onFocusChange(true)}
           onBlur={() => holder.onFocusChange(false)}
@@ -91,9 +88,9 @@ export function PhoneNumberPage() {
           }
         />
         <View style={styles.gap12} />
-        {holder.message ? (
+        {view.message ? (
           <Text testID="phone-number-message" style={[theme.text.headline6, rightAligned]}>
-            {holder.message}
+            {view.message}
           </Text>
         ) : null}
       </PageScrollView>

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -15,12 +14,8 @@ import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import type { RootStackParamList } from '@/navigation/routes';
 import { backKey } from '@/platform/backKey';
 
-import {
-  countdownText,
-  CounterState,
-  RESEND_SECONDS,
-  ResendVerificationNotifier,
-} from '../notifiers/ResendVerificationNotifier';
+import { CounterState, ResendVerificationNotifier } from '../notifiers/ResendVerificationNotifier';
+import type { SendPhase } from '../notifiers/sendPhase';
 import { VerificationNotifier } from '../notifiers/VerificationNotifier';
 import { signInStrings } from '../strings';
 import { CodeInput } from '../widgets/CodeInput';
@@ -31,28 +26,24 @@ import {
   type FieldBorders,
 } from '../widgets/phoneFieldLook';
 
-function codeBorders(holder: VerificationNotifier, theme: AppTheme): FieldBorders {
-  switch (holder.state) {
-    case NotifierState.LOADED:
-      return holder.lastSucceeded ? normalBorders(theme) : redBorders;
-    default:
-      return firstCodeBorders(theme);
-  }
+function codeBorders(phase: SendPhase, theme: AppTheme): FieldBorders {
+  if (phase.kind !== 'answered') return firstCodeBorders(theme);
+  return phase.accepted ? normalBorders(theme) : redBorders;
 }
 
 /** The resend line: the countdown, then the button; it alone follows the ticks. */
 function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
-  useNotifier(holder);
+  const resend = useSnapshot(holder);
   const theme = useAppTheme();
 
   // The countdown starts with the page.
-  const { state } = holder;
+  const { state } = resend;
   useEffect(() => {
     if (state === CounterState.INITIAL && !holder.isRunning) holder.startTimer();
   }, [holder, state]);
 
   let body;
-  switch (state) {
+  switch (resend.state) {
     case CounterState.TIME_UP:
       body = (
         <AppButton
@@ -75,11 +66,7 @@ function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
     default:
       body = (
         <Text testID="resend-countdown" style={[theme.text.subtitle1, styles.center]}>
-          {signInStrings.resendIn(
-            countdownText(
-              state === CounterState.INITIAL ? RESEND_SECONDS : (holder.remaining ?? 0),
-            ),
-          )}
+          {signInStrings.resendIn(resend.countdown)}
         </Text>
       );
   }
@@ -95,8 +82,10 @@ function ResendArea({ holder }: { holder: ResendVerificationNotifier }) {
 /** Sign-in: the code sent by SMS, with its resend countdown. */
 export function VerificationPage() {
   const { number } = useRoute<RouteProp<RootStackParamList, 'Verification'>>().params;
-  const holder = useNotifier(useOwnedHolder(() => new VerificationNotifier(number)));
+  const holder = useOwnedHolder(() => new VerificationNotifier(number));
+  const view = useSnapshot(holder);
   const resend = useOwnedHolder(() => new ResendVerificationNotifier(number));
+  const checking = view.phase.kind === 'sending';
   const theme = useAppTheme();
 
   useEffect(
@@ -120,8 +109,9 @@ export function VerificationPage() {
             {signInStrings.codeTitle}
           </Text>
           <View style={styles.gap40} />
+          {/* The number both holders were made with. */}
           <Text testID="code-sent" style={[theme.text.subtitle1, styles.center, styles.sentence]}>
-            {signInStrings.codeSent(resend.number)}
+            {signInStrings.codeSent(number)}
           </Text>
           <View style={styles.gap24} />
           <Text
@@ -135,23 +125,23 @@ export function VerificationPage() {
           <View style={styles.gap32} />
           <CodeInput
             label={signInStrings.codeLabel}
-            value={holder.code}
+            value={view.code}
             onChangeText={(text) => holder.onCodeChanged(text)}
-            focused={holder.focused}
+            focused={view.focused}
             onFocusChange={(focused) => holder.onFocusChange(focused)}
-            enabled={holder.state !== NotifierState.LOADING}
-            wrongCode={holder.wrongCode}
-            borders={codeBorders(holder, theme)}
+            enabled={!checking}
+            wrongCode={view.wrongCode}
+            borders={codeBorders(view.phase, theme)}
           />
           <View style={styles.gap12} />
           <Text testID="wrong-code" style={[theme.text.headline6, rightAligned]}>
-            {holder.wrongCode ? signInStrings.wrongCode : ''}
+            {view.wrongCode ? signInStrings.wrongCode : ''}
           </Text>
           <View style={styles.gap40} />
           <ResendArea holder={resend} />
         </PageScrollView>
       </PageBase>
-      {holder.state === NotifierState.LOADING ? <LoadingStack /> : null}
+      {checking ? <LoadingStack /> : null}
     </View>
   );
 }

@@ -72,12 +72,27 @@ function webAddressOrNull(url: unknown): string | null {
   return isWebAddress(url) ? url : null;
 }
 
+/** What the splash shows: nothing yet, the no-internet view, or the animation. */
+export type SplashBody =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'offline' }
+  | { readonly kind: 'animation'; readonly url: string };
+
+export type SplashView = Readonly<{
+  /** Past the first step: the app bar goes, and the animation shows once its address is known. */
+  animated: boolean;
+  body: SplashBody;
+}>;
+
+const emptyBody: SplashBody = Object.freeze({ kind: 'empty' });
+const offlineBody: SplashBody = Object.freeze({ kind: 'offline' });
+
 /**
  * The first screen's holder: shows the splash animation, fills the watched-video map, and
  * decides from the settings store and two server checks which screen replaces the splash.
  * An error that ends a step goes to the crash reporter; a released page changes nothing more.
  */
-export class SplashNotifier extends Notifier {
+export class SplashNotifier extends Notifier<SplashView> {
   /** The address of the splash animation, http or https only; null shows none. */
   splashUrl: string | null = null;
   /** The server could not be reached: the page shows the no-internet view with its retry. */
@@ -103,6 +118,15 @@ export class SplashNotifier extends Notifier {
     );
     this.presentSheet = options.presentSheet ?? showSheet;
     this.wait = options.wait ?? sleep;
+  }
+
+  protected view(): SplashView {
+    const animated =
+      this.state !== NotifierState.NOT_CREATED && this.state !== NotifierState.INITIAL;
+    let body = emptyBody;
+    if (this.offline) body = offlineBody;
+    else if (animated && this.splashUrl) body = { kind: 'animation', url: this.splashUrl };
+    return { animated, body };
   }
 
   /** Runs once per splash page; a second call does nothing. */

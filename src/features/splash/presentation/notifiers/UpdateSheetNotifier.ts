@@ -25,8 +25,24 @@ export const SheetState = {
 } as const;
 export type SheetState = (typeof SheetState)[keyof typeof SheetState];
 
+/** The download as the sheet shows it; a running one's percent is null while the size is unknown. */
+export type SheetDownload =
+  { readonly kind: 'idle' } | { readonly kind: 'running'; readonly percent: number | null };
+
+export type UpdateSheetView = Readonly<{
+  forced: boolean;
+  description: string | null;
+  googlePlay: string | null;
+  bazar: string | null;
+  /** The direct-download link is offered. */
+  canDownload: boolean;
+  download: SheetDownload;
+}>;
+
+const idle: SheetDownload = Object.freeze({ kind: 'idle' });
+
 /** The update sheet's state: the download and its progress, and the forced mode's back key. */
-export class UpdateSheetNotifier extends Notifier<unknown, SheetState> {
+export class UpdateSheetNotifier extends Notifier<UpdateSheetView, SheetState> {
   /** Percent of the package received; null while the size is unknown. */
   progress: number | null = 0;
   /** The forced mode's "press back again to leave". */
@@ -43,6 +59,18 @@ export class UpdateSheetNotifier extends Notifier<unknown, SheetState> {
     super(SheetState.IDLE);
     this.clock = actions.clock ?? systemClock;
     this.downloadUpdate = new DownloadUpdate(repository);
+  }
+
+  protected view(): UpdateSheetView {
+    const { description, googlePlay, bazar } = this.update;
+    return {
+      forced: this.forced,
+      description,
+      googlePlay,
+      bazar,
+      canDownload: this.canDownload,
+      download: this.downloading ? { kind: 'running', percent: this.progress } : idle,
+    };
   }
 
   get downloading(): boolean {

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
-import { NotifierState } from '@/core/interfaces/Notifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { sleep } from '@/core/utils/sleep';
 import { PageBase, RETRY_WAIT_MS } from '@/core/widgets/PageBase';
 import { DeferredNoInternetView } from '@/core/widgets/pageParts';
 import { useRetryGuard } from '@/core/widgets/useRetryGuard';
 
-import { useSplash } from '../splashHolder';
+import { useSplash, useSplashView } from '../splashHolder';
 import { SplashAnimation } from '../widgets/SplashAnimation';
 
 /**
@@ -17,10 +16,9 @@ import { SplashAnimation } from '../widgets/SplashAnimation';
  */
 export function SplashPage() {
   const notifier = useSplash();
+  const { animated, body: shown } = useSplashView();
   const theme = useAppTheme();
   const guardRetry = useRetryGuard();
-  const animated =
-    notifier.state !== NotifierState.NOT_CREATED && notifier.state !== NotifierState.INITIAL;
 
   const initiate = () => fireAndForget(notifier.initiate());
   // The server could not be reached: like the page base's own retry, one at a time, after 2 s.
@@ -31,11 +29,11 @@ export function SplashPage() {
     });
 
   let body = null;
-  if (notifier.offline) body = <DeferredNoInternetView onRetry={retry} />;
-  else if (animated && notifier.splashUrl) {
+  if (shown.kind === 'offline') body = <DeferredNoInternetView onRetry={retry} />;
+  else if (shown.kind === 'animation') {
     body = (
       <View style={styles.center}>
-        <SplashAnimation url={notifier.splashUrl} />
+        <SplashAnimation url={shown.url} />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { usePaperKit } from '@/core/theme/paperKit';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -26,18 +26,17 @@ export function UpdateBottomSheet() {
   const { ProgressBar } = usePaperKit();
   const { params } = useRoute<RouteProp<RootStackParamList, 'UpdateSheet'>>();
   const navigation = useNavigation();
-  const sheet = useNotifier(
-    useOwnedHolder(
-      () =>
-        new UpdateSheetNotifier(params.update, {
-          close: () => navigation.goBack(),
-          showExitMessage,
-          exit: () => appProcess().exit(),
-        }),
-    ),
+  const sheet = useOwnedHolder(
+    () =>
+      new UpdateSheetNotifier(params.update, {
+        close: () => navigation.goBack(),
+        showExitMessage,
+        exit: () => appProcess().exit(),
+      }),
   );
+  const view = useSnapshot(sheet);
+  const { download, googlePlay, bazar } = view;
   const theme = useAppTheme();
-  const { update } = sheet;
 
   useEffect(() => backKey().addHandler(() => sheet.onBackPressed()), [sheet]);
 
@@ -45,7 +44,7 @@ export function UpdateBottomSheet() {
   return (
     <SheetFrame testID="update-sheet" dismissible={false} heightShare={0.72}>
       <View style={styles.top}>
-        {sheet.forced ? null : (
+        {view.forced ? null : (
           <Pressable
             testID="update-later"
             accessibilityRole="button"
@@ -53,7 +52,7 @@ export function UpdateBottomSheet() {
             style={styles.later}
           >
             <Text style={link}>
-              {sheet.downloading ? updateStrings.enterApp : updateStrings.later}
+              {download.kind === 'running' ? updateStrings.enterApp : updateStrings.later}
             </Text>
           </Pressable>
         )}
@@ -61,32 +60,32 @@ export function UpdateBottomSheet() {
       <View style={styles.body}>
         <VectorImage vector={AppVectors.update} size={96} />
         <Text style={[restyle(theme.text.headline1, { size: 20 }), styles.centered, styles.title]}>
-          {sheet.forced ? updateStrings.titleForced : updateStrings.titleOptional}
+          {view.forced ? updateStrings.titleForced : updateStrings.titleOptional}
         </Text>
         <Text style={[theme.text.subtitle1, styles.centered, styles.description]}>
-          {update.description ?? ''}
+          {view.description ?? ''}
         </Text>
-        {update.googlePlay !== null ? (
+        {googlePlay !== null ? (
           <View style={styles.store}>
             <AppButton
               testID="update-google-play"
               text={updateStrings.googlePlay}
               width="100%"
               height={40}
-              onTap={() => sheet.openStore(update.googlePlay!)}
+              onTap={() => sheet.openStore(googlePlay)}
             />
           </View>
         ) : null}
-        {update.bazar !== null ? (
+        {bazar !== null ? (
           <AppButton
             testID="update-bazar"
             text={updateStrings.bazar}
             width="100%"
             height={40}
-            onTap={() => sheet.openStore(update.bazar!)}
+            onTap={() => sheet.openStore(bazar)}
           />
         ) : null}
-        {sheet.canDownload ? (
+        {view.canDownload ? (
           <Pressable
             testID="update-direct"
             accessibilityRole="button"
@@ -96,11 +95,11 @@ export function UpdateBottomSheet() {
             <Text style={[link, styles.centered]}>{updateStrings.directDownload}</Text>
           </Pressable>
         ) : null}
-        {sheet.downloading ? (
+        {download.kind === 'running' ? (
           <View style={styles.progress} testID="update-progress">
             <ProgressBar
-              progress={(sheet.progress ?? 0) / 100}
-              indeterminate={sheet.progress === null}
+              progress={(download.percent ?? 0) / 100}
+              indeterminate={download.percent === null}
               color={theme.colors.buttonColor}
             />
           </View>
