@@ -45,7 +45,12 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { 'react-compiler': compilerOptions }]],
     plugins: test
       ? [
-          ['babel-plugin-react-compiler', { target: '19', ...compilerOptions }],
+          // The name carries the folders into jest's cache key, which leaves out the function.
+          [
+            'babel-plugin-react-compiler',
+            { target: '19', ...compilerOptions },
+            `compiler:${compiled.join(',')}`,
+          ],
           dynamicImportAsRequire,
         ]
       : [],
