@@ -21,6 +21,7 @@ import { InstructorListEntry } from '../widgets/ItemMainList';
 export function InstructorListPage() {
   const theme = useAppTheme();
   const holder = useMainNavigation({ listen: false }).instructorListNotifier;
+  // The rows come from the view, flattened once per answer.
   const { state, instructors } = useSnapshot(holder);
   const navigator = useMainNavigator();
   const openInstructor = useCallback((id: number) => navigator.goToInstructor(id), [navigator]);
