@@ -27,8 +27,13 @@ const path = require('path');
 // The React Compiler memoises the app's own components and hooks.
 // TODO(state-layer): the whole of src/ once every page reads snapshots.
 const compiled = [
+  'src/core/bookmarks/',
   'src/core/interfaces/',
+  'src/features/about-us/',
   'src/features/create-profile/',
+  'src/features/instructor/',
+  'src/features/notification/',
+  'src/features/profile/',
   'src/features/purchase/',
   'src/features/sign-in/',
   'src/features/splash/',

@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FakeApi } from '@/testing/FakeApi';
@@ -122,5 +123,26 @@ describe('BookmarkStore', () => {
     expect(screen.getAllByText('on')).toHaveLength(2);
     await act(async () => answers[0]!.reject(new Error('offline')));
     expect(screen.getAllByText('off')).toHaveLength(2);
+  });
+
+  test('a memoised row follows its own record, and a toggle of another record draws it no more', () => {
+    const draws = { 3: 0, 4: 0 };
+    const Row = memo(function Row({ id }: { id: 3 | 4 }) {
+      const [bookmarked] = useBookmark('lessons', id, false, store);
+      draws[id] += 1;
+      return <Text testID={`row-${id}`}>{bookmarked ? 'on' : 'off'}</Text>;
+    });
+    render(
+      <>
+        <Row id={3} />
+        <Row id={4} />
+      </>,
+    );
+    act(() => store.toggle('lessons', 3, false));
+    expect(screen.getByTestId('row-3')).toHaveTextContent('on');
+    expect(screen.getByTestId('row-4')).toHaveTextContent('off');
+    expect(draws).toEqual({ 3: 2, 4: 1 });
+    act(() => store.clear());
+    expect(screen.getByTestId('row-3')).toHaveTextContent('off');
   });
 });

@@ -1,3 +1,4 @@
+import { type Loadable, loadFailed, loaded, loading } from '@/core/interfaces/Loadable';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { RetryableLoad } from '@/core/interfaces/RetryableLoad';
 import type { Outcome } from '@/core/interfaces/UseCase';
@@ -7,8 +8,13 @@ import type { AboutUs } from '@/features/about-us/domain/entities/AboutUs';
 import type { AboutUsRepository } from '@/features/about-us/domain/repositories/AboutUsRepository';
 import { GetAboutUs } from '@/features/about-us/domain/usecases/GetAboutUs';
 
+export interface AboutUsView {
+  readonly state: NotifierState;
+  readonly load: Loadable<{ readonly about: AboutUs; readonly appVersion: string }>;
+}
+
 /** The about-us page: the app's version and the server's text, loaded once per page. */
-export class AboutUsNotifier extends Notifier {
+export class AboutUsNotifier extends Notifier<AboutUsView> {
   about: AboutUs | null = null;
   /** The installed version (`version` is taken by the change counter). */
   appVersion: string | null = null;
@@ -19,6 +25,15 @@ export class AboutUsNotifier extends Notifier {
 
   constructor(private readonly repository: AboutUsRepository = aboutUsRepository) {
     super();
+  }
+
+  protected view(): AboutUsView {
+    const { about } = this;
+    let load: AboutUsView['load'] = this.loadFailed ? loadFailed : loading;
+    if (this.state === NotifierState.LOADED && about) {
+      load = loaded({ about, appVersion: this.appVersion ?? '' });
+    }
+    return { state: this.state, load };
   }
 
   /** The version first, then the text; a failure puts the holder back to its first state. */

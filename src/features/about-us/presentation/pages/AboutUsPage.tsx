@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -13,6 +12,8 @@ import { Loading } from '@/core/widgets/Loading';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { backKey } from '@/platform/backKey';
 
+import type { AboutUs } from '@/features/about-us/domain/entities/AboutUs';
+
 import { AboutUsNotifier } from '../notifiers/AboutUsNotifier';
 import { aboutUsStrings } from '../strings';
 
@@ -20,7 +21,8 @@ const SIDE = 16;
 
 /** The app's version and the platform's own text; the back key and arrow leave it in every state. */
 export function AboutUsPage() {
-  const holder = useNotifier(useOwnedHolder(() => new AboutUsNotifier()));
+  const holder = useOwnedHolder(() => new AboutUsNotifier());
+  const { load } = useSnapshot(holder);
   const theme = useAppTheme();
   const navigation = useNavigation();
 
@@ -41,11 +43,11 @@ export function AboutUsPage() {
     void holder.aboutUsLoad.request();
   }, [holder]);
 
-  const loaded = holder.state === NotifierState.LOADED;
+  const loaded = load.kind === 'loaded';
   let content;
-  if (loaded) {
-    content = <AboutUsBody holder={holder} />;
-  } else if (holder.loadFailed) {
+  if (load.kind === 'loaded') {
+    content = <AboutUsBody about={load.value.about} appVersion={load.value.appVersion} />;
+  } else if (load.kind === 'failed') {
     content = (
       <View style={styles.center}>
         <AppButton
@@ -78,7 +80,7 @@ export function AboutUsPage() {
   );
 }
 
-function AboutUsBody({ holder }: { holder: AboutUsNotifier }) {
+function AboutUsBody({ about, appVersion }: { about: AboutUs; appVersion: string }) {
   const theme = useAppTheme();
   return (
     <PageScrollView overScrollMode="never" contentContainerStyle={styles.body}>
@@ -92,10 +94,10 @@ function AboutUsBody({ holder }: { holder: AboutUsNotifier }) {
         testID="about-us-version"
         style={[theme.text.caption, styles.centerText, styles.version]}
       >
-        {aboutUsStrings.versionLine(holder.appVersion ?? '')}
+        {aboutUsStrings.versionLine(appVersion)}
       </Text>
       <View style={styles.html}>
-        <HtmlView testID="about-us-content" html={holder.about?.content ?? ''} sideInset={SIDE} />
+        <HtmlView testID="about-us-content" html={about.content ?? ''} sideInset={SIDE} />
       </View>
     </PageScrollView>
   );

@@ -1,5 +1,6 @@
 import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
-import { AnswerNotifier } from '@/core/interfaces/AnswerNotifier';
+import { AnswerNotifier, type AnswerView } from '@/core/interfaces/AnswerNotifier';
+import type { NotifierState } from '@/core/interfaces/Notifier';
 import { log } from '@/core/utils/log';
 import { rankByText } from '@/core/utils/rankByText';
 import type { InstructorCluster } from '@/features/instructor/domain/entities/InstructorCluster';
@@ -26,16 +27,50 @@ export function searchInstructors(
   return rankByText(all, searchText, (i) => i.name ?? '');
 }
 
+export interface InstructorListView extends AnswerView<InstructorCluster[]> {
+  /** `NOT_CREATED` until the tab's first visit. */
+  readonly state: NotifierState;
+  readonly searchText: string;
+  /** Every instructor of every group, groups in order. */
+  readonly instructors: readonly InstructorPreviewModel[];
+  /** Those the search text finds. */
+  readonly found: readonly InstructorPreviewModel[];
+}
+
 /**
  * The instructors tab's root holder, shared with the instructor search page. The search text
  * is the field's text and lives here, so the main navigation's back key can clear it.
  */
-export class InstructorListNotifier extends AnswerNotifier<InstructorCluster[]> {
+export class InstructorListNotifier extends AnswerNotifier<
+  InstructorCluster[],
+  InstructorListView
+> {
   /** The text of the search field; empty finds everyone. */
   searchText = '';
+  private instructors: readonly InstructorPreviewModel[] = [];
+  /** The last search, asked again only when the text or the list changed. */
+  private search = { of: this.instructors, text: '', found: this.instructors };
 
   constructor(private readonly repository: InstructorRepository = instructorRepository) {
     super();
+  }
+
+  protected override view(): InstructorListView {
+    if (this.search.of !== this.instructors || this.search.text !== this.searchText) {
+      const found = searchInstructors(this.instructors, this.searchText);
+      this.search = { of: this.instructors, text: this.searchText, found };
+    }
+    return {
+      ...super.view(),
+      state: this.state,
+      searchText: this.searchText,
+      instructors: this.instructors,
+      found: this.search.found,
+    };
+  }
+
+  protected override received(groups: InstructorCluster[]): void {
+    this.instructors = allInstructorsOf(groups);
   }
 
   protected fetch() {

@@ -5,7 +5,7 @@ import { AppIcons } from '@/core/config/AppIcons';
 import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { Loading } from '@/core/widgets/Loading';
@@ -14,17 +14,18 @@ import { usePageScroll } from '@/core/widgets/PageBase';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 
-import { allInstructorsOf } from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 import { InstructorListEntry } from '../widgets/ItemMainList';
 
 /** The instructors tab's root: a spinner until the tab is first visited, then every instructor. */
 export function InstructorListPage() {
   const theme = useAppTheme();
-  const holder = useNotifier(useMainNavigation({ listen: false }).instructorListNotifier);
+  const holder = useMainNavigation({ listen: false }).instructorListNotifier;
+  // The rows come from the view, flattened once per answer.
+  const { state, instructors } = useSnapshot(holder);
   const navigator = useMainNavigator();
   const openInstructor = useCallback((id: number) => navigator.goToInstructor(id), [navigator]);
-  if (holder.state === NotifierState.NOT_CREATED) {
+  if (state === NotifierState.NOT_CREATED) {
     return (
       <View
         testID="instructor-list-page"
@@ -55,9 +56,7 @@ export function InstructorListPage() {
           </Pressable>
         }
       >
-        {(groups) => (
-          <InstructorList instructors={allInstructorsOf(groups)} onOpen={openInstructor} />
-        )}
+        {() => <InstructorList instructors={instructors} onOpen={openInstructor} />}
       </AnswerPage>
     </View>
   );

@@ -2,8 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { SlidingDetailPageBar } from '@/core/widgets/DetailPageBar';
@@ -23,9 +22,9 @@ import { InstructorPersonalInformation } from '../widgets/InstructorPersonalInfo
 export function InstructorPage() {
   const { id } = useTabRoute('InstructorPage').params;
   const navigator = useMainNavigator();
-  const holder = useNotifier(useRouteHolder(() => new InstructorNotifier(id, navigator)));
-  const { instructor } = holder;
-  if (holder.state !== NotifierState.LOADED || instructor === null) {
+  const holder = useRouteHolder(() => new InstructorNotifier(id, navigator));
+  const { load } = useSnapshot(holder);
+  if (load.kind !== 'loaded') {
     // The back arrow stays, so a page the server refused can be left on the web too.
     return (
       <View testID="instructor-page" style={styles.page}>
@@ -38,14 +37,15 @@ export function InstructorPage() {
             void holder.getInstructor();
           }}
         >
-          <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
+          <LoadRetry failed={load.kind === 'failed'} onRetry={() => void holder.retry()} />
         </PageBase>
       </View>
     );
   }
-  return <LoadedInstructor holder={holder} instructor={instructor} />;
+  return <LoadedInstructor holder={holder} instructor={load.value} />;
 }
 
+/** The holder is only for its actions. */
 function LoadedInstructor({
   holder,
   instructor,

@@ -1,29 +1,23 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase } from '@/core/widgets/PageBase';
 import { InstructorPreview } from '@/core/widgets/previews/InstructorPreview';
 import { SearchBox, type SearchBoxHandle } from '@/core/widgets/SearchBox';
 import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
 
-import { allInstructorsOf, searchInstructors } from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 
 /** The instructor search, on the instructors tab's shared list holder. */
 export function InstructorSearch() {
-  const holder = useNotifier(useMainNavigation({ listen: false }).instructorListNotifier);
+  const holder = useMainNavigation({ listen: false }).instructorListNotifier;
+  const { searchText, found } = useSnapshot(holder);
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   const box = useRef<SearchBoxHandle>(null);
-  const { searchText } = holder;
-  const groups = holder.value;
-  const shown = useMemo(
-    () => searchInstructors(allInstructorsOf(groups), searchText),
-    [groups, searchText],
-  );
   return (
     <View testID="instructor-search" style={styles.page}>
       <PageBase
@@ -50,7 +44,7 @@ export function InstructorSearch() {
       >
         <FlatList
           testID="instructor-search-results"
-          data={shown}
+          data={found}
           keyExtractor={(instructor, i) => `${instructor.id}-${i}`}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}

@@ -1,7 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
@@ -17,7 +16,8 @@ const CARD_GAP = 12;
 
 /** The learner's notifications, a card each, newest as the server orders them. */
 export function NotificationsPage() {
-  const holder = useNotifier(useRouteHolder(() => new NotificationsNotifier()));
+  // The answer page reads the holder's snapshot itself.
+  const holder = useRouteHolder(() => new NotificationsNotifier());
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   return (

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { LoadRetry } from '@/core/widgets/LoadRetry';
@@ -18,19 +17,19 @@ const IMAGE_HEIGHT = 138;
 /** One notification: its picture, title and text. Asked for anew, even when the list has it. */
 export function SingleNotificationPage() {
   const { id } = useTabRoute('SingleNotificationPage').params;
-  const holder = useNotifier(useRouteHolder(() => new SingleNotificationsNotifier(id)));
+  const holder = useRouteHolder(() => new SingleNotificationsNotifier(id));
+  const { load } = useSnapshot(holder);
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   const window = useWindowDimensions();
-  const notification = holder.notification;
   const goBack = () => navigator.goBack();
 
-  if (holder.state !== NotifierState.LOADED || notification === null) {
+  if (load.kind !== 'loaded') {
     return (
       <View style={styles.page} testID="single-notification-page">
         <PageBase showLeading onBackTapped={goBack} initiate={() => void holder.getNotification()}>
           <LoadRetry
-            failed={holder.loadFailed}
+            failed={load.kind === 'failed'}
             onRetry={() => void holder.retry()}
             loadingTestID="single-notification-loading"
           />
@@ -38,6 +37,7 @@ export function SingleNotificationPage() {
       </View>
     );
   }
+  const notification = load.value;
   return (
     <View style={styles.page} testID="single-notification-page">
       <PageBase showLeading onBackTapped={goBack}>

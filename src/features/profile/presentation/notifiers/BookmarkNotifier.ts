@@ -1,3 +1,4 @@
+import { type Loadable, loadFailed, loaded, loading } from '@/core/interfaces/Loadable';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { RetryableLoad } from '@/core/interfaces/RetryableLoad';
 import { log } from '@/core/utils/log';
@@ -10,7 +11,12 @@ import { profileRepository } from '@/features/profile/profileRepository';
  * The user's bookmarked courses and lessons as loaded when the page opened; toggling a card
  * changes its flag, not the lists.
  */
-export class BookmarkNotifier extends Notifier {
+export interface BookmarkView {
+  readonly state: NotifierState;
+  readonly load: Loadable<Bookmarks>;
+}
+
+export class BookmarkNotifier extends Notifier<BookmarkView> {
   /** The bookmarks of the last successful answer; null before it. */
   bookmarks: Bookmarks | null = null;
   /** The request failed or ended in an error: the page offers a retry. */
@@ -19,6 +25,12 @@ export class BookmarkNotifier extends Notifier {
 
   constructor(private readonly repository: ProfileRepository = profileRepository) {
     super();
+  }
+
+  protected view(): BookmarkView {
+    let load: Loadable<Bookmarks> = this.failed ? loadFailed : loading;
+    if (this.state === NotifierState.LOADED && this.bookmarks) load = loaded(this.bookmarks);
+    return { state: this.state, load };
   }
 
   getProfileBookmarks(): Promise<Settled | null> {

@@ -1,6 +1,7 @@
 import { err, ok } from 'neverthrow';
 
 import type { CreditPackage } from '@/core/entities/CreditPackage';
+import { type Loadable, loadFailed, loaded, loading } from '@/core/interfaces/Loadable';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { RetryableLoad } from '@/core/interfaces/RetryableLoad';
 import type { Outcome } from '@/core/interfaces/UseCase';
@@ -9,7 +10,12 @@ import { GetCreditPackages } from '@/features/profile/domain/usecases/GetCreditP
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
 /** The credit packages on sale; its page asks for them once. */
-export class CreditPackagesNotifier extends Notifier {
+export interface CreditPackagesView {
+  readonly state: NotifierState;
+  readonly load: Loadable<readonly CreditPackage[]>;
+}
+
+export class CreditPackagesNotifier extends Notifier<CreditPackagesView> {
   /** The answer of the packages request; null before it. */
   result: Outcome<readonly CreditPackage[]> | null = null;
   /** The request ended without packages (a failure, no connection, a broken answer): the page offers a retry. */
@@ -22,6 +28,13 @@ export class CreditPackagesNotifier extends Notifier {
     private readonly navigator: RootNavigator = rootNavigator,
   ) {
     super();
+  }
+
+  protected view(): CreditPackagesView {
+    let load: Loadable<readonly CreditPackage[]> = this.failed ? loadFailed : loading;
+    if (this.state === NotifierState.LOADED && this.result?.isOk())
+      load = loaded(this.result.value);
+    return { state: this.state, load };
   }
 
   /** The invoice of the package, over the page (and over the main navigation in the tab). */

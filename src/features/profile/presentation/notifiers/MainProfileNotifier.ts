@@ -18,10 +18,26 @@ export interface MainProfileOptions {
 }
 
 /**
+ * What the tab shows: nothing before its first visit, the spinner of the first load, the user,
+ * or (a first load that brought no user) the retry.
+ */
+export type ProfileShown =
+  | { readonly kind: 'unvisited' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'loaded'; readonly user: User };
+
+export interface MainProfileView {
+  readonly state: NotifierState;
+  readonly profile: ProfileShown;
+  readonly refreshing: boolean;
+}
+
+/**
  * The profile tab's root holder, made by the main navigation: it loads nothing before the
  * tab's first visit (`INITIAL`), then the user, and logs out.
  */
-export class MainProfileNotifier extends Notifier {
+export class MainProfileNotifier extends Notifier<MainProfileView> {
   /** The last answer of the profile request; null before the first. */
   result: Outcome<User> | null = null;
   /** The user of the last successful answer; profile editing starts from it. */
@@ -40,6 +56,16 @@ export class MainProfileNotifier extends Notifier {
     super();
     this.repository = repository;
     this.navigator = navigator;
+  }
+
+  protected view(): MainProfileView {
+    return { state: this.state, profile: this.shown(), refreshing: this.refreshing };
+  }
+
+  private shown(): ProfileShown {
+    if (this.state === NotifierState.NOT_CREATED) return { kind: 'unvisited' };
+    if (this.state !== NotifierState.LOADED) return { kind: 'loading' };
+    return this.user ? { kind: 'loaded', user: this.user } : { kind: 'failed' };
   }
 
   /**

@@ -22,11 +22,23 @@ export interface ProfileInformationOptions {
   repository?: ProfileRepository;
 }
 
+export interface ProfileInformationView {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly gender: Gender;
+  readonly emailMessage: string;
+  /** The save button looks enabled. */
+  readonly enabled: boolean;
+  /** A save is running: the page is covered. */
+  readonly saving: boolean;
+}
+
 /**
  * The profile editing form. It edits a draft of the tab's user: the tab takes the edits only
  * once the server has saved them, so a failed save or leaving the page changes nothing there.
  */
-export class ProfileInformationNotifier extends Notifier {
+export class ProfileInformationNotifier extends Notifier<ProfileInformationView> {
   firstName: string;
   lastName: string;
   email: string;
@@ -58,6 +70,18 @@ export class ProfileInformationNotifier extends Notifier {
   /** Both names hold something visible (so blank stored names cannot be saved unchanged). */
   get enabled(): boolean {
     return namesGiven(this.firstName, this.lastName);
+  }
+
+  protected view(): ProfileInformationView {
+    return {
+      firstName: this.firstName,
+      lastName: this.lastName,
+      email: this.email,
+      gender: this.gender,
+      emailMessage: this.emailMessage,
+      enabled: this.enabled,
+      saving: this.state === NotifierState.LOADING,
+    };
   }
 
   protected override get isReleased(): boolean {

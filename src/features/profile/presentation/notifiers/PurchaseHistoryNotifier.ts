@@ -1,3 +1,4 @@
+import { type Loadable, loadFailed, loaded, loading } from '@/core/interfaces/Loadable';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { RetryableLoad } from '@/core/interfaces/RetryableLoad';
 import { log } from '@/core/utils/log';
@@ -7,7 +8,12 @@ import { GetPurchaseHistory } from '@/features/profile/domain/usecases/GetPurcha
 import { profileRepository } from '@/features/profile/profileRepository';
 
 /** The user's past purchases; its page asks for them once, and again only by the retry. */
-export class PurchaseHistoryNotifier extends Notifier {
+export interface PurchaseHistoryView {
+  readonly state: NotifierState;
+  readonly load: Loadable<readonly PurchaseHistory[]>;
+}
+
+export class PurchaseHistoryNotifier extends Notifier<PurchaseHistoryView> {
   /** The purchases of the last successful answer; null before it. */
   purchaseHistory: readonly PurchaseHistory[] | null = null;
   /** The request failed or ended in an error: the page offers a retry. */
@@ -16,6 +22,13 @@ export class PurchaseHistoryNotifier extends Notifier {
 
   constructor(private readonly repository: ProfileRepository = profileRepository) {
     super();
+  }
+
+  protected view(): PurchaseHistoryView {
+    const history = this.purchaseHistory;
+    let load: Loadable<readonly PurchaseHistory[]> = this.failed ? loadFailed : loading;
+    if (this.state === NotifierState.LOADED && history) load = loaded(history);
+    return { state: this.state, load };
   }
 
   getPurchaseHistory(): Promise<Settled | null> {

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { LessonPreviewModel } from '@/core/entities/LessonPreviewModel';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
@@ -19,19 +18,20 @@ import { ListEmpty, ListLoading, ListRetry } from '../widgets/ListStates';
 export function ActiveLessonsPage() {
   const theme = useAppTheme();
   const navigation = useMainNavigation({ listen: false });
-  const holder = useNotifier(useRouteHolder(() => new ActiveLessonsNotifier()));
+  const holder = useRouteHolder(() => new ActiveLessonsNotifier());
+  const { load } = useSnapshot(holder);
 
   // Once per page; a failed load is asked for again only by the retry.
   useEffect(() => {
     void holder.lessonsLoad.request();
   }, [holder]);
 
-  const lessons = holder.activeLessons;
-  const loaded = holder.state === NotifierState.LOADED && lessons !== null;
+  const loaded = load.kind === 'loaded';
   let body;
-  if (loaded) {
+  if (load.kind === 'loaded') {
+    const lessons = load.value;
     body = lessons.length === 0 ? <ListEmpty /> : <ActiveLessonList lessons={lessons} />;
-  } else if (holder.failed) {
+  } else if (load.kind === 'failed') {
     body = (
       <ListRetry testID="active-lessons-retry" onRetry={() => void holder.lessonsLoad.retry()} />
     );

@@ -3,8 +3,7 @@ import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react
 
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import type { LessonPreviewModel } from '@/core/entities/LessonPreviewModel';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
@@ -22,13 +21,13 @@ import { ListEmpty, ListLoading, ListRetry } from '../widgets/ListStates';
 export function BookmarkPage() {
   const theme = useAppTheme();
   const navigation = useMainNavigation({ listen: false });
-  const holder = useNotifier(useRouteHolder(() => new BookmarkNotifier()));
-  const { bookmarks } = holder;
+  const holder = useRouteHolder(() => new BookmarkNotifier());
+  const { load } = useSnapshot(holder);
 
-  if (holder.state === NotifierState.LOADED && bookmarks) {
+  if (load.kind === 'loaded') {
     return (
       <View testID="bookmark-page" style={styles.page}>
-        <BookmarkTabs bookmarks={bookmarks} />
+        <BookmarkTabs bookmarks={load.value} />
       </View>
     );
   }
@@ -40,7 +39,7 @@ export function BookmarkPage() {
         showLeading
         onBackTapped={() => navigation.goBack()}
       >
-        {holder.failed ? (
+        {load.kind === 'failed' ? (
           <ListRetry testID="bookmarks-retry" onRetry={() => void holder.bookmarksLoad.retry()} />
         ) : (
           <ListLoading testID="bookmarks-loading" />

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { coreStrings } from '@/core/config/strings';
 import type { CreditPackage } from '@/core/entities/CreditPackage';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
@@ -21,6 +20,7 @@ import { profileStrings as S } from '../strings';
 import { CreditPackageWidget } from '../widgets/CreditPackageWidget';
 
 const SIDE = 16;
+const noPackages: readonly CreditPackage[] = [];
 const COLUMN_GAP = 16;
 const ROW_GAP = 24;
 const CELL_RATIO = 0.75;
@@ -43,13 +43,13 @@ export function CreditPackagesOwnRoute() {
 
 /** The packages on sale in two columns, and how package credit works. */
 function CreditPackagesPage({
-  holder: given,
+  holder,
   onBack,
 }: {
   holder: CreditPackagesNotifier;
   onBack: () => void;
 }) {
-  const holder = useNotifier(given);
+  const { load } = useSnapshot(holder);
   const theme = useAppTheme();
   const scroll = usePageScroll();
   const window = useWindowDimensions();
@@ -59,14 +59,12 @@ function CreditPackagesPage({
     void holder.packagesLoad.request();
   }, [holder]);
 
-  const loaded = holder.state === NotifierState.LOADED;
-  const packages: readonly CreditPackage[] =
-    loaded && holder.result?.isOk() ? holder.result.value : [];
+  const packages: readonly CreditPackage[] = load.kind === 'loaded' ? load.value : noPackages;
   const width = Math.floor((window.width - 2 * SIDE - COLUMN_GAP) / 2);
   const height = Math.floor(width / CELL_RATIO);
 
   let area = null;
-  if (!loaded && holder.failed) {
+  if (load.kind === 'failed') {
     area = (
       <View style={styles.center}>
         <AppButton
@@ -78,7 +76,7 @@ function CreditPackagesPage({
         />
       </View>
     );
-  } else if (!loaded) {
+  } else if (load.kind === 'loading') {
     area = (
       <View style={styles.center}>
         <Loading testID="credit-packages-loading" />

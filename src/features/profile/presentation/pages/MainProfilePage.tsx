@@ -6,8 +6,7 @@ import { coreStrings } from '@/core/config/strings';
 import type { ActiveCreditPackage } from '@/core/entities/ActiveCreditPackage';
 import type { User } from '@/core/entities/User';
 import { reportError } from '@/core/error/reportError';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { getVersion } from '@/core/storage/getVersion';
 import { useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -28,33 +27,46 @@ import { ProfileMenu } from '../widgets/ProfileMenu';
  * loads, then who the user is, the credit, the four entries and the version.
  */
 export function MainProfilePage() {
-  const holder = useNotifier(useMainNavigation({ listen: false }).mainProfileNotifier);
-  if (holder.state === NotifierState.NOT_CREATED) {
+  const holder = useMainNavigation({ listen: false }).mainProfileNotifier;
+  const { profile, refreshing } = useSnapshot(holder);
+  if (profile.kind === 'unvisited') {
     return <View testID="main-profile-page" style={styles.page} />;
   }
   return (
     <View testID="main-profile-page" style={styles.page}>
-      {holder.state === NotifierState.INITIAL ? (
+      {profile.kind === 'loading' ? (
         <PageBase initiate={() => holder.getProfileInformation()}>
           <View style={styles.center}>
             <Loading testID="main-profile-loading" />
           </View>
         </PageBase>
       ) : (
-        <LoadedProfile holder={holder} />
+        <LoadedProfile
+          holder={holder}
+          user={profile.kind === 'loaded' ? profile.user : null}
+          refreshing={refreshing}
+        />
       )}
     </View>
   );
 }
 
-function LoadedProfile({ holder }: { holder: MainProfileNotifier }) {
+/** The holder is only for its actions. */
+function LoadedProfile({
+  holder,
+  user,
+  refreshing,
+}: {
+  holder: MainProfileNotifier;
+  user: User | null;
+  refreshing: boolean;
+}) {
   const theme = useAppTheme();
   const themeNotifier = useThemeNotifier();
-  const navigation = holder.mainNavigationNotifier;
-  const { user } = holder;
+  const navigation = useMainNavigation({ listen: false });
   return (
     <PageBase
-      refreshing={holder.refreshing}
+      refreshing={refreshing}
       onRefresh={() => holder.refresh()}
       leading={
         user ? (
@@ -82,19 +94,19 @@ function LoadedProfile({ holder }: { holder: MainProfileNotifier }) {
       }
     >
       {user ? (
-        <ProfileContent user={user} holder={holder} />
+        <ProfileContent user={user} />
       ) : (
-        <NothingLoaded retrying={holder.refreshing} onRetry={() => holder.refresh()} />
+        <NothingLoaded retrying={refreshing} onRetry={() => holder.refresh()} />
       )}
     </PageBase>
   );
 }
 
 /** The profile as one list: its rows are the active packages' bars. */
-function ProfileContent({ user, holder }: { user: User; holder: MainProfileNotifier }) {
+function ProfileContent({ user }: { user: User }) {
   const theme = useAppTheme();
   const scroll = usePageScroll();
-  const navigation = holder.mainNavigationNotifier;
+  const navigation = useMainNavigation({ listen: false });
   const packages = user.activeCreditPackages;
   const first = packages[0];
   const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`;

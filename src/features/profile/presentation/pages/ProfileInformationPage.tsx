@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gender } from '@/core/entities/Gender';
 import type { User } from '@/core/entities/User';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -35,12 +34,21 @@ export function ProfileInformationPage() {
   const theme = useAppTheme();
   const navigation = useMainNavigation({ listen: false });
   const page = useTabPageRef();
-  const holder = useNotifier(
-    useRouteHolder(() => {
-      const profile = navigation.mainProfileNotifier;
-      return new ProfileInformationNotifier(profile.user ?? noUser, navigation, profile, page);
-    }),
+  const profile = navigation.mainProfileNotifier;
+  const shown = useSnapshot(profile).profile;
+  const tabUser = shown.kind === 'loaded' ? shown.user : noUser;
+  const holder = useRouteHolder(
+    () => new ProfileInformationNotifier(tabUser, navigation, profile, page),
   );
+  const form = useSnapshot(holder);
+  // The shared fields take the form's values and its setters.
+  const fields = {
+    ...form,
+    setFirstName: (text: string) => holder.setFirstName(text),
+    setLastName: (text: string) => holder.setLastName(text),
+    setEmail: (text: string) => holder.setEmail(text),
+    setGender: (gender: Gender) => holder.setGender(gender),
+  };
 
   return (
     <View testID="profile-information-page" style={styles.page}>
@@ -54,14 +62,14 @@ export function ProfileInformationPage() {
           </Text>
           <View style={styles.gap40} />
           <NameFields
-            holder={holder}
+            holder={fields}
             testIDs={{ firstName: 'edit-first-name', lastName: 'edit-last-name' }}
             gap={40}
           />
           <View style={styles.gap24} />
-          <GenderField holder={holder} />
+          <GenderField holder={fields} />
           <View style={styles.gap40} />
-          <EmailField holder={holder} testID="edit-email" />
+          <EmailField holder={fields} testID="edit-email" />
           <View style={styles.gap26} />
           <View style={styles.saveRow}>
             <AppButton
@@ -69,14 +77,14 @@ export function ProfileInformationPage() {
               text={S.save}
               width={72}
               height={36}
-              disabledLook={!holder.enabled}
+              disabledLook={!form.enabled}
               onTap={() => holder.onSave()}
             />
           </View>
           <View style={styles.gap40} />
         </PageScrollView>
       </PageBase>
-      {holder.state === NotifierState.LOADING ? <LoadingStack /> : null}
+      {form.saving ? <LoadingStack /> : null}
     </View>
   );
 }

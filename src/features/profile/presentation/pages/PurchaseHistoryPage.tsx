@@ -9,8 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
@@ -27,7 +26,8 @@ import { PurchaseHistoryItem, purchaseRowHeight } from '../widgets/PurchaseHisto
 export function PurchaseHistoryPage() {
   const theme = useAppTheme();
   const navigation = useMainNavigation({ listen: false });
-  const holder = useNotifier(useRouteHolder(() => new PurchaseHistoryNotifier()));
+  const holder = useRouteHolder(() => new PurchaseHistoryNotifier());
+  const { load } = useSnapshot(holder);
   const pageColor = theme.colors.primaryColorLight;
 
   // Once per page; a failed load is asked for again only by the retry.
@@ -35,11 +35,11 @@ export function PurchaseHistoryPage() {
     void holder.historyLoad.request();
   }, [holder]);
 
-  const history = holder.purchaseHistory;
   let body;
-  if (holder.state === NotifierState.LOADED && history) {
+  if (load.kind === 'loaded') {
+    const history = load.value;
     body = history.length === 0 ? <ListEmpty /> : <PurchaseList history={history} />;
-  } else if (holder.failed) {
+  } else if (load.kind === 'failed') {
     body = (
       <ListRetry testID="purchase-history-retry" onRetry={() => void holder.historyLoad.retry()} />
     );
@@ -47,7 +47,7 @@ export function PurchaseHistoryPage() {
     body = <ListLoading testID="purchase-history-loading" />;
   }
 
-  const loaded = holder.state === NotifierState.LOADED;
+  const loaded = load.kind === 'loaded';
   return (
     <View testID="purchase-history-page" style={styles.page}>
       <PageBase
