@@ -16,12 +16,12 @@ import type { Course } from '@/features/course/domain/entities/Course';
 import {
   useMainNavigation,
   useVisibility,
-} from '@/features/main-navigation/presentation/appHolders';
+} from '@/navigation/main/mainHolders';
 import {
   useRouteHolder,
   useTabBackHandler,
   useTabRoute,
-} from '@/features/main-navigation/presentation/tabs/tabPage';
+} from '@/navigation/tabs/tabPage';
 import { screenSecurity } from '@/platform/screenSecurity';
 
 import { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';

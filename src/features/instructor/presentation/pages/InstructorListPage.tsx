@@ -12,16 +12,16 @@ import { Loading } from '@/core/widgets/Loading';
 import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
 import { VectorImage } from '@/core/widgets/VectorImage';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 
-import { allInstructorsOf } from '../notifiers/InstructorListNotifier';
+import { allInstructorsOf, InstructorListNotifier } from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 import { InstructorListEntry } from '../widgets/ItemMainList';
 
 /** The instructors tab's root: a spinner until the tab is first visited, then every instructor. */
 export function InstructorListPage() {
   const theme = useAppTheme();
-  const holder = useNotifier(useMainNavigation({ listen: false }).instructorListNotifier);
+  const holder = useNotifier(useTabRootHolder(InstructorListNotifier));
   const navigator = useMainNavigator();
   const openInstructor = useCallback((id: number) => navigator.goToInstructor(id), [navigator]);
   if (holder.state === NotifierState.NOT_CREATED) {

@@ -7,14 +7,18 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase } from '@/core/widgets/PageBase';
 import { InstructorPreview } from '@/core/widgets/previews/InstructorPreview';
 import { SearchBox, type SearchBoxHandle } from '@/core/widgets/SearchBox';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 
-import { allInstructorsOf, searchInstructors } from '../notifiers/InstructorListNotifier';
+import {
+  allInstructorsOf,
+  InstructorListNotifier,
+  searchInstructors,
+} from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 
 /** The instructor search, on the instructors tab's shared list holder. */
 export function InstructorSearch() {
-  const holder = useNotifier(useMainNavigation({ listen: false }).instructorListNotifier);
+  const holder = useNotifier(useTabRootHolder(InstructorListNotifier));
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   const box = useRef<SearchBoxHandle>(null);

@@ -15,9 +15,9 @@ import { Loading } from '@/core/widgets/Loading';
 import { PageBase, PageScrollView, usePageScroll } from '@/core/widgets/PageBase';
 import { ThickDivider } from '@/core/widgets/ThickDivider';
 import { VectorImage } from '@/core/widgets/VectorImage';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 
-import type { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
+import { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
 import { profileStrings as S } from '../strings';
 import { CreditBars, CreditHeading, NoCreditBlock } from '../widgets/CreditBlock';
 import { IconRow } from '../widgets/IconRow';
@@ -28,7 +28,7 @@ import { ProfileMenu } from '../widgets/ProfileMenu';
  * loads, then who the user is, the credit, the four entries and the version.
  */
 export function MainProfilePage() {
-  const holder = useNotifier(useMainNavigation({ listen: false }).mainProfileNotifier);
+  const holder = useNotifier(useTabRootHolder(MainProfileNotifier));
   if (holder.state === NotifierState.NOT_CREATED) {
     return <View testID="main-profile-page" style={styles.page} />;
   }

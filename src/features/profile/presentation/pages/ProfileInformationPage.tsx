@@ -10,12 +10,10 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { EmailField, GenderField, NameFields } from '@/core/widgets/ProfileFields';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import {
-  useRouteHolder,
-  useTabPageRef,
-} from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { useRouteHolder, useTabPageRef } from '@/navigation/tabs/tabPage';
 
+import { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
 import { ProfileInformationNotifier } from '../notifiers/ProfileInformationNotifier';
 import { profileStrings as S } from '../strings';
 
@@ -37,7 +35,7 @@ export function ProfileInformationPage() {
   const page = useTabPageRef();
   const holder = useNotifier(
     useRouteHolder(() => {
-      const profile = navigation.mainProfileNotifier;
+      const profile = navigation.tabRootHolder(MainProfileNotifier);
       return new ProfileInformationNotifier(profile.user ?? noUser, navigation, profile, page);
     }),
   );

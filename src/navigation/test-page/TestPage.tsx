@@ -5,9 +5,9 @@ import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase } from '@/core/widgets/PageBase';
 
-import { useMainNavigation } from '../appHolders';
-import { TestPageNotifier } from '../notifiers/TestPageNotifier';
-import { useRouteHolder, useTabBackHandler, useTabRoute } from '../tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { TestPageNotifier } from './TestPageNotifier';
+import { useRouteHolder, useTabBackHandler, useTabRoute } from '@/navigation/tabs/tabPage';
 
 /**
  * A page for trying the shell out (development and test builds): it shows which holder it has,
