@@ -26,7 +26,14 @@ const path = require('path');
 
 // The React Compiler memoises the app's own components and hooks.
 // TODO(state-layer): the whole of src/ once every page reads snapshots.
-const compiled = ['src/core/interfaces/'].map((dir) => path.join(__dirname, dir));
+const compiled = [
+  'src/app/',
+  'src/core/',
+  'src/dev-gallery/',
+  'src/navigation/',
+  'src/platform/',
+  'src/testing/',
+].map((dir) => path.join(__dirname, dir));
 const compilerOptions = {
   sources: (filename) => compiled.some((dir) => filename.startsWith(dir)),
 };

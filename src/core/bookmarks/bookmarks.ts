@@ -32,7 +32,6 @@ export class BookmarkStore {
   /** Per record, the number of its latest toggle: an older answer changes nothing. */
   private readonly toggles = new Map<string, number>();
   private readonly listeners = new Set<Listener>();
-  private version = 0;
 
   constructor(private readonly sender: typeof send = send) {}
 
@@ -66,15 +65,12 @@ export class BookmarkStore {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getVersion = (): number => this.version;
-
   private set(key: string, flag: boolean): void {
     this.flags.set(key, flag);
     this.changed();
   }
 
   private changed(): void {
-    this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -88,7 +84,7 @@ export const bookmarkStore = new BookmarkStore();
 
 /**
  * A record's bookmark flag as the user last set it, and the toggle; the calling component
- * redraws on every change of any record's flag.
+ * redraws when that flag changes.
  */
 export function useBookmark(
   kind: BookmarkKind,
@@ -96,6 +92,8 @@ export function useBookmark(
   fromRecord: boolean,
   store: BookmarkStore = bookmarkStore,
 ): [bookmarked: boolean, toggle: () => void] {
-  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
-  return [store.isBookmarked(kind, id, fromRecord), () => store.toggle(kind, id, fromRecord)];
+  // The flag itself is the snapshot: a memoised caller redraws exactly when it changes.
+  const read = () => store.isBookmarked(kind, id, fromRecord);
+  const bookmarked = useSyncExternalStore(store.subscribe, read, read);
+  return [bookmarked, () => store.toggle(kind, id, fromRecord)];
 }

@@ -25,10 +25,13 @@ export interface LinkSubscription {
   remove(): void;
 }
 
-interface Seen {
+/** What the shell shows: the selected tab, and the pages pushed above each tab's root. */
+export type MainNavigationView = {
   currentIndex: TabIndex;
   depth: readonly number[];
-}
+};
+
+type Seen = MainNavigationView;
 
 const atRoots: Seen = { currentIndex: TabIndex.HOME, depth: [0, 0, 0, 0] };
 
@@ -50,7 +53,7 @@ function plainCategory(category: Category): Category {
  * read from the navigation state; listeners hear of every change to them, whoever made it.
  * Its own `state` is not used.
  */
-export class MainNavigationNotifier extends Notifier implements MainNavigator {
+export class MainNavigationNotifier extends Notifier<MainNavigationView> implements MainNavigator {
   linkSubscription: LinkSubscription | undefined;
   /** The holders of the four tab roots (home, categories, instructors, profile). */
   readonly tabRoots: TabRoots;
@@ -223,6 +226,10 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
     if (token !== AppGlobals.token) return;
     forgetUser(this);
     this.root.resetTo('PhoneNumber');
+  }
+
+  protected view(): MainNavigationView {
+    return this.seen;
   }
 
   /** The mounted shell takes over; the returned function lets it go. */

@@ -10,3 +10,4 @@ export const MainNavigationProvider = mainNavigation.Provider;
 export const useMainNavigation = mainNavigation.useHolder;
 export const VisibilityProvider = visibility.Provider;
 export const useVisibility = visibility.useHolder;
+export const useVisibilitySnapshot = visibility.useHolderSnapshot;

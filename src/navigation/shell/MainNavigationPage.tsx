@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { TabStack } from '@/navigation/TabStack';
 import { tabRoutes, type ShellTabParamList, type TabIndex } from '@/navigation/tabRoutes';
 
-import { useMainNavigation, useVisibility } from '@/navigation/main/mainHolders';
+import { useMainNavigation, useVisibilitySnapshot } from '@/navigation/main/mainHolders';
 import type { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
 import { ShellTabsHost } from './ShellTabsHost';
 import { MainBottomBar } from './MainBottomBar';
@@ -35,8 +35,8 @@ function useShellSetUp(navigation: MainNavigationNotifier): void {
 /** The bottom bar; while the course page hides it, it is not there and takes no room. */
 function ShellTabBar({ state }: BottomTabBarProps) {
   const navigation = useMainNavigation({ listen: false });
-  const visibility = useVisibility();
-  if (!visibility.isVisible) return null;
+  const { isVisible } = useVisibilitySnapshot();
+  if (!isVisible) return null;
   return (
     <MainBottomBar
       currentIndex={state.index as TabIndex}

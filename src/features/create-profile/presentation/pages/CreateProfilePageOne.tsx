@@ -46,13 +46,15 @@ export function CreateProfilePageOne() {
         </Text>
         <View style={styles.gap40} />
         <NameFields
-          holder={holder}
+          firstName={holder.firstName}
+          lastName={holder.lastName}
+          actions={holder}
           testIDs={{ firstName: 'first-name', lastName: 'last-name' }}
           gap={32}
           lastEndsForm
         />
         <View style={styles.gap40} />
-        <GenderField holder={holder} />
+        <GenderField gender={holder.gender} actions={holder} />
         <View style={styles.gap60} />
       </PageScrollView>
     </PageBase>

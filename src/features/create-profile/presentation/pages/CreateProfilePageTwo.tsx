@@ -68,7 +68,12 @@ export function CreateProfilePageTwo() {
           </>
         ) : null}
         <View style={styles.gap48} />
-        <EmailField holder={holder} testID="email" />
+        <EmailField
+          email={holder.email}
+          message={holder.emailMessage}
+          actions={holder}
+          testID="email"
+        />
         <View style={styles.gap24} />
         <Text style={theme.text.subtitle1}>
           {createProfileStrings.termsStart}

@@ -52,14 +52,21 @@ export function ProfileInformationPage() {
           </Text>
           <View style={styles.gap40} />
           <NameFields
-            holder={holder}
+            firstName={holder.firstName}
+            lastName={holder.lastName}
+            actions={holder}
             testIDs={{ firstName: 'edit-first-name', lastName: 'edit-last-name' }}
             gap={40}
           />
           <View style={styles.gap24} />
-          <GenderField holder={holder} />
+          <GenderField gender={holder.gender} actions={holder} />
           <View style={styles.gap40} />
-          <EmailField holder={holder} testID="edit-email" />
+          <EmailField
+            email={holder.email}
+            message={holder.emailMessage}
+            actions={holder}
+            testID="edit-email"
+          />
           <View style={styles.gap26} />
           <View style={styles.saveRow}>
             <AppButton
