@@ -473,3 +473,15 @@ test('dispose cancels the link subscription', () => {
   expect(remove).toHaveBeenCalledTimes(1);
   expect(navigation.isDisposed).toBe(true);
 });
+
+test('the snapshot is the selected tab and the depths, new only when either changed', () => {
+  const { navigation } = shellOn(0);
+  const first = navigation.getSnapshot();
+  expect(first).toEqual({ currentIndex: 0, depth: [0, 0, 0, 0] });
+  act(() => navigation.goBack());
+  expect(navigation.getSnapshot()).toBe(first);
+  act(() => navigation.goToCourse(1));
+  act(() => navigation.onTabTap(2));
+  expect(navigation.getSnapshot()).toEqual({ currentIndex: 2, depth: [1, 0, 0, 0] });
+  expect(Object.isFrozen(navigation.getSnapshot().depth)).toBe(true);
+});
