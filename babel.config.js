@@ -27,8 +27,9 @@ const path = require('path');
 // The React Compiler memoises the app's own components and hooks.
 // TODO(state-layer): the whole of src/ once every page reads snapshots.
 const compiled = [
-  'src/core/bookmarks/',
-  'src/core/interfaces/',
+  'src/app/',
+  'src/core/',
+  'src/dev-gallery/',
   'src/features/about-us/',
   'src/features/create-profile/',
   'src/features/instructor/',
@@ -37,6 +38,9 @@ const compiled = [
   'src/features/purchase/',
   'src/features/sign-in/',
   'src/features/splash/',
+  'src/navigation/',
+  'src/platform/',
+  'src/testing/',
 ].map((dir) => path.join(__dirname, dir));
 const compilerOptions = {
   sources: (filename) => compiled.some((dir) => filename.startsWith(dir)),

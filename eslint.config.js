@@ -67,6 +67,13 @@ const galleryOutward = {
   group: ['@/features/**', '@/app/**'],
   message: 'The gallery shows the shared components; it never imports the features or the app.',
 };
+// The main navigation opens the features' pages but never reaches their holders or data: the
+// tab roots' holders come from the app's composition root.
+const navigationOutward = {
+  group: ['@/app/**', '@/features/*/data/**', '@/features/*/presentation/notifiers/**'],
+  message:
+    'The navigation knows the pages only; holders of the tab roots come from src/app/tabRoots.ts.',
+};
 const otherFeatureData = (feature) => ({
   group: features.filter((f) => f !== feature).map((f) => `@/features/${f}/data/**`),
   message: "A feature never imports another feature's data layer.",
@@ -135,6 +142,7 @@ const layerBlocks = [
   { files: ['src/core/**/*.{ts,tsx}'], rules: restrict([coreOutward]) },
   { ...viewCode('src/core/widgets'), rules: restrict([coreOutward, ...viewTransport]) },
   { ...viewCode('src/dev-gallery'), rules: restrict([galleryOutward, ...viewTransport]) },
+  { ...viewCode('src/navigation'), rules: restrict([navigationOutward, ...viewTransport]) },
   {
     files: ['src/core/theme/PaperScope.tsx', 'src/core/theme/paperTheme.ts', 'src/paper.d.ts'],
     rules: restrict([coreOutward], { paper: false }),

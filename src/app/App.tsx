@@ -13,7 +13,7 @@ import {
   MainNavigationProvider,
   useMainNavigation,
   VisibilityProvider,
-} from '@/features/main-navigation/presentation/appHolders';
+} from '@/navigation/main/mainHolders';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import type { TabIndex } from '@/navigation/tabRoutes';
 import { backend } from '@/platform/backend';

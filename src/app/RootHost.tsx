@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fireAndForget, reportError } from '@/core/error/reportError';
 import { useOwnedHolder } from '@/core/interfaces/useNotifier';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
 import { SplashNotifier } from '@/features/splash/presentation/notifiers/SplashNotifier';
 import { SplashPage } from '@/features/splash/presentation/pages/SplashPage';
 import { SplashProvider } from '@/features/splash/presentation/splashHolder';

@@ -1,6 +1,8 @@
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
-import { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
-import { VisibilityNotifier } from '@/features/main-navigation/presentation/notifiers/VisibilityNotifier';
+import { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
+import { VisibilityNotifier } from '@/navigation/main/VisibilityNotifier';
+
+import { createTabRoots } from './tabRoots';
 
 /** The three holders that live as long as the app. */
 export interface AppHolders {
@@ -12,7 +14,7 @@ export interface AppHolders {
 export function createAppHolders(dark: boolean): AppHolders {
   return {
     theme: new ThemeNotifier(dark),
-    mainNavigation: new MainNavigationNotifier(),
+    mainNavigation: new MainNavigationNotifier(createTabRoots),
     visibility: new VisibilityNotifier(true),
   };
 }

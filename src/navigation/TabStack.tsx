@@ -14,9 +14,9 @@ import { InstructorPage } from '@/features/instructor/presentation/pages/Instruc
 import { LearningItemPage } from '@/features/learning-item/presentation/pages/LearningItemPage';
 import { InstructorSearch } from '@/features/instructor/presentation/pages/InstructorSearch';
 import { SearchHomePage } from '@/features/search/presentation/pages/SearchHomePage';
-import { TestPage } from '@/features/main-navigation/presentation/pages/TestPage';
-import { TabScreenFrame } from '@/features/main-navigation/presentation/shell/TabScreenFrame';
-import { TabStackHost } from '@/features/main-navigation/presentation/shell/TabStackHost';
+import { TestPage } from '@/navigation/test-page/TestPage';
+import { TabScreenFrame } from '@/navigation/shell/TabScreenFrame';
+import { TabStackHost } from '@/navigation/shell/TabStackHost';
 import { NotificationsPage } from '@/features/notification/presentation/pages/NotificationsPage';
 import { SingleNotificationPage } from '@/features/notification/presentation/pages/SingleNotificationPage';
 import { ActiveLessonsPage } from '@/features/profile/presentation/pages/ActiveLessonsPage';

@@ -16,9 +16,10 @@ import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { MessageHost } from '@/core/widgets/MessageHost';
 import type { TabIndex } from '@/navigation/tabRoutes';
 
-import { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
-import { VisibilityNotifier } from '@/features/main-navigation/presentation/notifiers/VisibilityNotifier';
-import { MainNavigationPage } from '@/features/main-navigation/presentation/pages/MainNavigationPage';
+import { createTabRoots } from '@/app/tabRoots';
+import { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
+import { VisibilityNotifier } from '@/navigation/main/VisibilityNotifier';
+import { MainNavigationPage } from '@/navigation/shell/MainNavigationPage';
 
 import { FakeApi } from './FakeApi';
 import { flush } from './pageTestBed';
@@ -38,7 +39,7 @@ const Root = createNativeStackNavigator<ShellTestRoutes>();
 export function shellHolders(): AppHolders {
   return {
     theme: new ThemeNotifier(false),
-    mainNavigation: new MainNavigationNotifier(),
+    mainNavigation: new MainNavigationNotifier(createTabRoots),
     visibility: new VisibilityNotifier(true),
   };
 }

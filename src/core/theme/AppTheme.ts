@@ -130,3 +130,8 @@ export const lightTheme: AppTheme = buildTheme('light');
 
 /** The complete dark theme. */
 export const darkTheme: AppTheme = buildTheme('dark');
+
+/** One theme object per flag value, so its objects stay the same between renders. */
+export function themeOf(dark: boolean): AppTheme {
+  return dark ? darkTheme : lightTheme;
+}

@@ -2,16 +2,18 @@ import { fireAndForget } from '@/core/error/reportError';
 import { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
 import { LocalStorage, keys } from '@/core/storage/LocalStorage';
 
-import { darkTheme, lightTheme, type AppTheme } from './AppTheme';
+import { themeOf, type AppTheme } from './AppTheme';
+
+export type ThemeView = { dark: boolean };
 
 /** The app-wide dark flag; the shown theme is always the one it chooses. */
-export class ThemeNotifier extends ChangeNotifier {
+export class ThemeNotifier extends ChangeNotifier<ThemeView> {
   constructor(public dark: boolean) {
     super();
   }
 
   getTheme(): AppTheme {
-    return this.dark ? darkTheme : lightTheme;
+    return themeOf(this.dark);
   }
 
   /** Stores the negated flag (not awaited), flips it and notifies. */
@@ -19,6 +21,10 @@ export class ThemeNotifier extends ChangeNotifier {
     fireAndForget(LocalStorage.set(keys.dark, !this.dark));
     this.dark = !this.dark;
     this.notifyListeners();
+  }
+
+  protected view(): ThemeView {
+    return { dark: this.dark };
   }
 }
 

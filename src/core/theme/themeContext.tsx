@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 
-import type { AppTheme } from './AppTheme';
+import { themeOf, type AppTheme } from './AppTheme';
 import type { ThemeNotifier } from './ThemeNotifier';
 
 const ThemeNotifierContext = createContext<ThemeNotifier | null>(null);
@@ -16,9 +16,7 @@ export function ThemeProvider({
   notifier: ThemeNotifier;
   children: ReactNode;
 }) {
-  useNotifier(notifier);
-  // One theme object per flag value, so its objects stay the same between renders.
-  const theme = notifier.getTheme();
+  const theme = themeOf(useSnapshot(notifier).dark);
   return (
     <ThemeNotifierContext.Provider value={notifier}>
       <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>
@@ -26,6 +24,7 @@ export function ThemeProvider({
   );
 }
 
+/** The theme holder, for its actions (`changeTheme`); a render reads `useAppTheme()`. */
 export function useThemeNotifier(): ThemeNotifier {
   const notifier = useContext(ThemeNotifierContext);
   if (!notifier) throw new Error('useThemeNotifier outside ThemeProvider');

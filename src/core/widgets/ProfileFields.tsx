@@ -15,21 +15,25 @@ export const NAME_MAX_LENGTH = 50;
 /** The longest address mail can carry. */
 export const EMAIL_MAX_LENGTH = 254;
 
-interface NamesHolder {
-  readonly firstName: string;
-  readonly lastName: string;
+// Each field takes the values shown and, for its edits, the form holder's actions.
+
+interface NameActions {
   setFirstName(text: string): void;
   setLastName(text: string): void;
 }
 
 /** First and last name, right to left, `gap` apart. */
 export function NameFields({
-  holder,
+  firstName,
+  lastName,
+  actions,
   testIDs,
   gap,
   lastEndsForm = false,
 }: {
-  holder: NamesHolder;
+  firstName: string;
+  lastName: string;
+  actions: NameActions;
   testIDs: { firstName: string; lastName: string };
   gap: number;
   /** The last name is the form's last field: its key closes the keyboard. */
@@ -40,8 +44,8 @@ export function NameFields({
       <LabeledInput
         testID={testIDs.firstName}
         label={coreStrings.firstName}
-        value={holder.firstName}
-        onChangeText={(text) => holder.setFirstName(text)}
+        value={firstName}
+        onChangeText={(text) => actions.setFirstName(text)}
         textDirection="rtl"
         maxLength={NAME_MAX_LENGTH}
       />
@@ -49,8 +53,8 @@ export function NameFields({
       <LabeledInput
         testID={testIDs.lastName}
         label={coreStrings.lastName}
-        value={holder.lastName}
-        onChangeText={(text) => holder.setLastName(text)}
+        value={lastName}
+        onChangeText={(text) => actions.setLastName(text)}
         textDirection="rtl"
         maxLength={NAME_MAX_LENGTH}
         isLast={lastEndsForm}
@@ -61,26 +65,33 @@ export function NameFields({
 
 /** The gender heading and its toggle. */
 export function GenderField({
-  holder,
+  gender,
+  actions,
 }: {
-  holder: { readonly gender: Gender; setGender(gender: Gender): void };
+  gender: Gender;
+  actions: { setGender(gender: Gender): void };
 }) {
   const theme = useAppTheme();
   return (
     <>
       <Text style={[theme.text.subtitle1, rightAligned]}>{coreStrings.gender}</Text>
       <View style={styles.gap16} />
-      <GenderToggle value={holder.gender} onChange={(gender) => holder.setGender(gender)} />
+      <GenderToggle value={gender} onChange={(next) => actions.setGender(next)} />
     </>
   );
 }
 
 /** The optional e-mail address, the form's last field, with its message below. */
 export function EmailField({
-  holder,
+  email,
+  message,
+  actions,
   testID,
 }: {
-  holder: { readonly email: string; readonly emailMessage: string; setEmail(text: string): void };
+  email: string;
+  /** What is wrong with the address; empty when nothing is. */
+  message: string;
+  actions: { setEmail(text: string): void };
   testID: string;
 }) {
   const theme = useAppTheme();
@@ -89,8 +100,8 @@ export function EmailField({
       <LabeledInput
         testID={testID}
         label={coreStrings.emailOptional}
-        value={holder.email}
-        onChangeText={(text) => holder.setEmail(text)}
+        value={email}
+        onChangeText={(text) => actions.setEmail(text)}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -98,11 +109,11 @@ export function EmailField({
         maxLength={EMAIL_MAX_LENGTH}
         textDirection="ltr"
         isLast
-        error={holder.emailMessage !== ''}
+        error={message !== ''}
       />
       <View style={styles.gap8} />
       <Text testID={`${testID}-message`} style={[theme.text.headline6, rightAligned]}>
-        {holder.emailMessage}
+        {message}
       </Text>
     </>
   );

@@ -7,8 +7,9 @@ import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 
+import { CategoriesNotifier } from '../notifiers/CategoriesNotifier';
 import { categoryStrings as S } from '../strings';
 import { ListHeading } from '../widgets/ListHeading';
 import { MainCategoryWidget } from '../widgets/MainCategoryWidget';
@@ -16,7 +17,7 @@ import { MainCategoryWidget } from '../widgets/MainCategoryWidget';
 /** The categories tab's root: blank until the tab is first visited, then the main categories. */
 export function CategoriesPage() {
   const theme = useAppTheme();
-  const holder = useNotifier(useMainNavigation({ listen: false }).categoriesNotifier);
+  const holder = useNotifier(useTabRootHolder(CategoriesNotifier));
   const page = theme.colors.primaryColorLight;
   if (holder.state === NotifierState.NOT_CREATED) {
     return <View testID="categories-page" style={[styles.page, { backgroundColor: page }]} />;

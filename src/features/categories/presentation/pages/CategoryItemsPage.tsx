@@ -12,7 +12,7 @@ import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
 import { CategoryPreview } from '@/core/widgets/previews/CategoryPreview';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
-import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useRouteHolder, useTabRoute } from '@/navigation/tabs/tabPage';
 
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 import { CategoryItemsNotifier, coursesOfTag } from '../notifiers/CategoryItemsNotifier';

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
-import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useRouteHolder, useTabRoute } from '@/navigation/tabs/tabPage';
 
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 import { SubcategoriesNotifier } from '../notifiers/SubcategoriesNotifier';

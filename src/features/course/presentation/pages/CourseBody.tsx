@@ -14,7 +14,7 @@ import { reportError } from '@/core/error/reportError';
 import { trimTime } from '@/core/utils/trimTime';
 import type { Course } from '@/features/course/domain/entities/Course';
 import { GetVideoLength } from '@/features/course/domain/usecases/GetVideoLength';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
 
 import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
 import { CourseHeader } from '../widgets/CourseHeader';

@@ -13,15 +13,8 @@ import { PageBase } from '@/core/widgets/PageBase';
 import { ShareIcon } from '@/core/widgets/ShareIcon';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import type { Course } from '@/features/course/domain/entities/Course';
-import {
-  useMainNavigation,
-  useVisibility,
-} from '@/features/main-navigation/presentation/appHolders';
-import {
-  useRouteHolder,
-  useTabBackHandler,
-  useTabRoute,
-} from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useMainNavigation, useVisibility } from '@/navigation/main/mainHolders';
+import { useRouteHolder, useTabBackHandler, useTabRoute } from '@/navigation/tabs/tabPage';
 import { screenSecurity } from '@/platform/screenSecurity';
 
 import { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';

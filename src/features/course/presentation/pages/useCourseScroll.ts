@@ -10,8 +10,8 @@ import {
 
 import { log } from '@/core/utils/log';
 import { usePageScroll } from '@/core/widgets/PageBase';
-import { useVisibility } from '@/features/main-navigation/presentation/appHolders';
-import type { VisibilityNotifier } from '@/features/main-navigation/presentation/notifiers/VisibilityNotifier';
+import { useVisibility } from '@/navigation/main/mainHolders';
+import type { VisibilityNotifier } from '@/navigation/main/VisibilityNotifier';
 
 import { LEVEL_BAR_CLEARANCE } from '../widgets/FloatingLevelBar';
 import { levelBarState, levelJumpOffset, type CourseRow, type RowLayout } from './courseLayout';

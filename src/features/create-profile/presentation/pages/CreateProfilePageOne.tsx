@@ -47,20 +47,15 @@ export function CreateProfilePageOne() {
         </Text>
         <View style={styles.gap40} />
         <NameFields
-          holder={{
-            firstName: view.firstName,
-            lastName: view.lastName,
-            setFirstName: (text) => holder.setFirstName(text),
-            setLastName: (text) => holder.setLastName(text),
-          }}
+          firstName={view.firstName}
+          lastName={view.lastName}
+          actions={holder}
           testIDs={{ firstName: 'first-name', lastName: 'last-name' }}
           gap={32}
           lastEndsForm
         />
         <View style={styles.gap40} />
-        <GenderField
-          holder={{ gender: view.gender, setGender: (gender) => holder.setGender(gender) }}
-        />
+        <GenderField gender={view.gender} actions={holder} />
         <View style={styles.gap60} />
       </PageScrollView>
     </PageBase>

@@ -68,11 +68,9 @@ export function CreateProfilePageTwo() {
         ) : null}
         <View style={styles.gap48} />
         <EmailField
-          holder={{
-            email: view.email,
-            emailMessage: view.emailMessage,
-            setEmail: (text) => holder.setEmail(text),
-          }}
+          email={view.email}
+          message={view.emailMessage}
+          actions={holder}
           testID="email"
         />
         <View style={styles.gap24} />

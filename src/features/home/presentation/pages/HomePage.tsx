@@ -15,9 +15,9 @@ import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { lessonCourseLine } from '@/core/widgets/previews/LessonPreview';
 import type { HomeData } from '@/features/home/domain/entities/HomeData';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 
-import type { HomePageNotifier } from '../notifiers/HomePageNotifier';
+import { HomePageNotifier } from '../notifiers/HomePageNotifier';
 import { homeStrings } from '../strings';
 import { HomeAppBar } from '../widgets/HomeAppBar';
 import { RECENTLY_VIEWED_WIDTH, RecentlyViewed } from '../widgets/RecentlyViewed';
@@ -44,7 +44,7 @@ function watchedFractionOf(lesson: LessonPreviewModel): string {
 
 /** The home tab's root: the lessons seen lately and the courses of each favourite category. */
 export function HomePage() {
-  const holder = useNotifier(useMainNavigation({ listen: false }).homePageNotifier);
+  const holder = useNotifier(useTabRootHolder(HomePageNotifier));
   const navigator = useMainNavigator();
   const { state, homeData } = holder;
 

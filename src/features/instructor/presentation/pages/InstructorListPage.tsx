@@ -12,15 +12,16 @@ import { Loading } from '@/core/widgets/Loading';
 import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
 import { VectorImage } from '@/core/widgets/VectorImage';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 
+import { InstructorListNotifier } from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 import { InstructorListEntry } from '../widgets/ItemMainList';
 
 /** The instructors tab's root: a spinner until the tab is first visited, then every instructor. */
 export function InstructorListPage() {
   const theme = useAppTheme();
-  const holder = useMainNavigation({ listen: false }).instructorListNotifier;
+  const holder = useTabRootHolder(InstructorListNotifier);
   // The rows come from the view, flattened once per answer.
   const { state, instructors } = useSnapshot(holder);
   const navigator = useMainNavigator();

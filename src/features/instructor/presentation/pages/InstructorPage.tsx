@@ -11,7 +11,7 @@ import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { PageBase } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { useSlidingHeader } from '@/core/widgets/useSlidingHeader';
-import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useRouteHolder, useTabRoute } from '@/navigation/tabs/tabPage';
 
 import type { Instructor } from '@/features/instructor/domain/entities/Instructor';
 import { InstructorNotifier } from '../notifiers/InstructorNotifier';

@@ -5,6 +5,7 @@ import { TabIndex } from '@/navigation/tabRoutes';
 import { endPageTest, flush, startPageTest, type PageTestBed } from '@/testing/pageTestBed';
 import { renderShell } from '@/testing/renderShell';
 
+import { InstructorListNotifier } from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 
 const person = (id: number, name: string) => ({ id, name, specialities: ['گیتار'], avatar: null });
@@ -116,9 +117,9 @@ test('at the instructors root the back key clears a search text before anything 
   act(() => void bed.back.press());
   await flush();
   expect(shell.navigation.depth[TabIndex.INSTRUCTORS]).toBe(0);
-  expect(shell.navigation.instructorListNotifier.searchText).toBe('ab');
+  expect(shell.navigation.tabRootHolder(InstructorListNotifier).searchText).toBe('ab');
   act(() => void bed.back.press());
-  expect(shell.navigation.instructorListNotifier.searchText).toBe('');
+  expect(shell.navigation.tabRootHolder(InstructorListNotifier).searchText).toBe('');
   expect(screen.queryByText(coreStrings.exitMessage)).toBeNull();
   act(() => void bed.back.press());
   expect(screen.getByText(coreStrings.exitMessage)).toBeTruthy();

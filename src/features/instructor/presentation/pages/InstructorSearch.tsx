@@ -7,13 +7,14 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase } from '@/core/widgets/PageBase';
 import { InstructorPreview } from '@/core/widgets/previews/InstructorPreview';
 import { SearchBox, type SearchBoxHandle } from '@/core/widgets/SearchBox';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 
+import { InstructorListNotifier } from '../notifiers/InstructorListNotifier';
 import { instructorStrings as S } from '../strings';
 
 /** The instructor search, on the instructors tab's shared list holder. */
 export function InstructorSearch() {
-  const holder = useMainNavigation({ listen: false }).instructorListNotifier;
+  const holder = useTabRootHolder(InstructorListNotifier);
   const { searchText, found } = useSnapshot(holder);
   const navigator = useMainNavigator();
   const theme = useAppTheme();

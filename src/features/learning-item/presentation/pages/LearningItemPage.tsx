@@ -16,7 +16,7 @@ import { PageBase } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { ThickDivider } from '@/core/widgets/ThickDivider';
 import { useSlidingHeader } from '@/core/widgets/useSlidingHeader';
-import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useRouteHolder, useTabRoute } from '@/navigation/tabs/tabPage';
 
 import type { LearningItem } from '@/features/learning-item/domain/entities/LearningItem';
 import { LearningItemNotifier } from '../notifiers/LearningItemNotifier';

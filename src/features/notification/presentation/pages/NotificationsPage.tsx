@@ -4,7 +4,7 @@ import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
-import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useRouteHolder } from '@/navigation/tabs/tabPage';
 import type { Notification } from '@/features/notification/domain/entities/Notification';
 
 import { NotificationsNotifier } from '../notifiers/NotificationsNotifier';

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
-import { useRouteHolder, useTabRoute } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useRouteHolder, useTabRoute } from '@/navigation/tabs/tabPage';
 
 import { SingleNotificationsNotifier } from '../notifiers/SingleNotificationsNotifier';
 import { NotificationPicture } from '../widgets/NotificationPicture';

@@ -7,8 +7,8 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { LessonPreview } from '@/core/widgets/previews/LessonPreview';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { useRouteHolder } from '@/navigation/tabs/tabPage';
 
 import { ActiveLessonsNotifier } from '../notifiers/ActiveLessonsNotifier';
 import { profileStrings as S } from '../strings';

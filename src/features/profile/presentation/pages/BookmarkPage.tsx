@@ -9,8 +9,8 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { LessonPreview } from '@/core/widgets/previews/LessonPreview';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { useRouteHolder } from '@/navigation/tabs/tabPage';
 import type { Bookmarks } from '@/features/profile/domain/entities/Bookmarks';
 
 import { BookmarkNotifier } from '../notifiers/BookmarkNotifier';

@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 import { coreStrings } from '@/core/config/strings';
 // The pages' back arrow comes with the navigator's code.
 import '@/core/widgets/pageBaseParts';
-import { MainNavigationProvider } from '@/features/main-navigation/presentation/appHolders';
-import { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
+import { MainNavigationProvider } from '@/navigation/main/mainHolders';
+import { createTabRoots } from '@/app/tabRoots';
+import { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
 import { attachNavigationExecutor, resetNavigationForTests } from '@/navigation/rootNavigation';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import { FakeApi, type FakeAnswer } from '@/testing/FakeApi';
@@ -63,7 +64,7 @@ async function inTab() {
 /** The list as a route of its own over another one, as over the unlock sheet. */
 function ownRoute() {
   api.install();
-  const navigation = new MainNavigationNotifier();
+  const navigation = new MainNavigationNotifier(createTabRoots);
   function Below() {
     return <Text testID="below">sheet</Text>;
   }
@@ -231,7 +232,7 @@ describe('CreditPackagesPage on its own route', () => {
 
   test('asks for the packages once, under StrictMode too', async () => {
     api.install();
-    const navigation = new MainNavigationNotifier();
+    const navigation = new MainNavigationNotifier(createTabRoots);
     function Packages() {
       return (
         <StrictMode>

@@ -11,8 +11,8 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { useRouteHolder } from '@/navigation/tabs/tabPage';
 import { newCreditRepository } from '@/features/profile/profileRepository';
 
 import { CreditPackagesNotifier } from '../notifiers/CreditPackagesNotifier';

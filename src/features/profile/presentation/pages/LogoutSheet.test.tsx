@@ -2,12 +2,14 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { MainNavigationProvider } from '@/features/main-navigation/presentation/appHolders';
-import { MainNavigationNotifier } from '@/features/main-navigation/presentation/notifiers/MainNavigationNotifier';
+import { MainNavigationProvider } from '@/navigation/main/mainHolders';
+import { createTabRoots } from '@/app/tabRoots';
+import { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import { renderInStack } from '@/testing/renderInStack';
 import { installStandIns } from '@/testing/standIns';
 
+import { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
 import { profileStrings as S } from '../strings';
 import { LogoutSheet } from './LogoutSheet';
 
@@ -19,8 +21,10 @@ beforeEach(() => {
   installStandIns();
   back = new MemoryBackKey();
   setBackKey(back);
-  navigation = new MainNavigationNotifier();
-  logout = jest.spyOn(navigation.mainProfileNotifier, 'logout').mockImplementation(() => {});
+  navigation = new MainNavigationNotifier(createTabRoots);
+  logout = jest
+    .spyOn(navigation.tabRootHolder(MainProfileNotifier), 'logout')
+    .mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

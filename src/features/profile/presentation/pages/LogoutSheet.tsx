@@ -7,16 +7,17 @@ import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
 import { useRoutePop } from '@/core/widgets/routePop';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 import { backKey } from '@/platform/backKey';
 
+import { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
 import { profileStrings as S } from '../strings';
 
 /** Asks before logging out; a tap outside, the back key or "انصراف" closes it and does nothing else. */
 export function LogoutSheet() {
   const theme = useAppTheme();
   const close = useRoutePop();
-  const profile = useMainNavigation({ listen: false }).mainProfileNotifier;
+  const profile = useTabRootHolder(MainProfileNotifier);
 
   useEffect(
     () =>

@@ -15,6 +15,7 @@ import { navigationRecord } from '@/testing/RecordingNavigator';
 import { renderShell } from '@/testing/renderShell';
 import { installStandIns } from '@/testing/standIns';
 
+import { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
 import { profileStrings as S } from '../strings';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -208,7 +209,7 @@ describe('logout from the tab', () => {
     api.on('GET', '/user/logout', { data: null }).on('GET', '/credit-packages', { data: [] });
     const { navigation } = await openProfile(profile([pack(7, [30, 10], [10, 3])]));
     await screen.findByText('سارا کاویانی');
-    const before = navigation.mainProfileNotifier;
+    const before = navigation.tabRootHolder(MainProfileNotifier);
     act(() => navigation.goToCreditPackages());
     act(() => navigation.onTabTap(0));
     act(() => navigation.openTestPage());
@@ -223,8 +224,8 @@ describe('logout from the tab', () => {
     expect(AppGlobals.token).toBeNull();
     expect(navigation.routeHolders.size).toBe(0);
     expect(before.isDisposed).toBe(true);
-    expect(navigation.mainProfileNotifier).not.toBe(before);
-    expect(navigation.mainProfileNotifier.user).toBeNull();
+    expect(navigation.tabRootHolder(MainProfileNotifier)).not.toBe(before);
+    expect(navigation.tabRootHolder(MainProfileNotifier).user).toBeNull();
     expect(navigation.depth).toEqual([0, 0, 0, 0]);
 
     // Whoever signs in next finds the tab blank until its first tap, then sees their own profile.

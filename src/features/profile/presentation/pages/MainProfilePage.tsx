@@ -14,9 +14,10 @@ import { Loading } from '@/core/widgets/Loading';
 import { PageBase, PageScrollView, usePageScroll } from '@/core/widgets/PageBase';
 import { ThickDivider } from '@/core/widgets/ThickDivider';
 import { VectorImage } from '@/core/widgets/VectorImage';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { useTabRootHolder } from '@/navigation/tabs/tabPage';
 
-import type { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
+import { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
 import { profileStrings as S } from '../strings';
 import { CreditBars, CreditHeading, NoCreditBlock } from '../widgets/CreditBlock';
 import { IconRow } from '../widgets/IconRow';
@@ -27,7 +28,7 @@ import { ProfileMenu } from '../widgets/ProfileMenu';
  * loads, then who the user is, the credit, the four entries and the version.
  */
 export function MainProfilePage() {
-  const holder = useMainNavigation({ listen: false }).mainProfileNotifier;
+  const holder = useTabRootHolder(MainProfileNotifier);
   const { profile, refreshing } = useSnapshot(holder);
   if (profile.kind === 'unvisited') {
     return <View testID="main-profile-page" style={styles.page} />;

@@ -9,12 +9,10 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
 import { PageBase, PageScrollView } from '@/core/widgets/PageBase';
 import { EmailField, GenderField, NameFields } from '@/core/widgets/ProfileFields';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import {
-  useRouteHolder,
-  useTabPageRef,
-} from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { useRouteHolder, useTabPageRef } from '@/navigation/tabs/tabPage';
 
+import { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
 import { ProfileInformationNotifier } from '../notifiers/ProfileInformationNotifier';
 import { profileStrings as S } from '../strings';
 
@@ -34,21 +32,11 @@ export function ProfileInformationPage() {
   const theme = useAppTheme();
   const navigation = useMainNavigation({ listen: false });
   const page = useTabPageRef();
-  const profile = navigation.mainProfileNotifier;
-  const shown = useSnapshot(profile).profile;
-  const tabUser = shown.kind === 'loaded' ? shown.user : noUser;
-  const holder = useRouteHolder(
-    () => new ProfileInformationNotifier(tabUser, navigation, profile, page),
-  );
+  const holder = useRouteHolder(() => {
+    const profile = navigation.tabRootHolder(MainProfileNotifier);
+    return new ProfileInformationNotifier(profile.user ?? noUser, navigation, profile, page);
+  });
   const form = useSnapshot(holder);
-  // The shared fields take the form's values and its setters.
-  const fields = {
-    ...form,
-    setFirstName: (text: string) => holder.setFirstName(text),
-    setLastName: (text: string) => holder.setLastName(text),
-    setEmail: (text: string) => holder.setEmail(text),
-    setGender: (gender: Gender) => holder.setGender(gender),
-  };
 
   return (
     <View testID="profile-information-page" style={styles.page}>
@@ -62,14 +50,21 @@ export function ProfileInformationPage() {
           </Text>
           <View style={styles.gap40} />
           <NameFields
-            holder={fields}
+            firstName={form.firstName}
+            lastName={form.lastName}
+            actions={holder}
             testIDs={{ firstName: 'edit-first-name', lastName: 'edit-last-name' }}
             gap={40}
           />
           <View style={styles.gap24} />
-          <GenderField holder={fields} />
+          <GenderField gender={form.gender} actions={holder} />
           <View style={styles.gap40} />
-          <EmailField holder={fields} testID="edit-email" />
+          <EmailField
+            email={form.email}
+            message={form.emailMessage}
+            actions={holder}
+            testID="edit-email"
+          />
           <View style={styles.gap26} />
           <View style={styles.saveRow}>
             <AppButton

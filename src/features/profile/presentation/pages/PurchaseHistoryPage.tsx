@@ -13,8 +13,8 @@ import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
-import { useMainNavigation } from '@/features/main-navigation/presentation/appHolders';
-import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { useRouteHolder } from '@/navigation/tabs/tabPage';
 import type { PurchaseHistory } from '@/features/profile/domain/entities/PurchaseHistory';
 
 import { PurchaseHistoryNotifier } from '../notifiers/PurchaseHistoryNotifier';

@@ -28,7 +28,7 @@ import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { InstructorPreview } from '@/core/widgets/previews/InstructorPreview';
 import { LessonPreview } from '@/core/widgets/previews/LessonPreview';
 import { VectorImage } from '@/core/widgets/VectorImage';
-import { useRouteHolder } from '@/features/main-navigation/presentation/tabs/tabPage';
+import { useRouteHolder } from '@/navigation/tabs/tabPage';
 import type { SearchResult } from '@/features/search/domain/entities/SearchResult';
 
 import { SearchHomePageNotifier, SearchPageStatus } from '../notifiers/SearchHomePageNotifier';

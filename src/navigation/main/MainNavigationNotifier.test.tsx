@@ -3,11 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { Category } from '@/core/entities/Category';
 import { NotifierState } from '@/core/interfaces/Notifier';
+import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
+import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
+import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
 import { installStandIns } from '@/testing/standIns';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import type { TabIndex } from '@/navigation/tabRoutes';
 
 import { renderShell } from '@/testing/renderShell';
+import { createTabRoots } from '@/app/tabRoots';
 import { MainNavigationNotifier } from './MainNavigationNotifier';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -314,15 +318,11 @@ describe('onTabTap', () => {
     expect(navigation.routeHolders.size).toBe(1);
   });
 
-  test.each([
-    [1, 'categoriesNotifier'],
-    [2, 'instructorListNotifier'],
-    [3, 'mainProfileNotifier'],
-  ] as const)(
+  test.each([1, 2, 3] as const)(
     'the first tap on tab %i sets its root holder to INITIAL, later taps leave it',
-    (tab, field) => {
-      const navigation = new MainNavigationNotifier();
-      const holder = navigation[field];
+    (tab) => {
+      const navigation = new MainNavigationNotifier(createTabRoots);
+      const holder = navigation.tabRoots.holders[tab];
       const setState = jest.spyOn(holder, 'setState');
 
       navigation.onTabTap(tab);
@@ -333,23 +333,22 @@ describe('onTabTap', () => {
       navigation.onTabTap(tab);
       expect(setState).toHaveBeenCalledTimes(2);
       expect(holder.state).toBe(NotifierState.LOADED);
-      const others = (
-        ['categoriesNotifier', 'instructorListNotifier', 'mainProfileNotifier'] as const
-      )
-        .filter((f) => f !== field)
-        .map((f) => navigation[f].state);
+      const others = ([1, 2, 3] as const)
+        .filter((t) => t !== tab)
+        .map((t) => navigation.tabRoots.holders[t].state);
       expect(others).toEqual([NotifierState.NOT_CREATED, NotifierState.NOT_CREATED]);
     },
   );
 
   test('the home tab never touches its holder', () => {
-    const navigation = new MainNavigationNotifier();
+    const navigation = new MainNavigationNotifier(createTabRoots);
     const notified = jest.fn();
-    navigation.homePageNotifier.addListener(notified);
+    const home = navigation.tabRootHolder(HomePageNotifier);
+    home.addListener(notified);
     navigation.onTabTap(2);
     navigation.onTabTap(0);
     navigation.onTabTap(0);
-    expect(navigation.homePageNotifier.state).toBe(NotifierState.NOT_CREATED);
+    expect(home.state).toBe(NotifierState.NOT_CREATED);
     expect(notified).not.toHaveBeenCalled();
   });
 });
@@ -375,16 +374,11 @@ describe('reset', () => {
     act(() => navigation.onTabTap(2));
     act(() => navigation.goToInstructorSearch());
     act(() => {
-      navigation.instructorListNotifier.searchText = 'علی';
+      navigation.tabRootHolder(InstructorListNotifier).searchText = 'علی';
       navigation.goToBookmarks();
     });
     act(() => navigation.onTabTap(3));
-    const oldRoots = [
-      navigation.homePageNotifier,
-      navigation.categoriesNotifier,
-      navigation.instructorListNotifier,
-      navigation.mainProfileNotifier,
-    ];
+    const oldRoots = navigation.tabRoots.holders;
     expect(navigation.routeHolders.size).toBe(2);
     notified.mockClear();
 
@@ -397,17 +391,12 @@ describe('reset', () => {
     expect(navigation.depth).toEqual([0, 0, 0, 0]);
     // Nothing waits on the tabs not mounted.
     expect([1, 2, 3].map((t) => pagesOf(t as TabIndex))).toEqual([[], [], []]);
-    const fresh = [
-      navigation.homePageNotifier,
-      navigation.categoriesNotifier,
-      navigation.instructorListNotifier,
-      navigation.mainProfileNotifier,
-    ];
+    const fresh = navigation.tabRoots.holders;
     expect(fresh.some((h) => oldRoots.includes(h))).toBe(false);
     expect(fresh.map((h) => h.state)).toEqual(Array(4).fill(NotifierState.NOT_CREATED));
-    expect(navigation.instructorListNotifier.searchText).toBe('');
-    expect(navigation.homePageNotifier.mainNavigationNotifier).toBe(navigation);
-    expect(navigation.mainProfileNotifier.mainNavigationNotifier).toBe(navigation);
+    expect(navigation.tabRootHolder(InstructorListNotifier).searchText).toBe('');
+    expect(navigation.tabRootHolder(HomePageNotifier).mainNavigationNotifier).toBe(navigation);
+    expect(navigation.tabRootHolder(MainProfileNotifier).mainNavigationNotifier).toBe(navigation);
 
     // The pages that were mounted are gone; the other tabs mount again on their next visit.
     expect(screen.getByRole('tab', { name: 'خانه' })).toBeSelected();
@@ -415,19 +404,25 @@ describe('reset', () => {
     for (const id of ['main-profile-page', 'instructor-list-page', 'course-loading'])
       expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
     act(() => navigation.onTabTap(2));
-    expect(navigation.instructorListNotifier.state).toBe(NotifierState.INITIAL);
+    expect(navigation.tabRootHolder(InstructorListNotifier).state).toBe(NotifierState.INITIAL);
     expect(screen.getByTestId('instructor-list-page')).toBeVisible();
   });
 
   test('with no shell mounted, gives fresh root holders and tells its listeners', () => {
-    const navigation = new MainNavigationNotifier();
-    const before = navigation.mainProfileNotifier;
+    const navigation = new MainNavigationNotifier(createTabRoots);
+    const before = navigation.tabRootHolder(MainProfileNotifier);
+    const shown = navigation.tabRoots.getSnapshot();
     const notified = jest.fn();
     navigation.addListener(notified);
     navigation.reset();
     expect(before.isDisposed).toBe(true);
-    expect(navigation.mainProfileNotifier).not.toBe(before);
+    expect(navigation.tabRootHolder(MainProfileNotifier)).not.toBe(before);
     expect(notified).toHaveBeenCalledTimes(1);
+    // Pages read the fresh set from a new snapshot.
+    expect(navigation.tabRoots.getSnapshot()).not.toBe(shown);
+    expect(navigation.tabRoots.getSnapshot().holders).toContain(
+      navigation.tabRootHolder(MainProfileNotifier),
+    );
   });
 });
 
@@ -471,10 +466,22 @@ describe('the shell going away', () => {
 });
 
 test('dispose cancels the link subscription', () => {
-  const navigation = new MainNavigationNotifier();
+  const navigation = new MainNavigationNotifier(createTabRoots);
   const remove = jest.fn();
   navigation.linkSubscription = { remove };
   navigation.dispose();
   expect(remove).toHaveBeenCalledTimes(1);
   expect(navigation.isDisposed).toBe(true);
+});
+
+test('the snapshot is the selected tab and the depths, new only when either changed', () => {
+  const { navigation } = shellOn(0);
+  const first = navigation.getSnapshot();
+  expect(first).toEqual({ currentIndex: 0, depth: [0, 0, 0, 0] });
+  act(() => navigation.goBack());
+  expect(navigation.getSnapshot()).toBe(first);
+  act(() => navigation.goToCourse(1));
+  act(() => navigation.onTabTap(2));
+  expect(navigation.getSnapshot()).toEqual({ currentIndex: 2, depth: [1, 0, 0, 0] });
+  expect(Object.isFrozen(navigation.getSnapshot().depth)).toBe(true);
 });

@@ -16,7 +16,7 @@ import {
   type TabStackParamList,
 } from '@/navigation/tabRoutes';
 
-import type { ShellNavigation } from '../notifiers/ShellNavigation';
+import type { ShellNavigation } from '@/navigation/main/ShellNavigation';
 
 /** What is used of a navigator's helpers. */
 export interface NavigatorHandle {

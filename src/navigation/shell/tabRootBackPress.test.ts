@@ -7,7 +7,7 @@ import { onTabRootBackPress, type RootBackOutcome } from './tabRootBackPress';
 function setUp(tab: TabIndex, searchText = '') {
   const instructors = new InstructorListNotifier();
   instructors.searchText = searchText;
-  const navigation = { currentIndex: tab, instructorListNotifier: instructors };
+  const navigation = { currentIndex: tab, instructors };
   let now = 0;
   const showExitMessage = jest.fn();
   const exit = jest.fn();

@@ -13,7 +13,8 @@ import { RecordingNavigator } from '@/testing/RecordingNavigator';
 import { renderShell, shellHolders } from '@/testing/renderShell';
 import { installStandIns, type StandIns } from '@/testing/standIns';
 
-import { MainNavigationNotifier } from './MainNavigationNotifier';
+import { createTabRoots } from '@/app/tabRoots';
+import { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
 import { pushAction } from './pushRouting';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -63,7 +64,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openShell() {
   const holders = {
     ...shellHolders(),
-    mainNavigation: new MainNavigationNotifier(root, presentSheet),
+    mainNavigation: new MainNavigationNotifier(createTabRoots, root, presentSheet),
   };
   const shell = renderShell({ holders });
   await waitFor(() => expect(push.listenerCount).toBe(2));
@@ -151,7 +152,7 @@ describe('push messages', () => {
     setUpFacilities({ permission: new Error('no permission service') });
     const holders = {
       ...shellHolders(),
-      mainNavigation: new MainNavigationNotifier(root, presentSheet),
+      mainNavigation: new MainNavigationNotifier(createTabRoots, root, presentSheet),
     };
     renderShell({ holders });
     await waitFor(() => expect(links.listenerCount).toBe(1));
@@ -193,7 +194,7 @@ describe('links', () => {
     setUpFacilities({ launchLink: 'https://zhep.example/course/42' });
     const holders = {
       ...shellHolders(),
-      mainNavigation: new MainNavigationNotifier(root, presentSheet),
+      mainNavigation: new MainNavigationNotifier(createTabRoots, root, presentSheet),
     };
     const { pagesOf } = renderShell({ holders });
     await waitFor(() => expect(pagesOf(TabIndex.HOME)).toHaveLength(2));
@@ -264,7 +265,7 @@ describe('the set-up', () => {
     links.launchLink = () => new Promise((resolve) => (answer = resolve));
     const holders = {
       ...shellHolders(),
-      mainNavigation: new MainNavigationNotifier(root, presentSheet),
+      mainNavigation: new MainNavigationNotifier(createTabRoots, root, presentSheet),
     };
     const { unmount } = renderShell({ holders });
     await waitFor(() => expect(push.listenerCount).toBe(2));

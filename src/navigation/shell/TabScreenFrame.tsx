@@ -5,12 +5,12 @@ import { systemClock } from '@/core/utils/clock';
 import { showExitMessage } from '@/core/widgets/MessageHost';
 import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
 import { RoutePopProvider, type Poppable } from '@/core/widgets/routePop';
-import type { TabIndex } from '@/navigation/tabRoutes';
+import { TabIndex } from '@/navigation/tabRoutes';
 import { appProcess } from '@/platform/appProcess';
 import { backKey } from '@/platform/backKey';
 
-import { useMainNavigation } from '../appHolders';
-import { TabPageContext, type TabBackHandler, type TabPageScope } from '../tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { TabPageContext, type TabBackHandler, type TabPageScope } from '@/navigation/tabs/tabPage';
 import { onTabRootBackPress } from './tabRootBackPress';
 
 const rootBackDeps = {
@@ -59,8 +59,13 @@ export function TabScreenFrame({
       () =>
         backKey().addHandler(() => {
           const atRoot = stack.getState().routes[0]?.key === routeKey;
-          if (atRoot) onTabRootBackPress(mainNavigation, rootBackDeps);
-          else if (ownHandler.current) ownHandler.current();
+          if (atRoot) {
+            const place = {
+              currentIndex: mainNavigation.currentIndex,
+              instructors: mainNavigation.tabRoots.holders[TabIndex.INSTRUCTORS],
+            };
+            onTabRootBackPress(place, rootBackDeps);
+          } else if (ownHandler.current) ownHandler.current();
           else mainNavigation.goBack();
           return true;
         }),

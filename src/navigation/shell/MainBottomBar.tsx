@@ -9,7 +9,7 @@ import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
-import { MainNavigationStrings } from '../strings';
+import { MainNavigationStrings } from './strings';
 import { tabIndices, type TabIndex } from '@/navigation/tabRoutes';
 
 const iconSize = 28;

@@ -5,7 +5,9 @@ import type { ChangeNotifier } from '@/core/interfaces/ChangeNotifier';
 import type { TabPageRef } from '@/core/interfaces/MainNavigator';
 import type { TabIndex, TabRoute, TabStackParamList } from '@/navigation/tabRoutes';
 
-import { useMainNavigation } from '../appHolders';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { holderOf, type HolderClass } from '@/navigation/main/TabRoots';
 
 /** What a pushed page does on the back key instead of the plain `goBack`. */
 export type TabBackHandler = () => void;
@@ -47,6 +49,15 @@ export function useRouteHolder<T extends ChangeNotifier>(create: () => T): T {
   const { tab, routeKey } = useTabPageScope();
   const navigation = useMainNavigation({ listen: false });
   return navigation.routeHolders.lookUp(tab, routeKey, create);
+}
+
+/**
+ * The holder of a tab root, named by its class (`useTabRootHolder(HomePageNotifier)`): it lives
+ * as long as the user's session, and a reset gives the page the fresh one.
+ */
+export function useTabRootHolder<T>(kind: HolderClass<T>): T {
+  const { tabRoots } = useMainNavigation({ listen: false });
+  return holderOf(useSnapshot(tabRoots).holders, kind);
 }
 
 /**

@@ -2,7 +2,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { fireAndForget } from '@/core/error/reportError';
 import type { MainNavigator } from '@/core/interfaces/MainNavigator';
 import { log } from '@/core/utils/log';
-import { InitUniLink } from '@/features/main-navigation/domain/usecases/InitUniLink';
+import { InitUniLink } from '@/navigation/shell/InitUniLink';
 import type { LaunchLink, PaymentReturn } from '@/navigation/linkGrammar';
 import type { PresentSheet } from '@/navigation/presentSheet';
 import type { RootNavigator } from '@/navigation/rootNavigation';
@@ -10,7 +10,7 @@ import { links } from '@/platform/links';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 
-import { pushAction, type PushArrival } from '../notifiers/pushRouting';
+import { pushAction, type PushArrival } from './pushRouting';
 import type { ShellSession } from './ShellSession';
 
 /** The main navigation as the set-up sees it: its go-to operations and the link it keeps. */

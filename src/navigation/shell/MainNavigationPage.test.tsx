@@ -2,14 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { coreStrings } from '@/core/config/strings';
+import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
 import { installStandIns } from '@/testing/standIns';
 // The pages' back arrow comes with the navigator's code.
 import '@/core/widgets/pageBaseParts';
 import { MemoryAppProcess, setAppProcess } from '@/platform/appProcess';
 import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 
-import { shellDoubleBack } from '../shell/tabRootBackPress';
-import { MainNavigationStrings as S } from '../strings';
+import { shellDoubleBack } from './tabRootBackPress';
+import { MainNavigationStrings as S } from './strings';
 import { renderShell, shellHolders } from '@/testing/renderShell';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -169,10 +170,10 @@ describe('back key', () => {
       'at the instructors root a search text is cleared instead',
       ({ navigation }) => {
         act(() => navigation.onTabTap(2));
-        navigation.instructorListNotifier.searchText = 'رضا';
+        navigation.tabRootHolder(InstructorListNotifier).searchText = 'رضا';
       },
       ({ navigation }) => {
-        expect(navigation.instructorListNotifier.searchText).toBe('');
+        expect(navigation.tabRootHolder(InstructorListNotifier).searchText).toBe('');
         expect(screen.queryByText(coreStrings.exitMessage)).toBeNull();
       },
     ],

@@ -37,3 +37,12 @@ test('two changes within 10 ms give two notifications', () => {
   expect(notified).toHaveBeenCalledTimes(2);
   expect(visibility.isVisible).toBe(true);
 });
+
+test('the snapshot shows a change only once it is told', () => {
+  const visibility = new VisibilityNotifier(true);
+  const before = visibility.getSnapshot();
+  visibility.isVisible = false;
+  expect(visibility.getSnapshot()).toBe(before);
+  jest.advanceTimersByTime(10);
+  expect(visibility.getSnapshot()).toEqual({ isVisible: false });
+});

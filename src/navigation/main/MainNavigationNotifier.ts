@@ -4,10 +4,6 @@ import { reportError } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import { forgetUser } from '@/core/session/forgetUser';
 import { onTokenRejected } from '@/core/session/rejectedToken';
-import { CategoriesNotifier } from '@/features/categories/presentation/notifiers/CategoriesNotifier';
-import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
-import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
-import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
 import type { MainNavigator, TabPageRef } from '@/core/interfaces/MainNavigator';
 import { presentSheet, type PresentSheet } from '@/navigation/presentSheet';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
@@ -19,19 +15,23 @@ import {
   type TabStackParamList,
 } from '@/navigation/tabRoutes';
 
-import { ShellSession } from '../shell/ShellSession';
+import { ShellSession } from '@/navigation/shell/ShellSession';
 import { RouteHolders } from './RouteHolders';
 import type { ShellNavigation } from './ShellNavigation';
+import { TabRoots, type CreateTabRoots, type HolderClass } from './TabRoots';
 
 /** A subscription the shell's set-up keeps, cancelled when the notifier is released. */
 export interface LinkSubscription {
   remove(): void;
 }
 
-interface Seen {
+/** What the shell shows: the selected tab, and the pages pushed above each tab's root. */
+export type MainNavigationView = {
   currentIndex: TabIndex;
   depth: readonly number[];
-}
+};
+
+type Seen = MainNavigationView;
 
 const atRoots: Seen = { currentIndex: TabIndex.HOME, depth: [0, 0, 0, 0] };
 
@@ -53,12 +53,10 @@ function plainCategory(category: Category): Category {
  * read from the navigation state; listeners hear of every change to them, whoever made it.
  * Its own `state` is not used.
  */
-export class MainNavigationNotifier extends Notifier implements MainNavigator {
+export class MainNavigationNotifier extends Notifier<MainNavigationView> implements MainNavigator {
   linkSubscription: LinkSubscription | undefined;
-  mainProfileNotifier!: MainProfileNotifier;
-  instructorListNotifier!: InstructorListNotifier;
-  homePageNotifier!: HomePageNotifier;
-  categoriesNotifier!: CategoriesNotifier;
+  /** The holders of the four tab roots (home, categories, instructors, profile). */
+  readonly tabRoots: TabRoots;
   /** The holders of pushed pages, by route key. */
   readonly routeHolders = new RouteHolders();
 
@@ -66,11 +64,17 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
   private seen: Seen = atRoots;
 
   constructor(
+    createTabRoots: CreateTabRoots,
     private readonly root: RootNavigator = rootNavigator,
     private readonly sheets: PresentSheet = presentSheet,
   ) {
     super();
-    this.createRootHolders();
+    this.tabRoots = new TabRoots(() => createTabRoots(this));
+  }
+
+  /** The tab root's holder of that class (`tabRootHolder(HomePageNotifier)`), for its actions. */
+  tabRootHolder<T>(kind: HolderClass<T>): T {
+    return this.tabRoots.find(kind);
   }
 
   /** The selected tab: 0 home, 1 categories, 2 instructors, 3 profile. */
@@ -125,7 +129,7 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
     this.push(TabIndex.HOME, 'SearchHomePage', undefined);
   }
 
-  /** The search page shares `instructorListNotifier`, which its removal does not release. */
+  /** The search page shares the instructors' root holder, which its removal does not release. */
   goToInstructorSearch(): void {
     this.push(TabIndex.INSTRUCTORS, 'InstructorSearch', undefined);
   }
@@ -142,7 +146,7 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
     this.push(TabIndex.PROFILE, 'CreditPackagesPage', { ownRoute: false });
   }
 
-  /** The page edits the user of `mainProfileNotifier`, so nothing of it travels in the route. */
+  /** The page edits the user of the profile's root holder, so nothing of it travels in the route. */
   goToProfileInformation(): void {
     this.push(TabIndex.PROFILE, 'ProfileInformationPage', undefined);
   }
@@ -175,7 +179,7 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
   onTabTap(index: TabIndex): void {
     // The home tab loads on its own; the others start on their first visit.
     if (index !== TabIndex.HOME) {
-      const root = this.rootHolders()[index];
+      const root = this.tabRoots.holders[index];
       if (root.state === NotifierState.NOT_CREATED) root.setState(NotifierState.INITIAL);
     }
     if (index === this.currentIndex) this.goToFirstPage();
@@ -190,8 +194,7 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
    */
   reset(): void {
     this.routeHolders.releaseAll();
-    for (const holder of this.rootHolders()) holder.dispose();
-    this.createRootHolders();
+    this.tabRoots.renew();
     this.shell?.reset();
     this.sync({ notify: true });
   }
@@ -205,7 +208,7 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
     const session = new ShellSession();
     // From the first request of the shell's pages on: a token the server rejects ends the session.
     session.keep(onTokenRejected(session.guard((token) => this.onTokenRejected(token))));
-    import('../shell/ShellSetUp').then(({ ShellSetUp }) => {
+    import('@/navigation/shell/ShellSetUp').then(({ ShellSetUp }) => {
       if (session.active) new ShellSetUp(this, session, this.root, this.sheets).start();
     }, reportError);
     return () => {
@@ -223,6 +226,10 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
     if (token !== AppGlobals.token) return;
     forgetUser(this);
     this.root.resetTo('PhoneNumber');
+  }
+
+  protected view(): MainNavigationView {
+    return this.seen;
   }
 
   /** The mounted shell takes over; the returned function lets it go. */
@@ -249,6 +256,7 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
 
   dispose(): void {
     this.linkSubscription?.remove();
+    this.tabRoots.dispose();
     super.dispose();
   }
 
@@ -280,21 +288,5 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
       next.depth.some((d, i) => d !== this.seen.depth[i]);
     this.seen = next;
     if (changed || notify) this.notifyListeners();
-  }
-
-  private createRootHolders(): void {
-    this.mainProfileNotifier = new MainProfileNotifier(this);
-    this.instructorListNotifier = new InstructorListNotifier();
-    this.homePageNotifier = new HomePageNotifier(this);
-    this.categoriesNotifier = new CategoriesNotifier();
-  }
-
-  private rootHolders() {
-    return [
-      this.homePageNotifier,
-      this.categoriesNotifier,
-      this.instructorListNotifier,
-      this.mainProfileNotifier,
-    ] as const;
   }
 }

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { PageBase } from '@/core/widgets/PageBase';
 
-import { useMainNavigation } from '../appHolders';
-import { TestPageNotifier } from '../notifiers/TestPageNotifier';
-import { useRouteHolder, useTabBackHandler, useTabRoute } from '../tabs/tabPage';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
+import { TestPageNotifier } from './TestPageNotifier';
+import { useRouteHolder, useTabBackHandler, useTabRoute } from '@/navigation/tabs/tabPage';
 
 /**
  * A page for trying the shell out (development and test builds): it shows which holder it has,
@@ -17,7 +17,8 @@ export function TestPage() {
   const theme = useAppTheme();
   const { params } = useTabRoute('TestPage');
   const navigation = useMainNavigation({ listen: false });
-  const holder = useNotifier(useRouteHolder(() => new TestPageNotifier()));
+  const holder = useRouteHolder(() => new TestPageNotifier());
+  const view = useSnapshot(holder);
   const [taps, setTaps] = useState(0);
   useTabBackHandler(() => {
     if (params?.keepOnBack) holder.countBackPress();
@@ -27,9 +28,9 @@ export function TestPage() {
   return (
     <PageBase showLeading>
       <View testID="test-page" style={styles.body}>
-        <Text style={text} testID="test-page-holder">{`holder ${holder.serial}`}</Text>
+        <Text style={text} testID="test-page-holder">{`holder ${view.serial}`}</Text>
         <Text style={text} testID="test-page-back-presses">
-          {`back presses ${holder.backPresses}`}
+          {`back presses ${view.backPresses}`}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useMainNavigation } from '../appHolders';
+import { useMainNavigation } from '@/navigation/main/mainHolders';
 import { TabShellNavigation, type NavigatorHandle } from './TabShellNavigation';
 
 const ShellContext = createContext<TabShellNavigation | null>(null);

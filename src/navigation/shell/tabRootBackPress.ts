@@ -2,7 +2,7 @@ import type { Clock } from '@/core/utils/clock';
 import { DoubleBackPress } from '@/core/utils/DoubleBackPress';
 import { TabIndex } from '@/navigation/tabRoutes';
 
-import type { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
+import type { SearchingRootHolder } from '@/navigation/main/TabRoots';
 
 /** The window of the tab roots, kept for the whole run. */
 export const shellDoubleBack = new DoubleBackPress();
@@ -15,6 +15,12 @@ export interface RootBackDeps {
   doubleBack?: DoubleBackPress;
 }
 
+/** Where the back key was pressed: the selected tab, and the instructors' root holder. */
+export interface RootBackPlace {
+  currentIndex: TabIndex;
+  instructors: Pick<SearchingRootHolder, 'searchText' | 'setSearchText'>;
+}
+
 export type RootBackOutcome = 'searchCleared' | 'exitMessage' | 'exit';
 
 /**
@@ -22,11 +28,10 @@ export type RootBackOutcome = 'searchCleared' | 'exitMessage' | 'exit';
  * a first press shows the exit message and a second one within 2 s leaves the app.
  */
 export function onTabRootBackPress(
-  navigation: Pick<MainNavigationNotifier, 'currentIndex' | 'instructorListNotifier'>,
+  { currentIndex, instructors }: RootBackPlace,
   { clock, showExitMessage, exit, doubleBack = shellDoubleBack }: RootBackDeps,
 ): RootBackOutcome {
-  const instructors = navigation.instructorListNotifier;
-  if (navigation.currentIndex === TabIndex.INSTRUCTORS && instructors.searchText !== '') {
+  if (currentIndex === TabIndex.INSTRUCTORS && instructors.searchText !== '') {
     instructors.setSearchText('');
     return 'searchCleared';
   }

@@ -7,10 +7,10 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { TabStack } from '@/navigation/TabStack';
 import { tabRoutes, type ShellTabParamList, type TabIndex } from '@/navigation/tabRoutes';
 
-import { useMainNavigation, useVisibility } from '../appHolders';
-import type { MainNavigationNotifier } from '../notifiers/MainNavigationNotifier';
-import { ShellTabsHost } from '../shell/ShellTabsHost';
-import { MainBottomBar } from '../widgets/MainBottomBar';
+import { useMainNavigation, useVisibilitySnapshot } from '@/navigation/main/mainHolders';
+import type { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
+import { ShellTabsHost } from './ShellTabsHost';
+import { MainBottomBar } from './MainBottomBar';
 
 // On the web too, a tab not shown is taken out of the page (not only covered by the shown one),
 // so neither a screen reader nor the keyboard reaches its controls.
@@ -35,8 +35,8 @@ function useShellSetUp(navigation: MainNavigationNotifier): void {
 /** The bottom bar; while the course page hides it, it is not there and takes no room. */
 function ShellTabBar({ state }: BottomTabBarProps) {
   const navigation = useMainNavigation({ listen: false });
-  const visibility = useVisibility();
-  if (!visibility.isVisible) return null;
+  const { isVisible } = useVisibilitySnapshot();
+  if (!isVisible) return null;
   return (
     <MainBottomBar
       currentIndex={state.index as TabIndex}

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
-import { MainNavigationStrings } from '../strings';
+import { MainNavigationStrings } from './strings';
 import type { TabIndex } from '@/navigation/tabRoutes';
 import { MainBottomBar } from './MainBottomBar';
 
