@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
-  PanResponder,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -44,33 +43,21 @@ export function VideoProgressBar({
   onDragEnd,
 }: VideoProgressBarProps) {
   const width = useRef(0);
-  const grantX = useRef(0);
-  const callbacks = useRef({ onDragStart, onDragEnd });
-  useEffect(() => {
-    callbacks.current = { onDragStart, onDragEnd };
-  }, [onDragStart, onDragEnd]);
+  // Where the finger went down, in the bar and on the page.
+  const grant = useRef({ x: 0, pageX: 0 });
 
-  // The handlers read the refs when a finger moves, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() => {
-    const seekTo = (x: number) => {
-      const duration = video.getState().duration;
-      if (duration > 0) video.seek(share(x, width.current) * duration);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        grantX.current = event.nativeEvent.locationX;
-        callbacks.current.onDragStart();
-        seekTo(grantX.current);
-      },
-      onPanResponderMove: (_event, gesture) => seekTo(grantX.current + gesture.dx),
-      onPanResponderRelease: () => callbacks.current.onDragEnd(),
-      onPanResponderTerminate: () => callbacks.current.onDragEnd(),
-    });
-  });
+  const seekTo = (x: number) => {
+    const duration = video.getState().duration;
+    if (duration > 0) video.seek(share(x, width.current) * duration);
+  };
+  const onGrant = (event: GestureResponderEvent) => {
+    const { locationX, pageX } = event.nativeEvent;
+    grant.current = { x: locationX, pageX };
+    onDragStart();
+    seekTo(locationX);
+  };
+  const onMove = (event: GestureResponderEvent) =>
+    seekTo(grant.current.x + event.nativeEvent.pageX - grant.current.pageX);
 
   const onAction = (event: AccessibilityActionEvent) => {
     const { position } = video.getState();
@@ -96,7 +83,13 @@ export function VideoProgressBar({
         width.current = event.nativeEvent.layout.width;
       }}
       style={styles.box}
-      {...responder.panHandlers}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onDragEnd}
+      onResponderTerminate={onDragEnd}
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: restColor }]}>
         <View

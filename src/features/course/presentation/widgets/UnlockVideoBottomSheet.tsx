@@ -66,21 +66,23 @@ function UnlockContent({
   const [unlocking, setUnlocking] = useState(false);
   const busy = useRef(false);
 
-  const start = async () => {
+  const start = () => {
     // One unlock at a time, whatever the taps.
     if (busy.current) return;
     busy.current = true;
     setUnlocking(true);
-    try {
-      const outcome = await holder.purchasePackage(params.lessonId, params.level);
+    const unlock = holder.purchasePackage(params.lessonId, params.level).then((outcome) => {
       // The course loads anew beneath (unlocked, or to show what the server holds): close
       // only this sheet, and only while it is the top route.
       const reloads = outcome === 'unlocked' || outcome === 'reloading';
       if (reloads && navigation.isFocused()) close();
-    } finally {
-      busy.current = false;
-      setUnlocking(false);
-    }
+    });
+    fireAndForget(
+      unlock.finally(() => {
+        busy.current = false;
+        setUnlocking(false);
+      }),
+    );
   };
 
   let body: ReactNode;
@@ -102,7 +104,7 @@ function UnlockContent({
             width="100%"
             height={40}
             loading={unlocking}
-            onTap={() => fireAndForget(start())}
+            onTap={start}
           />
         </View>
       </View>

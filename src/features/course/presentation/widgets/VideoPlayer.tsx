@@ -21,6 +21,7 @@ import { Loading } from '@/core/widgets/Loading';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { SendVideoSeen } from '@/features/course/domain/usecases/SendVideoSeen';
+import type { RootStackParamList } from '@/navigation/routes';
 import { keepAwake } from '@/platform/keepAwake';
 import {
   useVideoController,
@@ -210,34 +211,37 @@ interface PageSide {
   pauseRequests: number;
 }
 
+/** Checks the user's package, then shows the unlock sheet over the page until it closes. */
+async function showUnlockSheet(
+  notifier: CourseDetailsNotifier,
+  sheet: Omit<RootStackParamList['UnlockSheet'], 'holderId' | 'sheetId'>,
+): Promise<void> {
+  const settled = await notifier.getPurchaserPackage();
+  // A check was running already, or the page is gone: no sheet.
+  if (settled === null || notifier.isDisposed) return;
+  const holderId = unlockHolders.add(notifier);
+  try {
+    await playerServices().sheets('UnlockSheet', { holderId, ...sheet });
+  } finally {
+    unlockHolders.remove(holderId);
+  }
+}
+
 function StillPlayer(props: Shown) {
   const { width, title, thumbnail, lessonId, notifier, hidden, courseTitle, level } = props;
   usePauseRequest(notifier, props.pauseRequests, null);
   const opening = useRef(false);
   const locked = props.lessonShown && lessonId !== null;
 
-  const openUnlockSheet = useCallback(async () => {
+  const openUnlockSheet = useCallback(() => {
     if (opening.current || lessonId === null) return;
     opening.current = true;
-    try {
-      const settled = await notifier.getPurchaserPackage();
-      // A check was running already, or the page is gone: no sheet.
-      if (settled === null || notifier.isDisposed) return;
-      const holderId = unlockHolders.add(notifier);
-      try {
-        await playerServices().sheets('UnlockSheet', {
-          holderId,
-          lessonTitle: title ?? '',
-          lessonId,
-          courseTitle,
-          level,
-        });
-      } finally {
-        unlockHolders.remove(holderId);
-      }
-    } finally {
-      opening.current = false;
-    }
+    const sheet = { lessonTitle: title ?? '', lessonId, courseTitle, level };
+    fireAndForget(
+      showUnlockSheet(notifier, sheet).finally(() => {
+        opening.current = false;
+      }),
+    );
   }, [lessonId, notifier, title, courseTitle, level]);
 
   if (hidden) return null;
@@ -246,7 +250,7 @@ function StillPlayer(props: Shown) {
       <Cover thumbnail={thumbnail} width={width} />
       {locked ? (
         <Overlay width={width} ready={false}>
-          <PlayBox lesson onPress={() => fireAndForget(openUnlockSheet())} />
+          <PlayBox lesson onPress={openUnlockSheet} />
         </Overlay>
       ) : null}
     </>
