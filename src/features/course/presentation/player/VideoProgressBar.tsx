@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -42,6 +43,7 @@ export function VideoProgressBar({
   onDragStart,
   onDragEnd,
 }: VideoProgressBarProps) {
+  const box = useRef<View>(null);
   const width = useRef(0);
   // Where the finger went down, in the bar and on the page.
   const grant = useRef({ x: 0, pageX: 0 });
@@ -59,6 +61,16 @@ export function VideoProgressBar({
   const onMove = (event: GestureResponderEvent) =>
     seekTo(grant.current.x + event.nativeEvent.pageX - grant.current.pageX);
 
+  // In the browser a press and release on the bar ends in a click, which would reach the
+  // surface below and play or pause the video: a seek ends here.
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const stop = (event: Event) => event.stopPropagation();
+    node.addEventListener('click', stop);
+    return () => node.removeEventListener('click', stop);
+  }, []);
+
   const onAction = (event: AccessibilityActionEvent) => {
     const { position } = video.getState();
     if (event.nativeEvent.actionName === 'increment') video.seek(position + STEP_SECONDS);
@@ -69,6 +81,7 @@ export function VideoProgressBar({
   const buffered = share(value.buffered, value.duration);
   return (
     <View
+      ref={box}
       testID="player-progress"
       accessible
       accessibilityRole="adjustable"
