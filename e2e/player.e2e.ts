@@ -80,6 +80,30 @@ describe('the lesson player', () => {
   );
 
   appTest(
+    'a drag along the progress bar seeks the paused video where the pointer goes',
+    async (open) => {
+      const page = await openHome(open);
+      await openLesson(page, 1012);
+      await page.getByTestId('video-play-box').waitFor({ timeout: 15000 });
+      await page.getByTestId('video-play-box').click();
+      await advancesPast(page, 0.2);
+      await pauseFromBar(page);
+      const bar = (await page.getByTestId('player-progress').first().boundingBox())!;
+      const y = bar.y + bar.height / 2;
+      await page.mouse.move(bar.x + bar.width * 0.1, y);
+      await page.mouse.down();
+      await page.mouse.move(bar.x + bar.width * 0.6, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+      const share = await video(page).evaluate((v: HTMLVideoElement) => v.currentTime / v.duration);
+      expect(share).toBeGreaterThan(0.55);
+      expect(share).toBeLessThan(0.65);
+      expect(await paused(page)).toBe(true);
+    },
+    90000,
+  );
+
+  appTest(
     'full screen has its own controls and the speed sheet over it (dark theme)',
     async (open) => {
       const page = await openHome(open, withCredit({ local: { KEY_DARK: 'true' } }));

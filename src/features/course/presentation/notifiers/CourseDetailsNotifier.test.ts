@@ -162,6 +162,54 @@ describe('loading the course', () => {
   });
 });
 
+describe('the page’s view', () => {
+  const load = (holder: CourseDetailsNotifier) => {
+    const { load: shown } = holder.getSnapshot();
+    return shown.kind === 'loaded' ? shown.value : shown.kind;
+  };
+
+  test('the course shows only once loaded, and not while it loads anew after an unlock', async () => {
+    repo.course = () => Promise.reject(failureOf(500));
+    const { holder } = holderFor(31, 'B');
+    const seen = [load(holder)];
+    await holder.getCourseDetails();
+    seen.push(load(holder));
+    repo.course = async () => twoLevels;
+    await holder.retry();
+    seen.push(load(holder));
+    await holder.purchasePackage(30, 'B');
+    seen.push(load(holder));
+    repo.course = () => Promise.reject(new TypeError('offline'));
+    await holder.getCourseDetails();
+    seen.push(load(holder));
+    expect(seen).toEqual(['loading', 'failed', twoLevels, 'loading', 'failed']);
+  });
+
+  test('one frozen view per change, the same object between, with the selection and requests', async () => {
+    repo.course = async () => twoLevels;
+    const { holder } = holderFor();
+    await holder.getCourseDetails();
+    const views = [holder.getSnapshot()];
+    holder.addListener(() => views.push(holder.getSnapshot()));
+    const lesson = twoLevels.lessons.get('B')![1]!;
+    holder.selectLesson(lesson, 1, 'B');
+    holder.pause();
+    holder.pause();
+    expect(holder.getSnapshot()).toBe(views.at(-1));
+    expect(new Set(views).size).toBe(views.length);
+    expect(views.every(Object.isFrozen)).toBe(true);
+    expect(
+      views.map((v) => [v.lesson?.lessonId ?? null, v.level, v.lessonIndex, v.pauseRequests]),
+    ).toEqual([
+      [null, null, -1, 0],
+      [31, 'B', 1, 0],
+      [31, 'B', 1, 1],
+      [31, 'B', 1, 2],
+    ]);
+    expect(views[1]!.playerKey).not.toBe(views[0]!.playerKey);
+  });
+});
+
 describe('selecting', () => {
   test('each selection gets a new player key and notifies once, with every field set', async () => {
     repo.course = async () => twoLevels;

@@ -4,6 +4,7 @@ import { AppGlobals } from '@/core/config/AppGlobals';
 import type { Lesson } from '@/core/entities/Lesson';
 import { BadRequestFailure } from '@/core/error/failures';
 import { failureMessage, tellUser } from '@/core/feedback/userMessages';
+import { type Loadable, loadFailed, loaded, loading } from '@/core/interfaces/Loadable';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { watchedFractionText } from '@/core/storage/watchedFraction';
 import { newCourseRepository } from '@/features/course/courseRepository';
@@ -47,11 +48,32 @@ export function courseLink(courseId: number): string {
   return webPageLink({ kind: 'course', id: courseId }, appConfig.webHost);
 }
 
+/** What the course page, its player and the unlock sheet read. */
+export interface CourseDetailsView {
+  readonly state: NotifierState;
+  /** The course, or the spinner while it (re)loads, or the retry after a failed load. */
+  readonly load: Loadable<Course>;
+  /** The selected lesson; none while the course's intro video is selected. */
+  readonly lesson: Lesson | null;
+  /** The level of the selected lesson. */
+  readonly level: string | null;
+  /** The selected lesson's position in its level; −1 while the intro is selected. */
+  readonly lessonIndex: number;
+  /** The player's identity: a new one for every selection. */
+  readonly playerKey: number | null;
+  /** What the last credit check found; none before the first. */
+  readonly package: PackageCheck | null;
+  /** A credit check or an unlock runs. */
+  readonly busy: boolean;
+  /** Counts the pause requests: the player answers each new one. */
+  readonly pauseRequests: number;
+}
+
 /**
  * The state of one course page: the course, the selected lesson (none: the course's intro
  * video), the player's identity, the user's credit package and a pause request for the player.
  */
-export class CourseDetailsNotifier extends Notifier {
+export class CourseDetailsNotifier extends Notifier<CourseDetailsView> {
   /** The loaded course; replaced by every successful load. */
   course: Course | null = null;
   /** What the last credit check found; none before the first. */
@@ -70,6 +92,7 @@ export class CourseDetailsNotifier extends Notifier {
   loadFailed = false;
 
   private selected: Lesson | null = null;
+  private pauseRequests = 0;
   private readonly repository: CourseRepository;
   private readonly bookmarks: BookmarkStore;
   private readonly shareSheet: () => ShareSheet;
@@ -93,6 +116,28 @@ export class CourseDetailsNotifier extends Notifier {
     this.clearsAtStart = repository.storeClears();
     this.bookmarks = bookmarks;
     this.shareSheet = share;
+  }
+
+  protected view(): CourseDetailsView {
+    return {
+      state: this.state,
+      load: this.courseLoad(),
+      lesson: this.selected,
+      level: this.level,
+      lessonIndex: this.lessonIndex,
+      playerKey: this.playerKey,
+      package: this.package,
+      busy: this.state === NotifierState.LOADING,
+      pauseRequests: this.pauseRequests,
+    };
+  }
+
+  /** Before the first load and while the course loads anew (after an unlock) it is not shown. */
+  private courseLoad(): Loadable<Course> {
+    const waiting =
+      this.state === NotifierState.NOT_CREATED || this.state === NotifierState.INITIAL;
+    if (!waiting && this.course) return loaded(this.course);
+    return this.loadFailed ? loadFailed : loading;
   }
 
   /** The selected lesson; none while the course's intro video is selected. */
@@ -255,6 +300,7 @@ export class CourseDetailsNotifier extends Notifier {
   /** Asks the player to pause a playing video (before a page opens over the course). */
   pause(): void {
     this.paused = true;
+    this.pauseRequests += 1;
     this.notifyListeners();
   }
 

@@ -16,8 +16,8 @@ import type { Course } from '@/features/course/domain/entities/Course';
 import { GetVideoLength } from '@/features/course/domain/usecases/GetVideoLength';
 import { useMainNavigation } from '@/navigation/main/mainHolders';
 
-import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
-import { CourseHeader } from '../widgets/CourseHeader';
+import type { CourseDetailsNotifier, CourseDetailsView } from '../notifiers/CourseDetailsNotifier';
+import { CourseHeader, type Selection } from '../widgets/CourseHeader';
 import { FloatingLevelBar } from '../widgets/FloatingLevelBar';
 import { InstructorsCardRow } from '../widgets/InstructorsCard';
 import { CourseIntroRow, LessonListItem } from '../widgets/LessonListItem';
@@ -103,7 +103,7 @@ function CourseListRow({
   row,
   height,
   course,
-  lesson,
+  selection,
   holder,
   width,
   videoLength,
@@ -113,8 +113,7 @@ function CourseListRow({
   row: CourseRow;
   height: number;
   course: Course;
-  /** The selected lesson; none while the intro is selected. */
-  lesson: Lesson | null;
+  selection: Selection;
   /** For the header's player only. */
   holder: CourseDetailsNotifier;
   width: number;
@@ -122,11 +121,13 @@ function CourseListRow({
   onTopLayout: (event: LayoutChangeEvent) => void;
   actions: RowActions;
 }) {
+  const { lesson } = selection;
   switch (row.kind) {
     case 'top':
       return (
         <CourseHeader
           course={course}
+          selection={selection}
           holder={holder}
           width={width}
           videoLength={videoLength}
@@ -181,9 +182,23 @@ function CourseListRow({
 }
 
 /** The list of the course (the header, then the levels) and the level bar over it. */
-export function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; course: Course }) {
+export function CourseBody({
+  holder,
+  view,
+  course,
+}: {
+  /** For its actions. */
+  holder: CourseDetailsNotifier;
+  view: CourseDetailsView;
+  course: Course;
+}) {
   const { width } = useWindowDimensions();
-  const lesson = holder.lesson;
+  const { lesson, level, lessonIndex, playerKey } = view;
+  // A new object only when the selection changed: the list draws its rows anew for it.
+  const selection = useMemo<Selection>(
+    () => ({ lesson, level, lessonIndex, playerKey }),
+    [lesson, level, lessonIndex, playerKey],
+  );
   const videoLength = useVideoLength(
     lesson?.duration ? lesson.duration : course.introVideoDuration,
   );
@@ -197,7 +212,7 @@ export function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; 
       row={item}
       height={layout.lengths[index]!}
       course={course}
-      lesson={lesson}
+      selection={selection}
       holder={holder}
       width={width}
       videoLength={videoLength}
@@ -214,7 +229,7 @@ export function CourseBody({ holder, course }: { holder: CourseDetailsNotifier; 
         ref={list}
         testID="course-list"
         data={rows}
-        extraData={holder.getVersion()}
+        extraData={selection}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         getItemLayout={(_, index) => ({

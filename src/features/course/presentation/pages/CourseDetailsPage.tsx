@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBookmark } from '@/core/bookmarks/bookmarks';
 import { AppIcons } from '@/core/config/AppIcons';
 import { fireAndForget } from '@/core/error/reportError';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { LoadRetry } from '@/core/widgets/LoadRetry';
 import { LoadingStack } from '@/core/widgets/LoadingStack';
@@ -17,7 +16,7 @@ import { useMainNavigation, useVisibility } from '@/navigation/main/mainHolders'
 import { useRouteHolder, useTabBackHandler, useTabRoute } from '@/navigation/tabs/tabPage';
 import { screenSecurity } from '@/platform/screenSecurity';
 
-import { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
+import { CourseDetailsNotifier, type CourseDetailsView } from '../notifiers/CourseDetailsNotifier';
 import { courseStrings } from '../strings';
 import { CourseBody } from './CourseBody';
 import { setBottomBar } from './useCourseScroll';
@@ -28,12 +27,10 @@ const SECURE_KEY = 'course';
 /** One course: its player and texts, its levels with their lessons, and the level bar. */
 export function CourseDetailsPage() {
   const { params } = useTabRoute('CourseDetailsPage');
-  const holder = useNotifier(
-    useRouteHolder(
-      () =>
-        new CourseDetailsNotifier(params.courseId, params.lessonID ?? null, params.level ?? null),
-    ),
+  const holder = useRouteHolder(
+    () => new CourseDetailsNotifier(params.courseId, params.lessonID ?? null, params.level ?? null),
   );
+  const view = useSnapshot(holder);
   const visibility = useVisibility({ listen: false });
   const navigation = useMainNavigation({ listen: false });
 
@@ -53,10 +50,8 @@ export function CourseDetailsPage() {
   // However the page goes (back, a reset of its tab), the bottom bar comes back with it.
   useEffect(() => () => setBottomBar(visibility, true), [visibility]);
 
-  const course = holder.course;
-  const waiting =
-    holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL;
-  if (waiting || !course) {
+  const { load } = view;
+  if (load.kind !== 'loaded') {
     return (
       <View style={styles.page} testID="course-page">
         <PageBase
@@ -66,7 +61,7 @@ export function CourseDetailsPage() {
           initiate={() => void holder.getCourseDetails()}
         >
           <LoadRetry
-            failed={holder.loadFailed}
+            failed={load.kind === 'failed'}
             onRetry={() => void holder.retry()}
             loadingTestID="course-loading"
           />
@@ -74,23 +69,36 @@ export function CourseDetailsPage() {
       </View>
     );
   }
-  return <CourseView holder={holder} course={course} goBack={goBack} />;
+  return (
+    <CourseView
+      holder={holder}
+      view={view}
+      courseId={params.courseId}
+      course={load.value}
+      goBack={goBack}
+    />
+  );
 }
 
 function CourseView({
   holder,
+  view,
+  courseId,
   course,
   goBack,
 }: {
+  /** For its actions. */
   holder: CourseDetailsNotifier;
+  view: CourseDetailsView;
+  courseId: number;
   course: Course;
   goBack: () => void;
 }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const lesson = holder.lesson;
+  const { lesson } = view;
 
-  const [courseMarked] = useBookmark('courses', holder.courseId, course.bookmarked ?? false);
+  const [courseMarked] = useBookmark('courses', courseId, course.bookmarked ?? false);
   const [lessonMarked] = useBookmark(
     'lessons',
     lesson?.lessonId ?? -1,
@@ -139,9 +147,9 @@ function CourseView({
           </>
         }
       >
-        <CourseBody holder={holder} course={course} />
+        <CourseBody holder={holder} view={view} course={course} />
       </PageBase>
-      {holder.state === NotifierState.LOADING ? <LoadingStack /> : null}
+      {view.busy ? <LoadingStack /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/core/error/reportError';
@@ -21,7 +21,8 @@ import { videoErrorView } from '../widgets/VideoPlayer';
  */
 export function FullScreenVideoPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FullScreenVideo'>>();
-  const controller = fullScreenVideos.get(params.videoId);
+  // The video handed over when the page opened; it stays the page's for its life.
+  const [controller] = useState(() => fullScreenVideos.get(params.videoId));
   const close = useBackKeyPops();
 
   // A player that has gone leaves nothing to show.

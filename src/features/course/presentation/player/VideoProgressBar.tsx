@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
-  PanResponder,
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -43,34 +43,33 @@ export function VideoProgressBar({
   onDragStart,
   onDragEnd,
 }: VideoProgressBarProps) {
+  const box = useRef<View>(null);
   const width = useRef(0);
-  const grantX = useRef(0);
-  const callbacks = useRef({ onDragStart, onDragEnd });
-  useEffect(() => {
-    callbacks.current = { onDragStart, onDragEnd };
-  }, [onDragStart, onDragEnd]);
+  // Where the finger went down, in the bar and on the page.
+  const grant = useRef({ x: 0, pageX: 0 });
 
-  // The handlers read the refs when a finger moves, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() => {
-    const seekTo = (x: number) => {
-      const duration = video.getState().duration;
-      if (duration > 0) video.seek(share(x, width.current) * duration);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        grantX.current = event.nativeEvent.locationX;
-        callbacks.current.onDragStart();
-        seekTo(grantX.current);
-      },
-      onPanResponderMove: (_event, gesture) => seekTo(grantX.current + gesture.dx),
-      onPanResponderRelease: () => callbacks.current.onDragEnd(),
-      onPanResponderTerminate: () => callbacks.current.onDragEnd(),
-    });
-  });
+  const seekTo = (x: number) => {
+    const duration = video.getState().duration;
+    if (duration > 0) video.seek(share(x, width.current) * duration);
+  };
+  const onGrant = (event: GestureResponderEvent) => {
+    const { locationX, pageX } = event.nativeEvent;
+    grant.current = { x: locationX, pageX };
+    onDragStart();
+    seekTo(locationX);
+  };
+  const onMove = (event: GestureResponderEvent) =>
+    seekTo(grant.current.x + event.nativeEvent.pageX - grant.current.pageX);
+
+  // In the browser a press and release on the bar ends in a click, which would reach the
+  // surface below and play or pause the video: a seek ends here.
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const stop = (event: Event) => event.stopPropagation();
+    node.addEventListener('click', stop);
+    return () => node.removeEventListener('click', stop);
+  }, []);
 
   const onAction = (event: AccessibilityActionEvent) => {
     const { position } = video.getState();
@@ -82,6 +81,7 @@ export function VideoProgressBar({
   const buffered = share(value.buffered, value.duration);
   return (
     <View
+      ref={box}
       testID="player-progress"
       accessible
       accessibilityRole="adjustable"
@@ -96,7 +96,13 @@ export function VideoProgressBar({
         width.current = event.nativeEvent.layout.width;
       }}
       style={styles.box}
-      {...responder.panHandlers}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onDragEnd}
+      onResponderTerminate={onDragEnd}
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: restColor }]}>
         <View

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
+import type { Lesson } from '@/core/entities/Lesson';
 import type { Course } from '@/features/course/domain/entities/Course';
 
 import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
@@ -10,13 +11,20 @@ import { courseStrings } from '../strings';
 import { RemainingValidity, remainingDays } from './RemainingValidity';
 import { VideoPlayer } from './VideoPlayer';
 
+/** The selected video as the page shows it (see the holder's view). */
+export type Selection = Readonly<{
+  lesson: Lesson | null;
+  level: string | null;
+  lessonIndex: number;
+  playerKey: number | null;
+}>;
+
 /** What the header says of the selection: the lesson's, or the course's while the intro is. */
-export function headerTexts(course: Course, holder: CourseDetailsNotifier) {
-  const lesson = holder.lesson;
+export function headerTexts(course: Course, { lesson, level }: Selection) {
   if (lesson) {
     return {
       title: lesson.title ?? '',
-      subtitle: `${course.title ?? ''} - ${holder.level ?? ''}`,
+      subtitle: `${course.title ?? ''} - ${level ?? ''}`,
       description: courseStrings.lessonDescription,
     };
   }
@@ -35,20 +43,23 @@ export function headerTexts(course: Course, holder: CourseDetailsNotifier) {
  */
 export function CourseHeader({
   course,
+  selection,
   holder,
   width,
   videoLength,
   onLayout,
 }: {
   course: Course;
+  selection: Selection;
+  /** For the player's actions. */
   holder: CourseDetailsNotifier;
   width: number;
   videoLength: number;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const theme = useAppTheme();
-  const lesson = holder.lesson;
-  const texts = headerTexts(course, holder);
+  const { lesson, lessonIndex, playerKey } = selection;
+  const texts = headerTexts(course, selection);
   // An active lesson whose days the server left out shows no validity.
   const validity =
     lesson?.status === 'active' && lesson.validity && remainingDays(lesson.validity) !== null
@@ -57,10 +68,10 @@ export function CourseHeader({
   return (
     <View onLayout={onLayout} testID="course-header">
       <VideoPlayer
-        key={holder.playerKey ?? 'first'}
+        key={playerKey ?? 'first'}
         width={width}
         videoUrl={lesson ? lesson.videoLink : course.introVideo}
-        title={lesson ? `${holder.lessonIndex + 1}- ${lesson.title ?? ''}` : null}
+        title={lesson ? `${lessonIndex + 1}- ${lesson.title ?? ''}` : null}
         thumbnail={lesson ? lesson.thumbnail : course.introVideoThumbnail}
         lessonId={lesson?.lessonId ?? null}
         videoLength={videoLength}

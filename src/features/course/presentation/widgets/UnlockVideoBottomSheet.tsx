@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppVectors } from '@/core/config/AppVectors';
 import { coreStrings } from '@/core/config/strings';
 import { fireAndForget } from '@/core/error/reportError';
-import { NotifierState } from '@/core/interfaces/Notifier';
 import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { FixedColors } from '@/core/theme/fixedColors';
@@ -37,7 +36,8 @@ function creditLine({ remainingVideosCount: videos, remainingTime: days }: Purch
  */
 export function UnlockVideoBottomSheet() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'UnlockSheet'>>();
-  const holder = unlockHolders.get(params.holderId);
+  // The holder handed over when the sheet opened; it stays this sheet's for its life.
+  const [holder] = useState(() => unlockHolders.get(params.holderId));
   const close = useBackKeyPops();
   // A sheet whose course page is gone has nothing to unlock.
   useEffect(() => {
@@ -60,29 +60,29 @@ function UnlockContent({
   params: Params;
   close: () => void;
 }) {
-  // What the check found is replaced whole, never changed in place.
-  const check = useSnapshot(holder, (h) => h.package);
-  const checking = useSnapshot(holder, (h) => h.state === NotifierState.LOADING);
+  const { package: check, busy: checking } = useSnapshot(holder);
   const theme = useAppTheme();
   const navigation = useNavigation();
   const [unlocking, setUnlocking] = useState(false);
   const busy = useRef(false);
 
-  const start = async () => {
+  const start = () => {
     // One unlock at a time, whatever the taps.
     if (busy.current) return;
     busy.current = true;
     setUnlocking(true);
-    try {
-      const outcome = await holder.purchasePackage(params.lessonId, params.level);
+    const unlock = holder.purchasePackage(params.lessonId, params.level).then((outcome) => {
       // The course loads anew beneath (unlocked, or to show what the server holds): close
       // only this sheet, and only while it is the top route.
       const reloads = outcome === 'unlocked' || outcome === 'reloading';
       if (reloads && navigation.isFocused()) close();
-    } finally {
-      busy.current = false;
-      setUnlocking(false);
-    }
+    });
+    fireAndForget(
+      unlock.finally(() => {
+        busy.current = false;
+        setUnlocking(false);
+      }),
+    );
   };
 
   let body: ReactNode;
@@ -104,7 +104,7 @@ function UnlockContent({
             width="100%"
             height={40}
             loading={unlocking}
-            onTap={() => fireAndForget(start())}
+            onTap={start}
           />
         </View>
       </View>

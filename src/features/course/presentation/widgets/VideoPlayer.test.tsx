@@ -6,7 +6,7 @@ import { AppGlobals } from '@/core/config/AppGlobals';
 import type { Lesson } from '@/core/entities/Lesson';
 import { listenToUserMessages } from '@/core/feedback/userMessages';
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { MemoryKeepAwake, setKeepAwake } from '@/platform/keepAwake';
 import { MemoryVideoPlayers, setVideoPlayers } from '@/platform/video';
 import { failureOf } from '@/testing/failureOf';
@@ -57,16 +57,16 @@ afterEach(() => {
 });
 
 /** The header's player as the page builds it: a new one for every selection. */
-function Header({ holder: given, length }: { holder: CourseDetailsNotifier; length: number }) {
-  const holder = useNotifier(given);
-  const lesson = holder.lesson;
-  const course = holder.course!;
+function Header({ holder, length }: { holder: CourseDetailsNotifier; length: number }) {
+  const { load, lesson, lessonIndex, playerKey } = useSnapshot(holder);
+  if (load.kind !== 'loaded') return null;
+  const course = load.value;
   return (
     <VideoPlayer
-      key={holder.playerKey ?? 'first'}
+      key={playerKey ?? 'first'}
       width={412}
       videoUrl={lesson ? lesson.videoLink : course.introVideo}
-      title={lesson ? `${holder.lessonIndex + 1}- ${lesson.title ?? ''}` : null}
+      title={lesson ? `${lessonIndex + 1}- ${lesson.title ?? ''}` : null}
       thumbnail={lesson ? lesson.thumbnail : course.introVideoThumbnail}
       lessonId={lesson?.lessonId ?? null}
       videoLength={length}

@@ -13,6 +13,7 @@ import { AppVectors } from '@/core/config/AppVectors';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { fireAndForget, reportError } from '@/core/error/reportError';
 import { NotifierState } from '@/core/interfaces/Notifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { FixedColors } from '@/core/theme/fixedColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { log } from '@/core/utils/log';
@@ -20,6 +21,7 @@ import { Loading } from '@/core/widgets/Loading';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import { SendVideoSeen } from '@/features/course/domain/usecases/SendVideoSeen';
+import type { RootStackParamList } from '@/navigation/routes';
 import { keepAwake } from '@/platform/keepAwake';
 import {
   useVideoController,
@@ -54,6 +56,7 @@ export interface VideoPlayerProps {
   lessonId: number | null;
   /** The video's length in whole seconds; 0 when unknown. */
   videoLength: number;
+  /** For its actions; the player reads the holder's snapshot itself. */
   notifier: CourseDetailsNotifier;
 }
 
@@ -75,11 +78,15 @@ export function VideoErrorView({ description }: { description: string }) {
 /** The frame's error view, for the page's player and the full-screen one. */
 export const videoErrorView = (description: string) => <VideoErrorView description={description} />;
 
-/** Answers the page's pause request at every render: pauses what plays, and clears it. */
-function usePauseRequest(notifier: CourseDetailsNotifier, pause: (() => void) | null) {
+/** Answers the page's pause requests, each new one and one made before: pauses what plays. */
+function usePauseRequest(
+  notifier: CourseDetailsNotifier,
+  requests: number,
+  pause: (() => void) | null,
+) {
   useEffect(() => {
     if (notifier.takePauseRequest()) pause?.();
-  });
+  }, [notifier, requests, pause]);
 }
 
 /**
@@ -89,11 +96,18 @@ function usePauseRequest(notifier: CourseDetailsNotifier, pause: (() => void) | 
  */
 export function VideoPlayer(props: VideoPlayerProps) {
   const { width, title, notifier, videoUrl } = props;
+  const view = useSnapshot(notifier);
   const theme = useAppTheme();
   const height = width / PLAYER_ASPECT;
-  const caption = notifier.lesson ? courseStrings.watchLesson : courseStrings.watchIntro;
-  // While the page is busy the box stays empty; the video and its state stay as they are.
-  const hidden = notifier.state !== NotifierState.LOADED;
+  const caption = view.lesson ? courseStrings.watchLesson : courseStrings.watchIntro;
+  const page: PageSide = {
+    // While the page is busy the box stays empty; the video and its state stay as they are.
+    hidden: view.state !== NotifierState.LOADED,
+    lessonShown: view.lesson !== null,
+    courseTitle: view.load.kind === 'loaded' ? (view.load.value.title ?? '') : '',
+    level: view.level ?? '',
+    pauseRequests: view.pauseRequests,
+  };
   return (
     <View
       testID="video-player"
@@ -103,9 +117,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
       style={[styles.box, { width, height, backgroundColor: theme.colors.primaryColorDark }]}
     >
       {videoUrl === null ? (
-        <StillPlayer {...props} hidden={hidden} />
+        <StillPlayer {...props} {...page} />
       ) : (
-        <NetworkPlayer {...props} url={videoUrl} hidden={hidden} />
+        <NetworkPlayer {...props} {...page} url={videoUrl} />
       )}
     </View>
   );
@@ -185,36 +199,50 @@ function PlayBox({ lesson, onPress }: { lesson: boolean; onPress: () => void }) 
  * the unlock sheet (one sheet per tap) with what the check found, a failed check too, or an
  * intro without a video, which has no play box.
  */
-type Shown = VideoPlayerProps & { hidden: boolean };
+type Shown = VideoPlayerProps & PageSide;
 
-function StillPlayer({ width, title, thumbnail, lessonId, notifier, hidden }: Shown) {
-  usePauseRequest(notifier, null);
+/** What the player shows of the page's snapshot. */
+interface PageSide {
+  hidden: boolean;
+  /** A lesson is selected, not the intro. */
+  lessonShown: boolean;
+  courseTitle: string;
+  level: string;
+  pauseRequests: number;
+}
+
+/** Checks the user's package, then shows the unlock sheet over the page until it closes. */
+async function showUnlockSheet(
+  notifier: CourseDetailsNotifier,
+  sheet: Omit<RootStackParamList['UnlockSheet'], 'holderId' | 'sheetId'>,
+): Promise<void> {
+  const settled = await notifier.getPurchaserPackage();
+  // A check was running already, or the page is gone: no sheet.
+  if (settled === null || notifier.isDisposed) return;
+  const holderId = unlockHolders.add(notifier);
+  try {
+    await playerServices().sheets('UnlockSheet', { holderId, ...sheet });
+  } finally {
+    unlockHolders.remove(holderId);
+  }
+}
+
+function StillPlayer(props: Shown) {
+  const { width, title, thumbnail, lessonId, notifier, hidden, courseTitle, level } = props;
+  usePauseRequest(notifier, props.pauseRequests, null);
   const opening = useRef(false);
-  const locked = notifier.lesson !== null && lessonId !== null;
+  const locked = props.lessonShown && lessonId !== null;
 
-  const openUnlockSheet = useCallback(async () => {
+  const openUnlockSheet = useCallback(() => {
     if (opening.current || lessonId === null) return;
     opening.current = true;
-    try {
-      const settled = await notifier.getPurchaserPackage();
-      // A check was running already, or the page is gone: no sheet.
-      if (settled === null || notifier.isDisposed) return;
-      const holderId = unlockHolders.add(notifier);
-      try {
-        await playerServices().sheets('UnlockSheet', {
-          holderId,
-          lessonTitle: title ?? '',
-          lessonId,
-          courseTitle: notifier.course?.title ?? '',
-          level: notifier.level ?? '',
-        });
-      } finally {
-        unlockHolders.remove(holderId);
-      }
-    } finally {
-      opening.current = false;
-    }
-  }, [lessonId, notifier, title]);
+    const sheet = { lessonTitle: title ?? '', lessonId, courseTitle, level };
+    fireAndForget(
+      showUnlockSheet(notifier, sheet).finally(() => {
+        opening.current = false;
+      }),
+    );
+  }, [lessonId, notifier, title, courseTitle, level]);
 
   if (hidden) return null;
   return (
@@ -222,7 +250,7 @@ function StillPlayer({ width, title, thumbnail, lessonId, notifier, hidden }: Sh
       <Cover thumbnail={thumbnail} width={width} />
       {locked ? (
         <Overlay width={width} ready={false}>
-          <PlayBox lesson onPress={() => fireAndForget(openUnlockSheet())} />
+          <PlayBox lesson onPress={openUnlockSheet} />
         </Overlay>
       ) : null}
     </>
@@ -236,8 +264,8 @@ function NetworkPlayer(props: Shown & { url: string }) {
   return <OpenPlayer key={controller.url} {...props} controller={controller} />;
 }
 
-function PreparingPlayer({ width, thumbnail, notifier, hidden }: Shown) {
-  usePauseRequest(notifier, null);
+function PreparingPlayer({ width, thumbnail, notifier, hidden, pauseRequests }: Shown) {
+  usePauseRequest(notifier, pauseRequests, null);
   if (hidden) return null;
   return (
     <>
@@ -251,6 +279,7 @@ function PreparingPlayer({ width, thumbnail, notifier, hidden }: Shown) {
 
 function OpenPlayer(props: Shown & { controller: VideoController }) {
   const { controller, width, thumbnail, lessonId, videoLength, notifier, hidden } = props;
+  const { lessonShown, pauseRequests } = props;
   const value = useVideoState(controller);
   const [prepared, setPrepared] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -313,7 +342,7 @@ function OpenPlayer(props: Shown & { controller: VideoController }) {
     controller.pause();
     fireAndForget(keepAwake().deactivate(PLAYER_WAKE_TAG));
   }, [controller]);
-  usePauseRequest(notifier, pause);
+  usePauseRequest(notifier, pauseRequests, pause);
 
   const play = () => {
     controller.play();
@@ -359,7 +388,7 @@ function OpenPlayer(props: Shown & { controller: VideoController }) {
   if (error !== null && !showFrame) overlay = <VideoErrorView description={error} />;
   else if (!prepared) overlay = <Loading testID="video-loading" />;
   else if (!started && !value.playing) {
-    overlay = <PlayBox lesson={notifier.lesson !== null} onPress={play} />;
+    overlay = <PlayBox lesson={lessonShown} onPress={play} />;
   }
 
   if (hidden) return null;

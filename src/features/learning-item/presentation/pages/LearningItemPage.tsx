@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { fireAndForget } from '@/core/error/reportError';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
@@ -28,7 +27,8 @@ const INSET = 16;
 export function LearningItemPage() {
   const { id } = useTabRoute('LearningItemPage').params;
   const navigator = useMainNavigator();
-  const holder = useNotifier(useRouteHolder(() => new LearningItemNotifier(id)));
+  const holder = useRouteHolder(() => new LearningItemNotifier(id));
+  const { load } = useSnapshot(holder);
   // The page starts its own load, once, and the description's engine loads beside it.
   const started = useRef(false);
   useEffect(() => {
@@ -37,27 +37,32 @@ export function LearningItemPage() {
     preloadHtmlView();
     void holder.getLearningItem();
   }, [holder]);
-  const item = holder.learningItem;
-  if (holder.state !== NotifierState.LOADED || item === null) {
+  if (load.kind !== 'loaded') {
     return (
       <View testID="learning-item-page" style={styles.page}>
         <PageBase showLeading onBackTapped={() => navigator.goBack()}>
-          <LoadRetry failed={holder.loadFailed} onRetry={() => void holder.retry()} />
+          <LoadRetry failed={load.kind === 'failed'} onRetry={() => void holder.retry()} />
         </PageBase>
       </View>
     );
   }
-  return <LoadedItem holder={holder} item={item} onBack={() => navigator.goBack()} />;
+  return (
+    <LoadedItem
+      item={load.value}
+      onBack={() => navigator.goBack()}
+      onShare={() => fireAndForget(holder.share())}
+    />
+  );
 }
 
 function LoadedItem({
-  holder,
   item,
   onBack,
+  onShare,
 }: {
-  holder: LearningItemNotifier;
   item: LearningItem;
   onBack: () => void;
+  onShare: () => void;
 }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -72,7 +77,7 @@ function LoadedItem({
           <SlidingDetailPageBar
             arrowSize={16}
             onBack={onBack}
-            onShare={() => fireAndForget(holder.share())}
+            onShare={onShare}
             shareLabel={S.share}
             header={header}
             name={item.faTitle ?? ''}
