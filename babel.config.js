@@ -26,7 +26,14 @@ const path = require('path');
 
 // The React Compiler memoises the app's own components and hooks.
 // TODO(state-layer): the whole of src/ once every page reads snapshots.
-const compiled = ['src/core/interfaces/'].map((dir) => path.join(__dirname, dir));
+const compiled = [
+  'src/core/interfaces/',
+  'src/features/categories/',
+  'src/features/favorites/',
+  'src/features/home/',
+  'src/features/intro/',
+  'src/features/search/',
+].map((dir) => path.join(__dirname, dir));
 const compilerOptions = {
   sources: (filename) => compiled.some((dir) => filename.startsWith(dir)),
 };
