@@ -1,4 +1,5 @@
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
+import type { AnswerView } from '@/core/interfaces/AnswerNotifier';
 import type { Settled } from '@/core/interfaces/Notifier';
 import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
 
@@ -19,11 +20,19 @@ export function coursesOfTag(
   return courses.filter((course) => tag !== undefined && (course.tags ?? []).includes(tag));
 }
 
+export interface CategoryItemsView extends AnswerView<CategoryItems> {
+  /** The chip labels; none until a load succeeded. */
+  readonly tags: readonly string[];
+  readonly selectedTag: number;
+  /** The loaded category's courses under the selected chip. */
+  readonly courses: readonly CourseCardModel[];
+}
+
 /**
  * The courses of one category filtered by tag chips, and its child categories: the
  * subcategories page's answer, with the chips.
  */
-export class CategoryItemsNotifier extends SubcategoriesNotifier {
+export class CategoryItemsNotifier extends SubcategoriesNotifier<CategoryItemsView> {
   /** The chip labels: "همه موارد" and the answer's tags; absent until a load succeeded. */
   tags: string[] | null = null;
   /** The position of the selected chip. */
@@ -32,6 +41,15 @@ export class CategoryItemsNotifier extends SubcategoriesNotifier {
   /** The category's contents; absent until a load succeeded. */
   get categoryItems(): CategoryItems | null {
     return this.item;
+  }
+
+  protected view(): CategoryItemsView {
+    return {
+      ...super.view(),
+      tags: this.tags ?? [],
+      selectedTag: this.selectedTag,
+      courses: this.item ? coursesOfTag(this.item.courses, this.tags, this.selectedTag) : [],
+    };
   }
 
   getCategoryItems(): Promise<Settled | null> {

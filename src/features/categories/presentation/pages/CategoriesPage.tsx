@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Category } from '@/core/entities/Category';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
@@ -17,9 +17,10 @@ import { MainCategoryWidget } from '../widgets/MainCategoryWidget';
 /** The categories tab's root: blank until the tab is first visited, then the main categories. */
 export function CategoriesPage() {
   const theme = useAppTheme();
-  const holder = useNotifier(useTabRootHolder(CategoriesNotifier));
+  const holder = useTabRootHolder(CategoriesNotifier);
+  const { state } = useSnapshot(holder);
   const page = theme.colors.primaryColorLight;
-  if (holder.state === NotifierState.NOT_CREATED) {
+  if (state === NotifierState.NOT_CREATED) {
     return <View testID="categories-page" style={[styles.page, { backgroundColor: page }]} />;
   }
   return (

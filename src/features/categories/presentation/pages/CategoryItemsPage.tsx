@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { Category } from '@/core/entities/Category';
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { argb } from '@/core/theme/argb';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
@@ -14,8 +14,7 @@ import { CategoryPreview } from '@/core/widgets/previews/CategoryPreview';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
 import { useRouteHolder, useTabRoute } from '@/navigation/tabs/tabPage';
 
-import type { CategoryItems } from '@/features/categories/domain/entities/CategoryItems';
-import { CategoryItemsNotifier, coursesOfTag } from '../notifiers/CategoryItemsNotifier';
+import { CategoryItemsNotifier } from '../notifiers/CategoryItemsNotifier';
 import { ListHeading } from '../widgets/ListHeading';
 
 const SELECTED_BORDER = { light: argb('#8062893D'), dark: argb('#80A1D976') };
@@ -27,7 +26,8 @@ type Row =
 /** The courses of a category, filtered by its tag chips, then its child categories. */
 export function CategoryItemsPage() {
   const { category } = useTabRoute('CategoryItemsPage').params;
-  const holder = useNotifier(useRouteHolder(() => new CategoryItemsNotifier(category.id ?? 0)));
+  const holder = useRouteHolder(() => new CategoryItemsNotifier(category.id ?? 0));
+  const { tags, selectedTag, courses } = useSnapshot(holder);
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   return (
@@ -38,29 +38,40 @@ export function CategoryItemsPage() {
       onBack={() => navigator.goBack()}
       testID="category-items-page"
     >
-      {(items) => <ItemsList title={category.title} items={items} holder={holder} />}
+      {(items) => (
+        <ItemsList
+          title={category.title}
+          childCategories={items.categories}
+          courses={courses}
+          tags={tags}
+          selectedTag={selectedTag}
+          onTag={(index) => holder.changeIndex(index)}
+        />
+      )}
     </AnswerPage>
   );
 }
 
 function ItemsList({
   title,
-  items,
-  holder,
+  childCategories,
+  courses,
+  tags,
+  selectedTag,
+  onTag,
 }: {
   title: string | null;
-  items: CategoryItems;
-  holder: CategoryItemsNotifier;
+  /** The child categories, under the courses. */
+  childCategories: readonly Category[];
+  courses: readonly CourseCardModel[];
+  tags: readonly string[];
+  selectedTag: number;
+  onTag: (index: number) => void;
 }) {
   const scroll = usePageScroll();
-  const { tags, selectedTag } = holder;
   const rows: Row[] = [
-    ...coursesOfTag(items.courses, tags, selectedTag).map((course, i): Row => ({
-      kind: 'course',
-      key: `k${i}`,
-      course,
-    })),
-    ...items.categories.map((category, i): Row => ({ kind: 'child', key: `c${i}`, category })),
+    ...courses.map((course, i): Row => ({ kind: 'course', key: `k${i}`, course })),
+    ...childCategories.map((category, i): Row => ({ kind: 'child', key: `c${i}`, category })),
   ];
   return (
     <FlatList<Row>
@@ -73,7 +84,7 @@ function ItemsList({
       ListHeaderComponent={
         <View>
           <ListHeading text={title} style={styles.heading} />
-          <TagChips tags={tags ?? []} selected={selectedTag} onTap={(i) => holder.changeIndex(i)} />
+          <TagChips tags={tags} selected={selectedTag} onTap={onTag} />
         </View>
       }
       renderItem={({ item: row }) => {
@@ -84,7 +95,7 @@ function ItemsList({
             </View>
           );
         }
-        log(`course tags ${JSON.stringify(row.course.tags)} ${tags?.[selectedTag] ?? ''}`);
+        log(`course tags ${JSON.stringify(row.course.tags)} ${tags[selectedTag] ?? ''}`);
         return (
           <View style={styles.course}>
             <CourseCard course={row.course} />

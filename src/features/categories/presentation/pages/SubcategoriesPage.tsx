@@ -4,7 +4,6 @@ import type { Category } from '@/core/entities/Category';
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import { fireAndForget } from '@/core/error/reportError';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
-import { useNotifier } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AnswerPage } from '@/core/widgets/AnswerPage';
 import { usePageScroll } from '@/core/widgets/PageBase';
@@ -31,7 +30,7 @@ function rowsOf(items: CategoryItems): Row[] {
 /** The child categories of a main category, then the courses filed under it. */
 export function SubcategoriesPage() {
   const { category } = useTabRoute('SubcategoriesPage').params;
-  const holder = useNotifier(useRouteHolder(() => new SubcategoriesNotifier(category.id ?? 0)));
+  const holder = useRouteHolder(() => new SubcategoriesNotifier(category.id ?? 0));
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   return (

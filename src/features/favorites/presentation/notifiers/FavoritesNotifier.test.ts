@@ -156,20 +156,20 @@ describe('FavoritesNotifier', () => {
   ])('a load ending in %s offers the retry, which loads the topics', async (_, fail, reported) => {
     repo.topics = fail;
     const holder = new FavoritesNotifier(nav, repo);
-    // The page draws from what the holder holds when it notifies.
-    const drawn: boolean[] = [];
-    holder.addListener(() => drawn.push(holder.loadFailed));
+    // The page draws the snapshot of each notification.
+    const drawn: string[] = [];
+    holder.addListener(() => drawn.push(holder.getSnapshot().topics.kind));
     await holder.topicsLoad.request();
-    expect(drawn).toEqual([false, true]);
+    expect(drawn).toEqual(['loading', 'failed']);
     expect(holder.state).toBe(NotifierState.LOADED);
     expect([holder.topics, holder.selected, holder.loadFailed]).toEqual([null, [], true]);
     expect(reporter.errors.map((e) => e.message)).toEqual(reported);
     const states: string[] = [];
-    holder.addListener(() => states.push(holder.state));
+    holder.addListener(() => states.push(`${holder.state} ${holder.getSnapshot().topics.kind}`));
     repo.topics = async () => [topic(1, true), topic(2)];
     await holder.topicsLoad.retry();
     // The retry shows the spinner while it runs.
-    expect(states).toEqual([NotifierState.INITIAL, NotifierState.LOADED]);
+    expect(states).toEqual([`${NotifierState.INITIAL} loading`, `${NotifierState.LOADED} loaded`]);
     expect([ids(holder.topics!), ids(holder.selected), holder.loadFailed]).toEqual([
       [1, 2],
       [1],

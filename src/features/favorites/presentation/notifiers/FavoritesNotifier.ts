@@ -1,4 +1,5 @@
 import { reportError } from '@/core/error/reportError';
+import { type Loadable, loadFailed, loaded, loading } from '@/core/interfaces/Loadable';
 import { Notifier, NotifierState, type Settled } from '@/core/interfaces/Notifier';
 import { RetryableLoad } from '@/core/interfaces/RetryableLoad';
 import type { Outcome } from '@/core/interfaces/UseCase';
@@ -14,8 +15,17 @@ import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 /** At least this many topics must be chosen. */
 export const MIN_FAVORITES = 3;
 
+/** What the favourite topics page draws. */
+export type FavoritesView = Readonly<{
+  topics: Loadable<readonly Topic[]>;
+  /** Enough topics are chosen: the next button is on. */
+  canSend: boolean;
+  /** The choice is on its way: the overlay lies over the page. */
+  sending: boolean;
+}>;
+
 /** The favourite topics page: the server's topics and the ones chosen, in the order chosen. */
-export class FavoritesNotifier extends Notifier {
+export class FavoritesNotifier extends Notifier<FavoritesView> {
   /** The server's topics, with the user's choice; null until they came, or when they failed. */
   topics: readonly Topic[] | null = null;
   /** The chosen topics, in the order in which they became chosen. */
@@ -28,6 +38,15 @@ export class FavoritesNotifier extends Notifier {
     private readonly repository: FavoritesRepository = favoritesRepository,
   ) {
     super();
+  }
+
+  protected view(): FavoritesView {
+    const waiting =
+      this.state === NotifierState.NOT_CREATED || this.state === NotifierState.INITIAL;
+    let topics: Loadable<readonly Topic[]> = loading;
+    if (!waiting && this.topics) topics = loaded(this.topics);
+    else if (this.loadFailed) topics = loadFailed;
+    return { topics, canSend: this.canSend, sending: this.state === NotifierState.LOADING };
   }
 
   get canSend(): boolean {

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { log } from '@/core/utils/log';
@@ -25,25 +24,24 @@ const TILE_RATIO = 0.76;
 
 /** The last step of onboarding: at least three topics of interest. */
 export function FavoritesPage() {
-  const holder = useNotifier(useOwnedHolder(() => new FavoritesNotifier()));
+  const holder = useOwnedHolder(() => new FavoritesNotifier());
+  const { topics, canSend, sending } = useSnapshot(holder);
 
   // Once per page; a failed load is asked for again only by the retry.
   useEffect(() => {
     void holder.topicsLoad.request();
   }, [holder]);
 
-  const waiting =
-    holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL;
-  let body = null;
-  if (waiting) {
+  let body;
+  if (topics.kind === 'loading') {
     body = (
       <View style={styles.center}>
         <Loading testID="favorites-loading" />
       </View>
     );
-  } else if (holder.topics) {
-    body = <TopicGrid topics={holder.topics} onTap={(topic) => holder.topicOnTap(topic)} />;
-  } else if (holder.loadFailed) {
+  } else if (topics.kind === 'loaded') {
+    body = <TopicGrid topics={topics.value} onTap={(topic) => holder.topicOnTap(topic)} />;
+  } else {
     body = (
       <View style={styles.center}>
         <AppButton
@@ -65,7 +63,7 @@ export function FavoritesPage() {
           <View style={styles.fab}>
             <FloatingButton
               testID="favorites-next"
-              enabled={holder.canSend}
+              enabled={canSend}
               onPress={() => void holder.sendFavorites()}
             />
           </View>
@@ -73,7 +71,7 @@ export function FavoritesPage() {
       >
         {body}
       </PageBase>
-      {holder.state === NotifierState.LOADING ? <LoadingStack /> : null}
+      {sending ? <LoadingStack /> : null}
     </View>
   );
 }

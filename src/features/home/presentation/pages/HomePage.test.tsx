@@ -120,6 +120,21 @@ describe('the loaded home page', () => {
     expect(line.width).toBe(width);
   });
 
+  test('a fraction stored while the page is shown (the lesson watched above it) moves its line', async () => {
+    AppGlobals.videoDuration = { 2: '0.25' };
+    await loadedHome();
+    const width = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`recently-viewed-${id}-watched`).props.style).width;
+    expect(width(2)).toBe('25%');
+    act(() => {
+      AppGlobals.videoDuration = { 2: '0.75', 3: '1.0' };
+    });
+    expect(width(2)).toBe('75%');
+    expect(width(3)).toBe('100%');
+    expect(width(1)).toBe('0%');
+    expect(homeCalls()).toBe(1);
+  });
+
   test('a run in which the watched map was never read draws no watched line', async () => {
     AppGlobals.videoDuration = null;
     await loadedHome();

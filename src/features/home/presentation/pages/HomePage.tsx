@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '@/core/config/AppGlobals';
+import { useWatchedFractions } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
 import type { CourseCardModel } from '@/core/entities/CourseCardModel';
 import type { LessonPreviewModel } from '@/core/entities/LessonPreviewModel';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
@@ -34,8 +34,10 @@ function newestFirst(lessons: readonly LessonPreviewModel[]): LessonPreviewModel
 }
 
 /** The watched share of a lesson as stored for this run ("0" when none is). */
-function watchedFractionOf(lesson: LessonPreviewModel): string {
-  const map = AppGlobals.videoDuration;
+function watchedFractionOf(
+  map: Readonly<Record<string, string>> | null,
+  lesson: LessonPreviewModel,
+): string {
   if (!map || lesson.lessonId === null) return '0';
   return Object.prototype.hasOwnProperty.call(map, String(lesson.lessonId))
     ? map[String(lesson.lessonId)]!
@@ -44,9 +46,9 @@ function watchedFractionOf(lesson: LessonPreviewModel): string {
 
 /** The home tab's root: the lessons seen lately and the courses of each favourite category. */
 export function HomePage() {
-  const holder = useNotifier(useTabRootHolder(HomePageNotifier));
+  const holder = useTabRootHolder(HomePageNotifier);
+  const { state, home, refreshing } = useSnapshot(holder);
   const navigator = useMainNavigator();
-  const { state, homeData } = holder;
 
   if (state === NotifierState.LOADING) {
     return (
@@ -56,11 +58,11 @@ export function HomePage() {
     );
   }
 
-  const loaded = state === NotifierState.LOADED && homeData !== null;
   const waiting = state === NotifierState.NOT_CREATED || state === NotifierState.INITIAL;
   let body;
-  if (loaded) body = <HomeContent holder={holder} homeData={homeData} />;
-  else if (holder.loadFailed) {
+  if (home.kind === 'loaded') {
+    body = <HomeContent homeData={home.value} onSearch={() => holder.goToSearch()} />;
+  } else if (home.kind === 'failed') {
     body = (
       <View style={styles.center}>
         <AppButton
@@ -85,8 +87,8 @@ export function HomePage() {
       <PageBase
         appBar={<HomeAppBar onBell={() => navigator.goToNotificationsPage()} />}
         initiate={waiting ? () => void holder.getHomeData() : undefined}
-        onRefresh={loaded ? () => void holder.refresh() : undefined}
-        refreshing={holder.refreshing}
+        onRefresh={home.kind === 'loaded' ? () => void holder.refresh() : undefined}
+        refreshing={refreshing}
       >
         {body}
       </PageBase>
@@ -101,7 +103,7 @@ interface FavoriteSection {
 }
 
 /** The loaded page in one list: search, the lessons seen lately, a section per favourite. */
-function HomeContent({ holder, homeData }: { holder: HomePageNotifier; homeData: HomeData }) {
+function HomeContent({ homeData, onSearch }: { homeData: HomeData; onSearch: () => void }) {
   const theme = useAppTheme();
   const scroll = usePageScroll();
   const sections = useMemo<FavoriteSection[]>(
@@ -124,7 +126,7 @@ function HomeContent({ holder, homeData }: { holder: HomePageNotifier; homeData:
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <View style={styles.header}>
-          <SearchStrip onTap={() => holder.goToSearch()} />
+          <SearchStrip onTap={onSearch} />
           <RecentLessons lessons={homeData.lastViewLessons} />
         </View>
       }
@@ -163,6 +165,7 @@ function CardGap() {
 function RecentLessons({ lessons }: { lessons: readonly LessonPreviewModel[] }) {
   const theme = useAppTheme();
   const navigator = useMainNavigator();
+  const watched = useWatchedFractions();
   const shown = useMemo(() => newestFirst(lessons), [lessons]);
   if (shown.length === 0) return null;
   return (
@@ -174,6 +177,8 @@ function RecentLessons({ lessons }: { lessons: readonly LessonPreviewModel[] }) 
         testID="home-recent-list"
         horizontal
         data={shown}
+        // The fractions change while the list stays: its rows redraw with them.
+        extraData={watched}
         keyExtractor={(lesson, index) =>
           lesson.lessonId !== null ? String(lesson.lessonId) : `#${index}`
         }
@@ -189,7 +194,7 @@ function RecentLessons({ lessons }: { lessons: readonly LessonPreviewModel[] }) 
               title={lesson.title ?? ''}
               line={lessonCourseLine(lesson)}
               thumbnail={lesson.thumbnail}
-              fraction={watchedFractionOf(lesson)}
+              fraction={watchedFractionOf(watched, lesson)}
               onTap={() => {
                 if (lesson.courseId === null) return;
                 navigator.goToCourse(lesson.courseId, {

@@ -7,8 +7,20 @@ import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
 
 import { introStrings } from '../strings';
 
+/** What the intro page draws. */
+export type IntroView<Image> = Readonly<{
+  slides: readonly Slide<Image>[];
+  /** The slide the view rests on: its dot is lit. */
+  currentIndex: number;
+  /** The slide the view moves to. */
+  targetIndex: number;
+  isLastSlide: boolean;
+  /** The hand-over to sign-in runs. */
+  leaving: boolean;
+}>;
+
 /** The intro slides: the current one, the moves between them, and the way out to sign-in. */
-export class IntroNotifier<Image = unknown> extends Notifier {
+export class IntroNotifier<Image = unknown> extends Notifier<IntroView<Image>> {
   /** The slide the view rests on. */
   currentIndex = 0;
   /** The slide the view moves to; it follows the user's swipes too. */
@@ -22,6 +34,16 @@ export class IntroNotifier<Image = unknown> extends Notifier {
   ) {
     super();
     this.slides = introStrings.slides.map((s, i) => ({ ...s, image: images[i] as Image }));
+  }
+
+  protected view(): IntroView<Image> {
+    return {
+      slides: this.slides,
+      currentIndex: this.currentIndex,
+      targetIndex: this.targetIndex,
+      isLastSlide: this.isLastSlide,
+      leaving: this.state === NotifierState.LOADING,
+    };
   }
 
   get isLastSlide(): boolean {

@@ -3,8 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/core/config/AppImages';
 import { fireAndForget } from '@/core/error/reportError';
-import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier, useOwnedHolder } from '@/core/interfaces/useNotifier';
+import { useOwnedHolder, useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Loading } from '@/core/widgets/Loading';
@@ -18,10 +17,10 @@ const APP_BAR_HEIGHT = 56;
 
 /** The four intro slides, paged through or skipped, then sign-in. */
 export function IntroPage() {
-  const intro = useNotifier(useOwnedHolder(() => new IntroNotifier(AppImages.introImages)));
+  const intro = useOwnedHolder(() => new IntroNotifier(AppImages.introImages));
+  const { slides, currentIndex, targetIndex, isLastSlide, leaving } = useSnapshot(intro);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const leaving = intro.state === NotifierState.LOADING;
   const leave = () => fireAndForget(intro.navigateToLogin());
 
   return (
@@ -40,23 +39,23 @@ export function IntroPage() {
         }}
       />
       <SlidePager
-        pages={intro.slides.map((slide) => (
+        pages={slides.map((slide) => (
           <Slide key={slide.title} slide={slide} />
         ))}
-        page={intro.targetIndex}
-        onPageChanged={intro.onPageChanged}
+        page={targetIndex}
+        onPageChanged={(index) => intro.onPageChanged(index)}
       />
       <View style={styles.controls}>
         <View style={styles.dots} testID="intro-dots">
-          {intro.slides.map((slide, i) => (
+          {slides.map((slide, i) => (
             <View
               key={slide.title}
-              testID={i === intro.currentIndex ? 'intro-dot-current' : 'intro-dot'}
+              testID={i === currentIndex ? 'intro-dot-current' : 'intro-dot'}
               style={[
                 styles.dot,
                 {
                   backgroundColor:
-                    i === intro.currentIndex
+                    i === currentIndex
                       ? theme.colors.secondaryHeaderColor
                       : theme.colors.dividerColor,
                 },
@@ -64,7 +63,7 @@ export function IntroPage() {
             />
           ))}
         </View>
-        {intro.isLastSlide ? (
+        {isLastSlide ? (
           <AppButton
             testID="intro-enter"
             text={introStrings.enter}

@@ -77,10 +77,16 @@ async function loaded() {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-const shown = (holder: SearchHomePageNotifier) => ({
-  status: holder.searchPageStatus,
-  titles: holder.result?.courses.map((c) => c.title) ?? null,
-});
+/** What the page's body shows, read from the snapshot it renders; the status field agrees. */
+const shown = (holder: SearchHomePageNotifier) => {
+  const { body } = holder.getSnapshot();
+  expect(body.kind).toBe(holder.searchPageStatus);
+  return {
+    status: body.kind,
+    titles:
+      body.kind === SearchPageStatus.findResult ? body.result.courses.map((c) => c.title) : null,
+  };
+};
 
 describe('SearchHomePageNotifier', () => {
   test('reads the history newest first and becomes LOADED', async () => {

@@ -21,6 +21,22 @@ export const SearchPageStatus = {
 } as const;
 export type SearchPageStatus = (typeof SearchPageStatus)[keyof typeof SearchPageStatus];
 
+/** What the body shows, with what it shows it from. */
+export type SearchBody =
+  | { readonly kind: typeof SearchPageStatus.history; readonly entries: readonly string[] }
+  | { readonly kind: typeof SearchPageStatus.loading }
+  | { readonly kind: typeof SearchPageStatus.findResult; readonly result: SearchResult }
+  | { readonly kind: typeof SearchPageStatus.noResult }
+  | { readonly kind: typeof SearchPageStatus.failed };
+
+/** What the search page draws. */
+export type SearchView = Readonly<{
+  state: NotifierState;
+  /** The search field's text. */
+  query: string;
+  body: SearchBody;
+}>;
+
 const newestFirst = (stored: readonly string[]) => [...stored].reverse();
 
 /** The longest text searched or kept: more than anyone types for a name or a title. */
@@ -39,7 +55,7 @@ function bounded(text: string): string {
  * found. Only the latest search's answer is shown; typing or clearing drops any answer still
  * on its way.
  */
-export class SearchHomePageNotifier extends Notifier {
+export class SearchHomePageNotifier extends Notifier<SearchView> {
   searchPageStatus: SearchPageStatus = SearchPageStatus.history;
   /** The whole history, newest first. */
   historyList: readonly string[] = [];
@@ -59,6 +75,24 @@ export class SearchHomePageNotifier extends Notifier {
     private readonly history: SearchHistory = searchHistory,
   ) {
     super();
+  }
+
+  protected view(): SearchView {
+    return { state: this.state, query: this.query, body: this.body() };
+  }
+
+  private body(): SearchBody {
+    switch (this.searchPageStatus) {
+      case SearchPageStatus.history:
+        return { kind: SearchPageStatus.history, entries: this.historyTyping };
+      case SearchPageStatus.findResult:
+        // Never without its result: the guard is for the type.
+        return this.result
+          ? { kind: SearchPageStatus.findResult, result: this.result }
+          : { kind: SearchPageStatus.noResult };
+      default:
+        return { kind: this.searchPageStatus };
+    }
   }
 
   /** Reads the stored history; a history that cannot be read is an empty one. */

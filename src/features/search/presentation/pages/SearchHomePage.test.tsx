@@ -102,6 +102,18 @@ describe('SearchHomePage', () => {
     expect(searches()).toEqual([]);
   });
 
+  test('the bar follows the text: the cross while there is some; the cross empties the field', async () => {
+    start();
+    await openSearch();
+    expect(screen.queryByTestId('search-home-clear')).toBeNull();
+    fireEvent.changeText(input(), 'تار');
+    expect(input().props.value).toBe('تار');
+    fireEvent.press(screen.getByRole('button', { name: coreStrings.clear }));
+    expect(input().props.value).toBe('');
+    expect(screen.queryByTestId('search-home-clear')).toBeNull();
+    expect(historyRows()).toEqual(['سه‌تار', 'گیتار الکتریک', 'تار']);
+  });
+
   test('a submit shows a card of each kind, sent once and untrimmed; the entry is stored trimmed', async () => {
     start();
     await openSearch();

@@ -17,7 +17,7 @@ import type { InstructorPreviewModel } from '@/core/entities/InstructorPreview';
 import type { LessonPreviewModel } from '@/core/entities/LessonPreviewModel';
 import { useMainNavigator } from '@/core/interfaces/mainNavigatorContext';
 import { NotifierState } from '@/core/interfaces/Notifier';
-import { useNotifier } from '@/core/interfaces/useNotifier';
+import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -31,7 +31,11 @@ import { VectorImage } from '@/core/widgets/VectorImage';
 import { useRouteHolder } from '@/navigation/tabs/tabPage';
 import type { SearchResult } from '@/features/search/domain/entities/SearchResult';
 
-import { SearchHomePageNotifier, SearchPageStatus } from '../notifiers/SearchHomePageNotifier';
+import {
+  type SearchBody as Body,
+  SearchHomePageNotifier,
+  SearchPageStatus,
+} from '../notifiers/SearchHomePageNotifier';
 import { searchStrings } from '../strings';
 import { SearchBoxHome } from '../widgets/SearchBoxHome';
 
@@ -76,12 +80,12 @@ function rowKey(row: Row, index: number): string {
  * what it found in the catalogue.
  */
 export function SearchHomePage() {
-  const holder = useNotifier(useRouteHolder(() => new SearchHomePageNotifier()));
+  const holder = useRouteHolder(() => new SearchHomePageNotifier());
+  const { state, query, body } = useSnapshot(holder);
   const navigator = useMainNavigator();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const waiting =
-    holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL;
+  const waiting = state === NotifierState.NOT_CREATED || state === NotifierState.INITIAL;
 
   useEffect(() => {
     if (holder.state === NotifierState.NOT_CREATED || holder.state === NotifierState.INITIAL) {
@@ -90,17 +94,27 @@ export function SearchHomePage() {
   }, [holder]);
 
   let page;
-  if (holder.state === NotifierState.LOADED) {
+  if (state === NotifierState.LOADED) {
     page = (
       <PageBase
         pageColor={theme.colors.primaryColorLight}
         appBar={
           <View style={[styles.bar, { height: height / 11 }]}>
-            <SearchBoxHome holder={holder} onBack={() => navigator.goBack()} />
+            <SearchBoxHome
+              query={query}
+              onType={(text) => holder.typing(text)}
+              onSubmit={() => holder.submit(holder.query)}
+              onClear={() => holder.clearSearch()}
+              onBack={() => navigator.goBack()}
+            />
           </View>
         }
       >
-        <SearchBody holder={holder} />
+        <SearchBody
+          body={body}
+          onRetry={() => holder.retrySearch()}
+          onHistoryEntry={(index) => holder.searchHistoryEntry(index)}
+        />
       </PageBase>
     );
   } else {
@@ -119,19 +133,26 @@ export function SearchHomePage() {
   );
 }
 
-function SearchBody({ holder }: { holder: SearchHomePageNotifier }) {
+function SearchBody({
+  body,
+  onRetry,
+  onHistoryEntry,
+}: {
+  body: Body;
+  onRetry: () => void;
+  onHistoryEntry: (index: number) => void;
+}) {
   const theme = useAppTheme();
   const scroll = usePageScroll();
-  const status = holder.searchPageStatus;
 
-  if (status === SearchPageStatus.loading) {
+  if (body.kind === SearchPageStatus.loading) {
     return (
       <View style={styles.center}>
         <Loading testID="search-home-searching" />
       </View>
     );
   }
-  if (status === SearchPageStatus.failed) {
+  if (body.kind === SearchPageStatus.failed) {
     return (
       <View style={styles.center} testID="search-home-failed">
         <Text style={[theme.text.bodyText1, styles.failed]}>{searchStrings.failed}</Text>
@@ -140,12 +161,12 @@ function SearchBody({ holder }: { holder: SearchHomePageNotifier }) {
           text={coreStrings.retry}
           width={100}
           height={40}
-          onTap={() => holder.retrySearch()}
+          onTap={onRetry}
         />
       </View>
     );
   }
-  if (status === SearchPageStatus.noResult) {
+  if (body.kind === SearchPageStatus.noResult) {
     return (
       <View style={styles.center}>
         <Text testID="search-home-no-result" style={theme.text.headline1}>
@@ -155,12 +176,10 @@ function SearchBody({ holder }: { holder: SearchHomePageNotifier }) {
     );
   }
 
-  const history = status === SearchPageStatus.history;
+  const history = body.kind === SearchPageStatus.history;
   const rows: Row[] = history
-    ? holder.historyTyping.map((entry, index): Row => ({ kind: 'history', entry, index }))
-    : holder.result
-      ? resultRows(holder.result)
-      : [];
+    ? body.entries.map((entry, index): Row => ({ kind: 'history', entry, index }))
+    : resultRows(body.result);
 
   return (
     <FlatList
@@ -178,7 +197,7 @@ function SearchBody({ holder }: { holder: SearchHomePageNotifier }) {
             entry={item.entry}
             onTap={() => {
               Keyboard.dismiss();
-              holder.searchHistoryEntry(item.index);
+              onHistoryEntry(item.index);
             }}
           />
         ) : (

@@ -15,10 +15,7 @@ import { useAppTheme } from '@/core/theme/themeContext';
 import { rightAligned } from '@/core/utils/rtl';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
-import {
-  SEARCH_MAX_LENGTH,
-  type SearchHomePageNotifier,
-} from '../notifiers/SearchHomePageNotifier';
+import { SEARCH_MAX_LENGTH } from '../notifiers/SearchHomePageNotifier';
 import { searchStrings } from '../strings';
 
 const ICON = 24;
@@ -28,16 +25,24 @@ const ICON = 24;
  * turns into a cross once there is text; the cross empties the field.
  */
 export function SearchBoxHome({
-  holder,
+  query,
+  onType,
+  onSubmit,
+  onClear,
   onBack,
 }: {
-  holder: SearchHomePageNotifier;
+  query: string;
+  onType: (text: string) => void;
+  /** The keyboard's search key. */
+  onSubmit: () => void;
+  /** The cross. */
+  onClear: () => void;
   onBack: () => void;
 }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const tint = theme.colors.secondaryHeaderColor;
-  const empty = holder.query === '';
+  const empty = query === '';
   return (
     <View
       testID="search-home-box"
@@ -56,11 +61,11 @@ export function SearchBoxHome({
       <TextInput
         testID="search-home-input"
         accessibilityLabel={searchStrings.hint}
-        value={holder.query}
-        onChangeText={(text) => holder.typing(text)}
+        value={query}
+        onChangeText={onType}
         onSubmitEditing={() => {
           Keyboard.dismiss();
-          holder.submit(holder.query);
+          onSubmit();
         }}
         autoFocus
         maxLength={SEARCH_MAX_LENGTH}
@@ -95,7 +100,7 @@ export function SearchBoxHome({
           testID="search-home-clear"
           accessibilityRole="button"
           accessibilityLabel={coreStrings.clear}
-          onPress={() => holder.clearSearch()}
+          onPress={onClear}
           style={styles.side}
           hitSlop={8}
         >
