@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen } from '@testing-library/react-native';
 
 import type { Category } from '@/core/entities/Category';
@@ -10,7 +9,6 @@ import type { TabIndex } from '@/navigation/tabRoutes';
 import { renderShell } from '@/testing/renderShell';
 import { MainNavigationNotifier } from './MainNavigationNotifier';
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   installStandIns();
 });
