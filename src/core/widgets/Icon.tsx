@@ -12,22 +12,18 @@ export interface IconProps {
   testID?: string;
 }
 
-/**
- * One glyph of the app's icon set, in one colour. It carries no name of its own: the control
- * around it does, so readers skip the picture.
- */
+/** One glyph of the app's icon set, in one colour; the control around it carries the name. */
 export function Icon({ name, size, color, testID }: IconProps) {
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      color={color}
       testID={testID}
-      accessible={false}
-      aria-hidden
       pointerEvents="none"
     >
-      <Path d={iconPaths[name]} fill={color} />
+      <Path d={iconPaths[name]} fill="currentColor" />
     </Svg>
   );
 }
