@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen } from '@testing-library/react-native';
 
 import type { Category } from '@/core/entities/Category';
@@ -14,7 +13,6 @@ import { renderShell } from '@/testing/renderShell';
 import { createTabRoots } from '@/app/tabRoots';
 import { MainNavigationNotifier } from './MainNavigationNotifier';
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   installStandIns();
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,8 +7,6 @@ import { renderWithTheme } from '@/testing/renderWithTheme';
 import { MainNavigationStrings } from './strings';
 import type { TabIndex } from '@/navigation/tabRoutes';
 import { MainBottomBar } from './MainBottomBar';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const tabIds = ['tab-home', 'tab-categories', 'tab-instructors', 'tab-profile'] as const;
 

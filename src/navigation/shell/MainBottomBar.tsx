@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { AppVectors } from '@/core/config/AppVectors';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { restyle } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { Icon } from '@/core/widgets/Icon';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
 import { MainNavigationStrings } from './strings';
@@ -54,8 +54,8 @@ const items: Record<TabIndex, BarItem> = {
     label: MainNavigationStrings.instructors,
     testID: 'tab-instructors',
     icon: (selected, theme, testID) => (
-      <MaterialIcons
-        name="people"
+      <Icon
+        name="account-multiple"
         size={peopleIconSize}
         testID={testID}
         color={selected ? theme.colors.secondaryHeaderColor : theme.colors.unselectedWidgetColor}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { coreStrings } from '@/core/config/strings';
@@ -12,8 +11,6 @@ import { MemoryBackKey, setBackKey } from '@/platform/backKey';
 import { shellDoubleBack } from './tabRootBackPress';
 import { MainNavigationStrings as S } from './strings';
 import { renderShell, shellHolders } from '@/testing/renderShell';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 let key: MemoryBackKey;
 let process: MemoryAppProcess;

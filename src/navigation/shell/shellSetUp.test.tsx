@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
@@ -16,8 +15,6 @@ import { installStandIns, type StandIns } from '@/testing/standIns';
 import { createTabRoots } from '@/app/tabRoots';
 import { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
 import { pushAction } from './pushRouting';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 let standIns: StandIns;
 let push: MemoryPushMessaging;

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useBookmark, type BookmarkKind } from '@/core/bookmarks/bookmarks';
 import { coreStrings } from '@/core/config/strings';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { Icon } from '@/core/widgets/Icon';
 
 /** Where a card's badge lies: over its bottom-left corner (the end side, right to left). */
 export const badgeStyle = StyleSheet.create({
@@ -38,8 +38,8 @@ export function BookmarkToggle({
       hitSlop={12}
       style={badgeStyle}
     >
-      <MaterialIcons
-        name={bookmarked ? 'bookmark' : 'bookmark-border'}
+      <Icon
+        name={bookmarked ? 'bookmark' : 'bookmark-outline'}
         size={24}
         color={theme.colors.secondaryHeaderColor}
         testID={`${testID}-${bookmarked ? 'on' : 'off'}`}

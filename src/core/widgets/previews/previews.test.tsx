@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -18,8 +17,6 @@ import { CategoryPreview } from './CategoryPreview';
 import { CourseCard } from './CourseCard';
 import { InstructorPreview } from './InstructorPreview';
 import { LessonPreview } from './LessonPreview';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const course: CourseCardModel = {
   id: 7,

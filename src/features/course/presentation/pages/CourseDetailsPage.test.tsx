@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -19,8 +18,6 @@ import type { CourseDetailsNotifier } from '../notifiers/CourseDetailsNotifier';
 import { courseStrings as S } from '../strings';
 import { RemainingValidity } from '../widgets/RemainingValidity';
 import { SELECT_SCROLL_DELAY_MS, SELECT_SCROLL_MS } from './useCourseScroll';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 let bed: PageTestBed;
 let security: MemoryScreenSecurity;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,8 +13,6 @@ import {
 } from './CustomMaterialControls';
 import { PlayerFrameProvider, type PlayerFrame } from './playerFrame';
 import { positionText } from './playerMath';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 let video: MemoryVideoController;
 let wake: MemoryKeepAwake;

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import {
   Animated,
   Platform,
@@ -17,6 +16,7 @@ import { restyle } from '@/core/theme/fonts';
 import { progressColors } from '@/core/theme/progressColors';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
+import { Icon, type IconName } from '@/core/widgets/Icon';
 import { Loading } from '@/core/widgets/Loading';
 import { VectorImage } from '@/core/widgets/VectorImage';
 import type { VideoController, VideoState } from '@/platform/video';
@@ -103,7 +103,7 @@ export function PlayLayer({
           ]}
         >
           {ended ? (
-            <MaterialIcons name="replay" size={32} color={theme.colors.iconColor} />
+            <Icon name="replay" size={32} color={theme.colors.iconColor} />
           ) : (
             <VectorImage vector={AppVectors.play} size={BIG_BUTTON} />
           )}
@@ -138,7 +138,7 @@ export function ControlsBar({
     >
       <BarButton
         testID="player-play-pause"
-        icon={value.playing ? 'pause' : 'play-arrow'}
+        icon={value.playing ? 'pause' : 'play'}
         label={value.playing ? S.pause : S.play}
         color={iconColor}
         onPress={actions.playPause}
@@ -176,7 +176,7 @@ export function ControlsBar({
       />
       <BarButton
         testID="player-speed"
-        icon="speed"
+        icon="speedometer"
         label={S.speed}
         color={iconColor}
         onPress={actions.speed}
@@ -184,7 +184,7 @@ export function ControlsBar({
       />
       <BarButton
         testID="player-mute"
-        icon={value.volume > 0 ? 'volume-up' : 'volume-off'}
+        icon={value.volume > 0 ? 'volume-high' : 'volume-off'}
         label={value.volume > 0 ? S.mute : S.unmute}
         color={iconColor}
         onPress={actions.mute}
@@ -210,7 +210,7 @@ function BarButton({
   style,
   testID,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   label: string;
   color: string;
   onPress: () => void;
@@ -225,7 +225,7 @@ function BarButton({
       onPress={onPress}
       style={[styles.barButton, style]}
     >
-      <MaterialIcons name={icon} size={ICON} color={color} />
+      <Icon name={icon} size={ICON} color={color} />
     </Pressable>
   );
 }

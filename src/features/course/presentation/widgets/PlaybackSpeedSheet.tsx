@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/themeContext';
+import { Icon } from '@/core/widgets/Icon';
 import { useBackKeyPops } from '@/core/widgets/useBackKeyPops';
 import { SheetFrame } from '@/core/widgets/SheetFrame';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -41,7 +41,7 @@ export function PlaybackSpeedSheet() {
               style={[styles.row, selected && { backgroundColor: theme.colors.accentColor }]}
             >
               {selected ? (
-                <MaterialIcons
+                <Icon
                   name="check"
                   size={20}
                   color={theme.colors.secondaryHeaderColor}

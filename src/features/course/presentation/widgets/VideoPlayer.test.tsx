@@ -1,5 +1,4 @@
 import { flush } from '@/testing/pageTestBed';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
@@ -19,8 +18,6 @@ import { PLAYER_WAKE_TAG } from '../player/CustomMaterialControls';
 import { setPlayerServices, unlockHolders } from '../player/handovers';
 import { courseStrings as S } from '../strings';
 import { VideoPlayer } from './VideoPlayer';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const active = (id: number, extra: Partial<Lesson> = {}) =>
   testLesson(id, { status: 'active', videoLink: `https://cdn.example/${id}.webm`, ...extra });

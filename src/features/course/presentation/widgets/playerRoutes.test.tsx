@@ -1,5 +1,4 @@
 import { flush } from '@/testing/pageTestBed';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -31,8 +30,6 @@ import { fullScreenVideos, speedChoices, unlockHolders } from '../player/handove
 import { courseStrings as S } from '../strings';
 import { PlaybackSpeedSheet } from './PlaybackSpeedSheet';
 import { UnlockVideoBottomSheet } from './UnlockVideoBottomSheet';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 let back: MemoryBackKey;
 

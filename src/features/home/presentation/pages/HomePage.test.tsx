@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -13,8 +12,6 @@ import { renderShell } from '@/testing/renderShell';
 import { installStandIns, type StandIns } from '@/testing/standIns';
 
 import { homeStrings } from '../strings';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const card = (id: number, title = `دوره ${id}`) => ({
   id,

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppVectors } from '@/core/config/AppVectors';
 import { useAppTheme } from '@/core/theme/themeContext';
+import { Icon } from '@/core/widgets/Icon';
 import { VectorImage } from '@/core/widgets/VectorImage';
 
 import { homeStrings } from '../strings';
@@ -31,7 +31,7 @@ export function HomeAppBar({ onBell }: { onBell: () => void }) {
         hitSlop={8}
         style={styles.bell}
       >
-        <MaterialIcons name="notifications-none" size={24} color={theme.colors.iconColor} />
+        <Icon name="bell-outline" size={24} color={theme.colors.iconColor} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
@@ -20,8 +19,6 @@ import { installStandIns } from '@/testing/standIns';
 import { profileStrings as S } from '../strings';
 import { packageCardTexts } from '../widgets/CreditPackageWidget';
 import { CreditPackagesOwnRoute } from './CreditPackagesPage';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const PACKAGES = [
   { id: 1, duration: 30, duration_type: 'DAY', video_count: 10, price: 150000 },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { AppGlobals } from '@/core/config/AppGlobals';
@@ -17,8 +16,6 @@ import { installStandIns } from '@/testing/standIns';
 
 import { MainProfileNotifier } from '../notifiers/MainProfileNotifier';
 import { profileStrings as S } from '../strings';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 let api: FakeApi;
 let rootActions: string[];

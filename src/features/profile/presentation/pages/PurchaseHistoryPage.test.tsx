@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { coreStrings } from '@/core/config/strings';
@@ -12,8 +11,6 @@ import { installStandIns } from '@/testing/standIns';
 
 import { profileStrings as S } from '../strings';
 import { purchaseRowTexts } from '../widgets/PurchaseHistoryItem';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 const PATH = '/credit-packages/user/archive-purchaser-package';
 const quarter = { id: 2, duration: 3, duration_type: 'MONTH', video_count: 20, price: 350000 };

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { bookmarkStore } from '@/core/bookmarks/bookmarks';
@@ -13,8 +12,6 @@ import { renderShell } from '@/testing/renderShell';
 import { installStandIns } from '@/testing/standIns';
 
 import { profileStrings as S } from '../strings';
-
-beforeAll(() => MaterialIcons.loadFont());
 
 let api: FakeApi;
 let back: MemoryBackKey;
