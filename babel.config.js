@@ -24,34 +24,10 @@ function dynamicImportAsRequire({ types: t }) {
 
 const path = require('path');
 
-// The React Compiler memoises the app's own components and hooks.
-// TODO(state-layer): the whole of src/ once every page reads snapshots.
-const compiled = [
-  'src/app/',
-  'src/core/',
-  'src/dev-gallery/',
-  'src/features/about-us/',
-  'src/features/categories/',
-  'src/features/course/',
-  'src/features/create-profile/',
-  'src/features/favorites/',
-  'src/features/home/',
-  'src/features/instructor/',
-  'src/features/intro/',
-  'src/features/learning-item/',
-  'src/features/notification/',
-  'src/features/profile/',
-  'src/features/purchase/',
-  'src/features/search/',
-  'src/features/sign-in/',
-  'src/features/splash/',
-  'src/navigation/',
-  'src/platform/',
-  'src/testing/',
-].map((dir) => path.join(__dirname, dir));
-const compilerOptions = {
-  sources: (filename) => compiled.some((dir) => filename.startsWith(dir)),
-};
+// The React Compiler memoises the app's own components and hooks (not the scripts' or tests'
+// support outside src/).
+const appSource = path.join(__dirname, 'src') + path.sep;
+const compilerOptions = { sources: (filename) => filename.startsWith(appSource) };
 
 module.exports = function (api) {
   const test = api.env('test');
@@ -61,11 +37,12 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { 'react-compiler': compilerOptions }]],
     plugins: test
       ? [
-          // The name carries the folders into jest's cache key, which leaves out the function.
+          // The name carries the compiled folder into jest's cache key, which leaves out the
+          // function.
           [
             'babel-plugin-react-compiler',
             { target: '19', ...compilerOptions },
-            `compiler:${compiled.join(',')}`,
+            `compiler:${appSource}`,
           ],
           dynamicImportAsRequire,
         ]

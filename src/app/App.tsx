@@ -39,7 +39,7 @@ export function AppProviders({ holders, children }: { holders: AppHolders; child
 export function MyApp() {
   const theme = useAppTheme();
   const themeNotifier = useThemeNotifier();
-  const mainNavigation = useMainNavigation({ listen: false });
+  const mainNavigation = useMainNavigation();
 
   // The back end is started anew with each build of the root for a theme (the first one and
   // every switch), and nobody waits for it; StrictMode's second run of the effect is no build.

@@ -22,7 +22,7 @@ const RETRY_MS = 2000;
 
 /** The splash with a new holder, which lives as long as the splash. */
 function Splash() {
-  const mainNavigation = useMainNavigation({ listen: false });
+  const mainNavigation = useMainNavigation();
   const notifier = useOwnedHolder(() => new SplashNotifier(rootNavigator, mainNavigation));
   return (
     <SplashProvider value={notifier}>

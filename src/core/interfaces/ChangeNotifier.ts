@@ -6,7 +6,7 @@ type Listener = () => void;
  * per change and the very same object until the next one, so a memoised child given a value of
  * it re-renders exactly when that value changed.
  */
-export class ChangeNotifier<V = unknown> {
+export abstract class ChangeNotifier<V = unknown> {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private snapshotVersion = -1;
@@ -18,10 +18,7 @@ export class ChangeNotifier<V = unknown> {
    * What pages read, built afresh after each change from the holder's fields. Its values must
    * never change in place afterwards: a holder replaces a list or record to change it.
    */
-  // TODO(state-layer): abstract once every holder has its view.
-  protected view(): V {
-    throw new Error(`${this.constructor.name} has no view yet`);
-  }
+  protected abstract view(): V;
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -58,9 +55,6 @@ export class ChangeNotifier<V = unknown> {
     this.addListener(listener);
     return () => this.removeListener(listener);
   };
-
-  /** @deprecated For the old `useNotifier` only. */
-  readonly getVersion = (): number => this.version;
 
   /** The view since the last change; the same object until the holder notifies again. */
   readonly getSnapshot = (): Readonly<V> => {

@@ -12,11 +12,15 @@ import { installStandIns } from '@/testing/standIns';
 import { ChangeNotifier } from './ChangeNotifier';
 import { Notifier, NotifierState, type GuardedAction, type Settled } from './Notifier';
 import type { Outcome } from './UseCase';
-import { useNotifier, useOwnedHolder, useSnapshot } from './useNotifier';
+import { useOwnedHolder, useSnapshot } from './useNotifier';
 
 /** A holder whose actions the tests start from outside. */
-class PageNotifier extends Notifier {
+class PageNotifier extends Notifier<{ state: NotifierState }> {
   leaving = false;
+
+  protected view() {
+    return { state: this.state };
+  }
 
   protected override get isReleased(): boolean {
     return super.isReleased || this.leaving;
@@ -44,9 +48,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('Notifier', () => {
   test('is created NOT_CREATED, or in the first state of its own state type', () => {
     expect(new PageNotifier().state).toBe(NotifierState.NOT_CREATED);
-    class Counter extends Notifier<unknown, 'IDLE' | 'BUSY'> {
+    class Counter extends Notifier<null, 'IDLE' | 'BUSY'> {
       constructor() {
         super('IDLE');
+      }
+      protected view() {
+        return null;
       }
     }
     expect(new Counter().state).toBe('IDLE');
@@ -338,14 +345,14 @@ describe('the guarded action', () => {
   });
 });
 
-describe('useNotifier', () => {
-  test('re-renders on every notification, also when nothing visible changed', () => {
+describe('useSnapshot of a state holder', () => {
+  test('re-renders with each notification, whose snapshot is a new object', () => {
     const holder = new PageNotifier();
     let renders = 0;
     function Page() {
-      const h = useNotifier(holder);
+      const { state } = useSnapshot(holder);
       renders += 1;
-      return <Text>{h.state}</Text>;
+      return <Text>{state}</Text>;
     }
     render(<Page />);
     screen.getByText('NOT_CREATED');
@@ -353,27 +360,9 @@ describe('useNotifier', () => {
 
     act(() => holder.setState(NotifierState.LOADED));
     screen.getByText('LOADED');
+    // A new snapshot per notification: equal values, but each one is drawn.
     act(() => holder.setState(NotifierState.LOADED));
-    act(() => holder.setState(NotifierState.LOADED));
-    expect(renders).toBe(first + 3);
-  });
-
-  test('a plain change notifier that changes a field in place re-renders too', () => {
-    class Counter extends ChangeNotifier {
-      readonly items: number[] = [];
-      add(n: number) {
-        this.items.push(n);
-        this.notifyListeners();
-      }
-    }
-    const counter = new Counter();
-    function List() {
-      return <Text>{useNotifier(counter).items.join(',') || 'empty'}</Text>;
-    }
-    render(<List />);
-    act(() => counter.add(1));
-    act(() => counter.add(2));
-    screen.getByText('1,2');
+    expect(renders).toBe(first + 2);
   });
 });
 
@@ -460,9 +449,10 @@ describe('useOwnedHolder', () => {
   function renderOwner(wrap: (page: React.ReactElement) => React.ReactElement) {
     const used: PageNotifier[] = [];
     function Page() {
-      const holder = useNotifier(useOwnedHolder(() => new PageNotifier()));
+      const holder = useOwnedHolder(() => new PageNotifier());
+      const { state } = useSnapshot(holder);
       used.push(holder);
-      return <Text>{holder.state}</Text>;
+      return <Text>{state}</Text>;
     }
     const view = render(wrap(<Page />));
     return { ...view, holder: () => used[used.length - 1]! };

@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
-import { useNotifier, useSnapshot } from './useNotifier';
+import { useSnapshot } from './useNotifier';
 
 /**
- * A provision of one holder for the tree below it: `useHolder({ listen: false })` gives the holder
- * for its actions, `useHolderSnapshot()` what a render reads of it (re-rendering on each change);
- * both throw outside the provider.
+ * A provision of one holder for the tree below it: `useHolder()` gives the holder for its
+ * actions, `useHolderSnapshot()` what a render reads of it (re-rendering on each change); both
+ * throw outside the provider.
  */
 export function createHolderContext<T extends ChangeNotifier>(name: string) {
   const Context = createContext<T | null>(null);
@@ -15,15 +15,14 @@ export function createHolderContext<T extends ChangeNotifier>(name: string) {
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
 
-  function useHolder({ listen = true }: { listen?: boolean } = {}): T {
+  function useHolder(): T {
     const holder = useContext(Context);
     if (!holder) throw new Error(`${name} is not provided here`);
-    useNotifier(listen ? holder : null);
     return holder;
   }
 
   function useHolderSnapshot(): ReturnType<T['getSnapshot']> {
-    return useSnapshot(useHolder({ listen: false })) as ReturnType<T['getSnapshot']>;
+    return useSnapshot(useHolder()) as ReturnType<T['getSnapshot']>;
   }
 
   return { Provider, useHolder, useHolderSnapshot };

@@ -14,34 +14,13 @@ export function useSnapshot<V>(holder: ChangeNotifier<V>): Readonly<V>;
 export function useSnapshot<V>(
   holder: ChangeNotifier<V> | null | undefined,
 ): Readonly<V> | undefined;
-/** @deprecated Read the holder's own snapshot. */
-export function useSnapshot<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V;
-export function useSnapshot<T extends ChangeNotifier, V>(
-  holder: T | null | undefined,
-  select?: (holder: T) => V,
-) {
-  const read: () => unknown =
-    holder && select ? () => select(holder) : holder ? holder.getSnapshot : nothing;
-  return useSyncExternalStore<unknown>(holder ? holder.subscribe : noSubscription, read, read);
-}
-
-/**
- * @deprecated Re-renders by the holder's version and returns the holder: its fields read in render
- * do not follow a change under memoisation. Use `useSnapshot`.
- */
-export function useNotifier<T extends ChangeNotifier>(holder: T): T;
-export function useNotifier<T extends ChangeNotifier>(
-  holder: T | null | undefined,
-): T | null | undefined;
-export function useNotifier<T extends ChangeNotifier>(holder: T | null | undefined) {
-  useSyncExternalStore(
+export function useSnapshot<V>(holder: ChangeNotifier<V> | null | undefined) {
+  return useSyncExternalStore(
     holder ? holder.subscribe : noSubscription,
-    holder ? holder.getVersion : noVersion,
-    holder ? holder.getVersion : noVersion,
+    holder ? holder.getSnapshot : nothing,
+    holder ? holder.getSnapshot : nothing,
   );
-  return holder;
 }
-const noVersion = () => 0;
 
 /**
  * A holder created by the page that owns it, on its first render, and released with the page.

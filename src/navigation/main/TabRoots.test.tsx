@@ -11,8 +11,11 @@ import type { CreateTabRoots } from './TabRoots';
 
 let made = 0;
 
-class Root extends Notifier {
+class Root extends Notifier<{ serial: number }> {
   readonly serial = ++made;
+  protected view() {
+    return { serial: this.serial };
+  }
 }
 class Home extends Root {}
 class Categories extends Root {}

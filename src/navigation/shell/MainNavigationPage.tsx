@@ -34,7 +34,7 @@ function useShellSetUp(navigation: MainNavigationNotifier): void {
 
 /** The bottom bar; while the course page hides it, it is not there and takes no room. */
 function ShellTabBar({ state }: BottomTabBarProps) {
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const { isVisible } = useVisibilitySnapshot();
   if (!isVisible) return null;
   return (
@@ -50,7 +50,7 @@ function ShellTabBar({ state }: BottomTabBarProps) {
  * its first visit and then stays, with every page of its stack.
  */
 export function MainNavigationPage() {
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const theme = useAppTheme();
   useShellSetUp(navigation);
   const background = theme.colors.scaffoldBackgroundColor;

@@ -32,7 +32,7 @@ export function ShellTabsHost({
   navigation: NavigatorHandle;
   children: ReactNode;
 }) {
-  const mainNavigation = useMainNavigation({ listen: false });
+  const mainNavigation = useMainNavigation();
   const shell = useMemo(() => new TabShellNavigation(navigation), [navigation]);
   // Before any page's effect, so a page that navigates on mount finds the shell.
   useLayoutEffect(() => mainNavigation.attach(shell), [mainNavigation, shell]);

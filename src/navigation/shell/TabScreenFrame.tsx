@@ -37,7 +37,7 @@ export function TabScreenFrame({
   stack: { getState(): { routes: readonly { key: string }[] } };
   children: ReactNode;
 }) {
-  const mainNavigation = useMainNavigation({ listen: false });
+  const mainNavigation = useMainNavigation();
   const ownHandler = useRef<TabBackHandler | null>(null);
 
   const scope = useMemo<TabPageScope>(

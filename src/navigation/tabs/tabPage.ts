@@ -47,7 +47,7 @@ export function useTabRoute<R extends TabRoute>(name: R): RouteProp<TabStackPara
  */
 export function useRouteHolder<T extends ChangeNotifier>(create: () => T): T {
   const { tab, routeKey } = useTabPageScope();
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   return navigation.routeHolders.lookUp(tab, routeKey, create);
 }
 
@@ -56,7 +56,7 @@ export function useRouteHolder<T extends ChangeNotifier>(create: () => T): T {
  * as long as the user's session, and a reset gives the page the fresh one.
  */
 export function useTabRootHolder<T>(kind: HolderClass<T>): T {
-  const { tabRoots } = useMainNavigation({ listen: false });
+  const { tabRoots } = useMainNavigation();
   return holderOf(useSnapshot(tabRoots).holders, kind);
 }
 

@@ -16,7 +16,7 @@ import { useRouteHolder, useTabBackHandler, useTabRoute } from '@/navigation/tab
 export function TestPage() {
   const theme = useAppTheme();
   const { params } = useTabRoute('TestPage');
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const holder = useRouteHolder(() => new TestPageNotifier());
   const view = useSnapshot(holder);
   const [taps, setTaps] = useState(0);

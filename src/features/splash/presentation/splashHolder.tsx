@@ -6,6 +6,6 @@ const splash = createHolderContext<SplashNotifier>('SplashNotifier');
 
 export const SplashProvider = splash.Provider;
 /** The holder, for its actions. */
-export const useSplash = () => splash.useHolder({ listen: false });
+export const useSplash = () => splash.useHolder();
 /** What the splash shows, re-read on each change. */
 export const useSplashView = splash.useHolderSnapshot;

@@ -67,7 +67,7 @@ function useCourseRows(course: Course) {
 
 /** What a tap in the list does: select a video, or open a page over the course. */
 function useRowActions(holder: CourseDetailsNotifier, toTopSoon: () => void) {
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const selectLesson = useCallback(
     (picked: Lesson, position: number, level: string) => {
       holder.selectLesson(picked, position, level);

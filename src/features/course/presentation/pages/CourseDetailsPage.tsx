@@ -31,8 +31,8 @@ export function CourseDetailsPage() {
     () => new CourseDetailsNotifier(params.courseId, params.lessonID ?? null, params.level ?? null),
   );
   const view = useSnapshot(holder);
-  const visibility = useVisibility({ listen: false });
-  const navigation = useMainNavigation({ listen: false });
+  const visibility = useVisibility();
+  const navigation = useMainNavigation();
 
   // Screenshots stay blocked from the first course page on; nothing lifts it.
   const secured = useRef(false);

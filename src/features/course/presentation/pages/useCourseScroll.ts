@@ -34,7 +34,7 @@ export function setBottomBar(visibility: VisibilityNotifier, visible: boolean): 
  * bottom bar hidden while a level is, and the level bar's scrolls.
  */
 export function useLevelScroll(layout: RowLayout) {
-  const visibility = useVisibility({ listen: false });
+  const visibility = useVisibility();
   const list = useRef<FlatList<CourseRow>>(null);
   const scroller = useTimedScroll(list);
   const pageScroll = usePageScroll();

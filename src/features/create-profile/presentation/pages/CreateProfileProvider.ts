@@ -7,6 +7,6 @@ const context = createHolderContext<CreateProfileNotifier>('CreateProfileNotifie
 /** The one holder of both profile pages. */
 export const CreateProfileProvider = context.Provider;
 /** The holder, for its actions. */
-export const useCreateProfile = () => context.useHolder({ listen: false });
+export const useCreateProfile = () => context.useHolder();
 /** What the pages show of it, re-read on each change. */
 export const useCreateProfileView = context.useHolderSnapshot;

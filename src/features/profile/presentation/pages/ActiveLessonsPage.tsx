@@ -17,7 +17,7 @@ import { ListEmpty, ListLoading, ListRetry } from '../widgets/ListStates';
 /** The lessons the user activated, each with what is left of its validity. */
 export function ActiveLessonsPage() {
   const theme = useAppTheme();
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const holder = useRouteHolder(() => new ActiveLessonsNotifier());
   const { load } = useSnapshot(holder);
 

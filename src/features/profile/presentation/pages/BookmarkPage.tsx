@@ -20,7 +20,7 @@ import { ListEmpty, ListLoading, ListRetry } from '../widgets/ListStates';
 /** The user's bookmarked courses and lessons, in two tabs. */
 export function BookmarkPage() {
   const theme = useAppTheme();
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const holder = useRouteHolder(() => new BookmarkNotifier());
   const { load } = useSnapshot(holder);
 
@@ -134,7 +134,7 @@ function FloatingTabBar({
 /** The frame of each tab view: its own page base with the title and the back arrow. */
 function TabFrame({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   return (
     <PageBase
       pageColor={theme.colors.primaryColorLight}

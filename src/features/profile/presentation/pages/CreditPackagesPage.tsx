@@ -27,7 +27,7 @@ const CELL_RATIO = 0.75;
 
 /** The list in the profile tab's stack: back goes through the main navigation. */
 export function CreditPackagesInTab() {
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const holder = useRouteHolder(() => new CreditPackagesNotifier(newCreditRepository()));
   // The tab's frame sends the back key to `goBack` as well.
   return <CreditPackagesPage holder={holder} onBack={() => navigation.goBack()} />;

@@ -64,7 +64,7 @@ function LoadedProfile({
 }) {
   const theme = useAppTheme();
   const themeNotifier = useThemeNotifier();
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   return (
     <PageBase
       refreshing={refreshing}
@@ -107,7 +107,7 @@ function LoadedProfile({
 function ProfileContent({ user }: { user: User }) {
   const theme = useAppTheme();
   const scroll = usePageScroll();
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const packages = user.activeCreditPackages;
   const first = packages[0];
   const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`;

@@ -30,7 +30,7 @@ const noUser: User = {
 /** Profile editing: names, gender and an optional e-mail address of the tab's user. */
 export function ProfileInformationPage() {
   const theme = useAppTheme();
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const page = useTabPageRef();
   const holder = useRouteHolder(() => {
     const profile = navigation.tabRootHolder(MainProfileNotifier);

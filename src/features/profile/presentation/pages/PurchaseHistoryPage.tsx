@@ -25,7 +25,7 @@ import { PurchaseHistoryItem, purchaseRowHeight } from '../widgets/PurchaseHisto
 /** The user's past purchases of credit packages, in the server's order. */
 export function PurchaseHistoryPage() {
   const theme = useAppTheme();
-  const navigation = useMainNavigation({ listen: false });
+  const navigation = useMainNavigation();
   const holder = useRouteHolder(() => new PurchaseHistoryNotifier());
   const { load } = useSnapshot(holder);
   const pageColor = theme.colors.primaryColorLight;
