@@ -12,6 +12,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AppTheme } from '@/core/theme/AppTheme';
 // The frames of every page draw their heavier parts from here on.
 import '@/core/widgets/pageBaseParts';
+// So are the tab roots' holders.
+import '@/features/main-navigation/presentation/notifiers/tabRootHolders';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { MessageHost } from '@/core/widgets/MessageHost';
 

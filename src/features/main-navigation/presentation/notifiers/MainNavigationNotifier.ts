@@ -4,10 +4,6 @@ import { reportError } from '@/core/error/reportError';
 import { Notifier, NotifierState } from '@/core/interfaces/Notifier';
 import { forgetUser } from '@/core/session/forgetUser';
 import { onTokenRejected } from '@/core/session/rejectedToken';
-import { CategoriesNotifier } from '@/features/categories/presentation/notifiers/CategoriesNotifier';
-import { HomePageNotifier } from '@/features/home/presentation/notifiers/HomePageNotifier';
-import { InstructorListNotifier } from '@/features/instructor/presentation/notifiers/InstructorListNotifier';
-import { MainProfileNotifier } from '@/features/profile/presentation/notifiers/MainProfileNotifier';
 import type { MainNavigator, TabPageRef } from '@/core/interfaces/MainNavigator';
 import { presentSheet, type PresentSheet } from '@/navigation/presentSheet';
 import { rootNavigator, type RootNavigator } from '@/navigation/rootNavigation';
@@ -22,6 +18,7 @@ import {
 import { ShellSession } from '../shell/ShellSession';
 import { RouteHolders } from './RouteHolders';
 import type { ShellNavigation } from './ShellNavigation';
+import { createTabRootHolders, type TabRootHolders } from './tabRootHolderFactory';
 
 /** A subscription the shell's set-up keeps, cancelled when the notifier is released. */
 export interface LinkSubscription {
@@ -55,10 +52,8 @@ function plainCategory(category: Category): Category {
  */
 export class MainNavigationNotifier extends Notifier implements MainNavigator {
   linkSubscription: LinkSubscription | undefined;
-  mainProfileNotifier!: MainProfileNotifier;
-  instructorListNotifier!: InstructorListNotifier;
-  homePageNotifier!: HomePageNotifier;
-  categoriesNotifier!: CategoriesNotifier;
+  /** The tab roots' holders, made on first use (by the navigator's pages, whose code has them). */
+  private tabRoots: TabRootHolders | null = null;
   /** The holders of pushed pages, by route key. */
   readonly routeHolders = new RouteHolders();
 
@@ -70,7 +65,22 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
     private readonly sheets: PresentSheet = presentSheet,
   ) {
     super();
-    this.createRootHolders();
+  }
+
+  get mainProfileNotifier() {
+    return this.roots().profile;
+  }
+
+  get instructorListNotifier() {
+    return this.roots().instructors;
+  }
+
+  get homePageNotifier() {
+    return this.roots().home;
+  }
+
+  get categoriesNotifier() {
+    return this.roots().categories;
   }
 
   /** The selected tab: 0 home, 1 categories, 2 instructors, 3 profile. */
@@ -190,8 +200,9 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
    */
   reset(): void {
     this.routeHolders.releaseAll();
-    for (const holder of this.rootHolders()) holder.dispose();
-    this.createRootHolders();
+    // Fresh holders are made when a root page next asks for one.
+    if (this.tabRoots) for (const holder of this.rootHolders()) holder.dispose();
+    this.tabRoots = null;
     this.shell?.reset();
     this.sync({ notify: true });
   }
@@ -282,11 +293,9 @@ export class MainNavigationNotifier extends Notifier implements MainNavigator {
     if (changed || notify) this.notifyListeners();
   }
 
-  private createRootHolders(): void {
-    this.mainProfileNotifier = new MainProfileNotifier(this);
-    this.instructorListNotifier = new InstructorListNotifier();
-    this.homePageNotifier = new HomePageNotifier(this);
-    this.categoriesNotifier = new CategoriesNotifier();
+  private roots(): TabRootHolders {
+    this.tabRoots ??= createTabRootHolders(this);
+    return this.tabRoots;
   }
 
   private rootHolders() {

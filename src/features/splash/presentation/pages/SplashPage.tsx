@@ -1,19 +1,22 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { releaseBootFrame } from '@/app/bootFrame';
 import { fireAndForget } from '@/core/error/reportError';
 import { NotifierState } from '@/core/interfaces/Notifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { sleep } from '@/core/utils/sleep';
-import { PageBase, RETRY_WAIT_MS } from '@/core/widgets/PageBase';
 import { DeferredNoInternetView } from '@/core/widgets/pageParts';
+import { RETRY_WAIT_MS } from '@/core/widgets/retryWait';
 import { useRetryGuard } from '@/core/widgets/useRetryGuard';
 
 import { useSplash } from '../splashHolder';
 import { SplashAnimation } from '../widgets/SplashAnimation';
+import { SplashFrame } from '../widgets/SplashFrame';
 
 /**
  * The first screen: an empty page until the animation's address is known, then the animation.
- * One page base spans both forms, so its connectivity check and `initiate` run once.
+ * One frame spans both forms, so its connectivity check and `initiate` run once.
  */
 export function SplashPage() {
   const notifier = useSplash();
@@ -30,6 +33,12 @@ export function SplashPage() {
       if (!signal.aborted) fireAndForget(notifier.retry());
     });
 
+  const animating = animated && !notifier.offline && Boolean(notifier.splashUrl);
+  // The page's own first frame stays until the animation draws, unless there is none to draw.
+  useEffect(() => {
+    if (animated && !animating) releaseBootFrame();
+  }, [animated, animating]);
+
   let body = null;
   if (notifier.offline) body = <DeferredNoInternetView onRetry={retry} />;
   else if (animated && notifier.splashUrl) {
@@ -44,9 +53,9 @@ export function SplashPage() {
       testID="splash-page"
       style={[styles.page, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
     >
-      <PageBase showAppBar={!animated} initiate={initiate}>
+      <SplashFrame showAppBar={!animated} initiate={initiate}>
         {body}
-      </PageBase>
+      </SplashFrame>
     </View>
   );
 }
