@@ -36,20 +36,24 @@ export function SplashFrame({ children, showAppBar, initiate }: SplashFrameProps
     initiateRef.current = initiate;
   });
 
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Once per page, even when StrictMode runs the effects twice.
   const checked = useRef(false);
   useEffect(() => {
-    let alive = true;
-    if (!checked.current) {
-      checked.current = true;
-      void NetworkConnection.isConnected().then((ok) => {
-        if (!alive) return;
-        setConnected(ok);
-        if (ok) initiateRef.current();
-      });
-    }
-    return () => {
-      alive = false;
-    };
+    if (checked.current) return;
+    checked.current = true;
+    void NetworkConnection.isConnected().then((ok) => {
+      if (!alive.current) return;
+      setConnected(ok);
+      if (ok) initiateRef.current();
+    });
   }, []);
 
   const retry = () =>
