@@ -5,6 +5,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The settings the bundler writes into a build (metro.config.js), as the app config gives them.
+process.env.EXPO_PUBLIC_ZHEP_SETTINGS = JSON.stringify({
+  extra: {
+    apiBaseUrl: 'http://127.0.0.1:4010/api/v1',
+    webHost: 'zhep.example',
+    linkScheme: 'zhep',
+    notificationChannel: 'zhep_general',
+    verboseLog: false,
+    testHooks: false,
+  },
+  version: '1.0.0',
+  androidPackage: 'ir.zhep.app',
+});
 // No app manifest under jest; 'bare' stands for a development or production build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -75,3 +88,8 @@ jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView',
   __esModule: true,
   default: () => null,
 }));
+
+// The tab roots' holders, which the navigator's chunk installs in the app.
+(
+  require('@/navigation/main/TabRoots') as typeof import('@/navigation/main/TabRoots')
+).provideTabRoots((require('@/app/tabRoots') as typeof import('@/app/tabRoots')).createTabRoots);

@@ -11,7 +11,7 @@ config.transformer = {
 };
 config.resolver = {
   ...config.resolver,
-  assetExts: [...config.resolver.assetExts.filter((e) => e !== 'svg'), 'wasm', 'lottie'],
+  assetExts: [...config.resolver.assetExts.filter((e) => e !== 'svg'), 'wasm', 'lottie', 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   // On the web the HTML engine is read from its sources, as on Android, so that it takes only
   // the react-native-web components it draws, not the whole library: those it would share with
@@ -24,17 +24,23 @@ config.resolver = {
     ),
 };
 
-// The app's settings (app.config.ts, fed by the ZHEP_* environment) and the EXPO_PUBLIC_*
-// variables are written into the bundle, so they belong to every cache key: a build for another
-// API base never reuses modules transformed for the last one.
+// The app's settings (app.config.ts, fed by the ZHEP_* environment) go into the bundle as a
+// public variable, so that the first screen needs no manifest reader for them.
+const exp = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+process.env.EXPO_PUBLIC_ZHEP_SETTINGS = JSON.stringify({
+  extra: exp.extra ?? {},
+  version: exp.version ?? '',
+  androidPackage: exp.android?.package ?? '',
+});
+
+// The app's settings and the EXPO_PUBLIC_* variables are written into the bundle, so they
+// belong to every cache key: a build for another API base never reuses modules transformed for
+// the last one.
 const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => [name, process.env[name]]);
-const settings = JSON.stringify([
-  getConfig(__dirname, { skipSDKVersionRequirement: true }).exp,
-  publicEnv,
-]);
+const settings = JSON.stringify([exp, publicEnv]);
 config.cacheVersion = [
   config.cacheVersion,
   createHash('sha256').update(settings).digest('hex').slice(0, 16),

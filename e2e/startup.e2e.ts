@@ -61,6 +61,50 @@ describe('start-up', () => {
     },
   );
 
+  appTest(
+    "the page draws the splash's first frame before the app, in the stored theme, until the animation plays",
+    async (open) => {
+      const { page, requests } = await open({
+        local: {
+          KEY_DARK: 'true',
+          KEY_INTRO: 'true',
+          KEY_SPLASH: `${API_ORIGIN}/media/splash.json`,
+        },
+        pageScript: () => {
+          const seen: { background?: string; before?: boolean; playing?: number; gone?: number } =
+            {};
+          (globalThis as { __frame?: typeof seen }).__frame = seen;
+          new MutationObserver(() => {
+            const frame = document.getElementById('boot-frame');
+            if (frame && seen.background === undefined) {
+              seen.background = getComputedStyle(frame).backgroundColor;
+              // Drawn before the app's scripts: the app's root is still empty.
+              seen.before = !document.getElementById('root')?.firstChild;
+            }
+            const now = performance.now();
+            if (seen.background !== undefined && !frame && seen.gone === undefined) seen.gone = now;
+            if (
+              seen.playing === undefined &&
+              document.querySelector('[data-testid="splash-animation"][data-phase="playing"]')
+            ) {
+              seen.playing = now;
+            }
+          }).observe(document, { subtree: true, childList: true, attributes: true });
+        },
+      });
+      await page.getByTestId('phone-number-page').waitFor({ timeout: 20000 });
+      const seen = await page.evaluate(
+        () => (globalThis as { __frame?: Record<string, unknown> }).__frame ?? {},
+      );
+      expect([seen.background, seen.before]).toEqual(['rgb(18, 18, 18)', true]);
+      // It gave way once the animation drew (NaN, and a failure, for what never happened).
+      const { playing = NaN, gone = NaN } = seen as { playing?: number; gone?: number };
+      expect(gone).toBeGreaterThanOrEqual(playing);
+      // The animation fetched at once from the page was the one the player drew: one request.
+      expect(requests.filter((url) => url.includes('/media/splash.json'))).toHaveLength(1);
+    },
+  );
+
   appTest('the stored animation address is used at once and refreshed once', async (open) => {
     const stored = `${API_ORIGIN}/media/splash.json?from=store`;
     const { page, localStorage, requests } = await open({

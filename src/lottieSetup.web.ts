@@ -1,19 +1,47 @@
 import wasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { Asset } from 'expo-asset';
 
 type LottiePlayer = typeof import('@lottiefiles/dotlottie-react');
 
 let player: Promise<LottiePlayer> | null = null;
 
+/** The address of the player's WebAssembly module: the app serves its own copy. */
+function wasmUrl(): Promise<string> {
+  // A built page's asset module is the file's address; only a development server's needs the
+  // asset loader (left out of a production build).
+  if (!__DEV__ || typeof (wasm as unknown) === 'string') {
+    return Promise.resolve(wasm as unknown as string);
+  }
+  return import('expo-asset').then(({ Asset }) => Asset.fromModule(wasm).uri);
+}
+
 /**
  * The web Lottie player, loaded on first use apart from the first bundle. It runs on a WASM
- * module that it would otherwise fetch from an outside CDN: the app serves its own copy.
+ * module that it would otherwise fetch from an outside CDN.
  */
 export function lottiePlayer(): Promise<LottiePlayer> {
-  player ??= import('@lottiefiles/dotlottie-react').then((m) => {
-    m.setWasmUrl(Asset.fromModule(wasm).uri);
+  player ??= Promise.all([import('@lottiefiles/dotlottie-react'), wasmUrl()]).then(([m, url]) => {
+    m.setWasmUrl(url);
     return m;
   });
   player.catch(() => (player = null));
   return player;
+}
+
+/**
+ * Starts the player's code and its WebAssembly side by side, so the splash animation waits for
+ * neither when its address is known. A failure here shows again, and is reported, on first use.
+ */
+export function preloadLottiePlayer(): void {
+  lottiePlayer().catch(() => {});
+  void wasmUrl().then(
+    (url) => {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'fetch';
+      link.crossOrigin = 'anonymous';
+      link.href = url;
+      document.head.appendChild(link);
+    },
+    () => {},
+  );
 }

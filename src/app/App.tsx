@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config/appConfig';
 import { fireAndForget } from '@/core/error/reportError';
-import { loadFonts } from '@/core/theme/loadFonts';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
 import { MainNavigatorProvider } from '@/core/interfaces/mainNavigatorContext';
 import { rtlViewProps } from '@/core/utils/rtl';
@@ -51,7 +50,6 @@ export function MyApp() {
   }, [theme]);
 
   useEffect(() => {
-    fireAndForget(loadFonts());
     fireAndForget(launchScreen.release());
   }, []);
 

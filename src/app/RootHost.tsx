@@ -11,10 +11,12 @@ import { SplashProvider } from '@/features/splash/presentation/splashHolder';
 import { onNavigationWanted, rootNavigator } from '@/navigation/rootNavigation';
 import { analytics } from '@/platform/analytics';
 
+import { afterBootFrame, releaseBootFrame } from './bootFrame';
+
 type NavigationRootProps = { onSplashGone: () => void };
 
 function loadNavigation(): Promise<ComponentType<NavigationRootProps>> {
-  return import('@/navigation/NavigationRoot').then((m) => m.NavigationRoot);
+  return import('./navigatorChunk').then((m) => m.NavigationRoot);
 }
 
 /** After a failed load (a chunk that did not arrive), the next try waits this long. */
@@ -47,10 +49,12 @@ export function RootHost() {
     fireAndForget(analytics().logScreenView('/'));
   }, []);
 
-  // The navigator's code loads right behind the first screen; a load that fails (a chunk that
-  // did not arrive) is reported and tried again.
+  // The navigator's code loads once the splash draws (its evaluation is long, and would hold up
+  // the animation's first frame), or at once when a hand-over wants it; a load that fails (a
+  // chunk that did not arrive) is reported and tried again.
   useEffect(() => {
     let alive = true;
+    let started = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       loadNavigation().then(
@@ -60,12 +64,24 @@ export function RootHost() {
           if (alive) timer = setTimeout(load, RETRY_MS);
         },
       );
-    void load();
+    const start = () => {
+      if (started) return;
+      started = true;
+      void load();
+    };
+    const cancelIdle = afterBootFrame(start);
+    const stopWatching = onNavigationWanted(start);
     return () => {
       alive = false;
+      cancelIdle();
+      stopWatching();
       clearTimeout(timer);
     };
   }, []);
+
+  useEffect(() => {
+    if (!splashShown) releaseBootFrame();
+  }, [splashShown]);
 
   return (
     <>

@@ -1,8 +1,7 @@
 import { ThemeNotifier } from '@/core/theme/ThemeNotifier';
 import { MainNavigationNotifier } from '@/navigation/main/MainNavigationNotifier';
+import { createProvidedTabRoots } from '@/navigation/main/TabRoots';
 import { VisibilityNotifier } from '@/navigation/main/VisibilityNotifier';
-
-import { createTabRoots } from './tabRoots';
 
 /** The three holders that live as long as the app. */
 export interface AppHolders {
@@ -11,10 +10,11 @@ export interface AppHolders {
   visibility: VisibilityNotifier;
 }
 
+/** The tab roots' holders come with the navigator's chunk (./navigatorChunk.ts). */
 export function createAppHolders(dark: boolean): AppHolders {
   return {
     theme: new ThemeNotifier(dark),
-    mainNavigation: new MainNavigationNotifier(createTabRoots),
+    mainNavigation: new MainNavigationNotifier(createProvidedTabRoots),
     visibility: new VisibilityNotifier(true),
   };
 }

@@ -3,6 +3,7 @@ import { StrictMode, useEffect, useState } from 'react';
 
 import { installGlobalErrorHandler } from '@/core/error/globalErrorHandler';
 import { fireAndForget } from '@/core/error/reportError';
+import { loadFonts } from '@/core/theme/loadFonts';
 import { readDarkFlag } from '@/core/theme/ThemeNotifier';
 import { makeControlsUnselectable } from '@/core/utils/unselectableControls';
 import { startUnlessPaymentReturn } from '@/navigation/paymentReturnTab';
@@ -10,6 +11,7 @@ import { launchScreen } from '@/platform/launchScreen';
 
 import { AppProviders, MyApp } from './App';
 import { createAppHolders, type AppHolders } from './appHolders';
+import { preloadSplash } from './preloadSplash';
 
 function Root({ darkFlag }: { darkFlag: Promise<boolean> }) {
   const [holders, setHolders] = useState<AppHolders | null>(null);
@@ -38,6 +40,8 @@ export function main(): void {
 }
 
 function start(): void {
+  preloadSplash();
+  fireAndForget(loadFonts());
   makeControlsUnselectable();
   fireAndForget(launchScreen.hold());
   const darkFlag = readDarkFlag();

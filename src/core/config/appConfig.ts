@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { buildSettings } from './buildSettings';
 
 /** The settings the app is built with (see app.config.ts). */
 export interface AppConfig {
@@ -77,9 +78,7 @@ export function readConfig(
   };
 }
 
-export const appConfig: AppConfig = readConfig(
-  (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>,
-);
+export const appConfig: AppConfig = readConfig(buildSettings.extra as Partial<AppConfig>);
 
 /**
  * An address the app may fetch from or send the user to outside its API (the update package,

@@ -1,23 +1,48 @@
-import { loadAsync } from 'expo-font';
+import ravi700 from 'shabnam-font/dist/Shabnam-Bold.woff2';
+import ravi300 from 'shabnam-font/dist/Shabnam-Light.woff2';
+import ravi500 from 'shabnam-font/dist/Shabnam-Medium.woff2';
+import ravi400 from 'shabnam-font/dist/Shabnam.woff2';
+import ahang700 from 'vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2';
+import ahang300 from 'vazirmatn/fonts/webfonts/Vazirmatn-Light.woff2';
+import ahang500 from 'vazirmatn/fonts/webfonts/Vazirmatn-Medium.woff2';
+import ahang400 from 'vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2';
+import ahang600 from 'vazirmatn/fonts/webfonts/Vazirmatn-SemiBold.woff2';
 
+import { fontFaceRules } from './fontFaceRules';
 import type { FontFace } from './fonts';
 
-const faces: Record<FontFace, number> = {
-  'Ahang-300': require('vazirmatn/fonts/ttf/Vazirmatn-Light.ttf'),
-  'Ahang-400': require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
-  'Ahang-500': require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
-  'Ahang-600': require('vazirmatn/fonts/ttf/Vazirmatn-SemiBold.ttf'),
-  'Ahang-700': require('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf'),
-  'Ravi-300': require('shabnam-font/dist/Shabnam-Light.ttf'),
-  'Ravi-400': require('shabnam-font/dist/Shabnam.ttf'),
-  'Ravi-500': require('shabnam-font/dist/Shabnam-Medium.ttf'),
-  'Ravi-700': require('shabnam-font/dist/Shabnam-Bold.ttf'),
+const faces: Record<FontFace, string | number> = {
+  'Ahang-300': ahang300,
+  'Ahang-400': ahang400,
+  'Ahang-500': ahang500,
+  'Ahang-600': ahang600,
+  'Ahang-700': ahang700,
+  'Ravi-300': ravi300,
+  'Ravi-400': ravi400,
+  'Ravi-500': ravi500,
+  'Ravi-700': ravi700,
 };
 
+/** The files' addresses: a built page has them; a development server goes through the loader. */
+async function addresses(): Promise<Record<string, string>> {
+  if (!__DEV__) return faces as Record<string, string>;
+  const { Asset } = await import('expo-asset');
+  return Object.fromEntries(
+    Object.entries(faces).map(([face, file]) => [
+      face,
+      typeof file === 'string' ? file : Asset.fromModule(file).uri,
+    ]),
+  );
+}
+
 /**
- * The browser loads the faces while the first screen shows; text already on screen takes its
- * face when it arrives.
+ * The faces as style rules: the browser fetches a face only when text on screen asks for it,
+ * and nothing waits for it.
  */
 export async function loadFonts(): Promise<void> {
-  await loadAsync(faces);
+  if (typeof document === 'undefined' || document.getElementById('app-fonts')) return;
+  const style = document.createElement('style');
+  style.id = 'app-fonts';
+  style.textContent = fontFaceRules(await addresses());
+  if (!document.getElementById('app-fonts')) document.head.appendChild(style);
 }

@@ -37,9 +37,10 @@ import {
 } from './titleMotion';
 import { PullToRefresh } from './PullToRefresh';
 import { useRoutePop } from './routePop';
+import { RETRY_WAIT_MS } from './retryWait';
 import { useRetryGuard } from './useRetryGuard';
 
-export const RETRY_WAIT_MS = 2000;
+export { RETRY_WAIT_MS };
 const APP_BAR_HEIGHT = 56;
 /** The title's least distance from the bar's sides, and its gap to a control. */
 const TITLE_INSET = 72;

@@ -51,11 +51,18 @@ test('each root holder is found by its class; a class not among them throws', ()
   expect(() => navigation.tabRootHolder(Stranger)).toThrow('No tab root has a Stranger');
 });
 
-test('the roots are made with the navigation itself, which a profile needs for its reset', () => {
+test('the roots are made on first use, with the navigation itself, which a profile needs', () => {
   const create = jest.fn(createRoots);
   const navigation = new MainNavigationNotifier(create);
+  // The splash shows no tab root: nothing is made for it, nor by a reset before any use.
   navigation.reset();
-  expect(create.mock.calls).toEqual([[navigation], [navigation]]);
+  expect(create).not.toHaveBeenCalled();
+  const first = navigation.tabRootHolder(Home);
+  expect(navigation.tabRootHolder(Home)).toBe(first);
+  navigation.reset();
+  expect(first.isDisposed).toBe(true);
+  expect(navigation.tabRootHolder(Home)).not.toBe(first);
+  expect(create.mock.calls.map(([made]) => made === navigation)).toEqual([true, true]);
 });
 
 test('a mounted root page takes the fresh holder after a reset; the old ones are released', () => {

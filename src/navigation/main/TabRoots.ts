@@ -33,41 +33,59 @@ export type HolderClass<T> = abstract new (...args: never[]) => T;
 
 /**
  * The four tab-root holders, which live as long as the user's session: a page reads them from
- * the snapshot, and a reset (logout, a rejected token) releases them for a fresh set.
+ * the snapshot, and a reset (logout, a rejected token) releases them for a fresh set. A set is
+ * made on first use, so the splash, which shows none of them, never waits for their code.
  */
 export class TabRoots extends ChangeNotifier<TabRootsView> {
-  private current: TabRootHolderSet;
+  private current: TabRootHolderSet | null = null;
 
   constructor(private readonly create: () => TabRootHolderSet) {
     super();
-    this.current = create();
   }
 
   get holders(): TabRootHolderSet {
+    this.current ??= this.create();
     return this.current;
   }
 
   /** The holder of that class among the set; throws when none is. */
   find<T>(kind: HolderClass<T>): T {
-    return holderOf(this.current, kind);
+    return holderOf(this.holders, kind);
   }
 
-  /** Releases the set and makes a fresh one. */
+  /** Releases the set; the next use makes a fresh one. */
   renew(): void {
-    for (const holder of this.current) holder.dispose();
-    this.current = this.create();
+    this.release();
     this.notifyListeners();
   }
 
   dispose(): void {
-    for (const holder of this.current) holder.dispose();
+    this.release();
     super.dispose();
   }
 
   protected view(): TabRootsView {
-    return { holders: this.current };
+    return { holders: this.holders };
+  }
+
+  private release(): void {
+    for (const holder of this.current ?? []) holder.dispose();
+    this.current = null;
   }
 }
+
+let provided: CreateTabRoots | null = null;
+
+/** Installed by the navigator's chunk, which holds the tab roots' holders' code. */
+export function provideTabRoots(create: CreateTabRoots): void {
+  provided = create;
+}
+
+/** The set the navigator's chunk installed; before it loaded no page can ask for one. */
+export const createProvidedTabRoots: CreateTabRoots = (navigator) => {
+  if (!provided) throw new Error('The tab roots’ holders come with the navigator’s chunk.');
+  return provided(navigator);
+};
 
 export function holderOf<T>(holders: TabRootHolderSet, kind: HolderClass<T>): T {
   const holder = holders.find((h) => h instanceof kind);

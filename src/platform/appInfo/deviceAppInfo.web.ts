@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildSettings } from '@/core/config/buildSettings';
 
 import type { AppInfo } from './AppInfo';
 
@@ -6,9 +6,9 @@ import type { AppInfo } from './AppInfo';
 export function createDeviceAppInfo(): AppInfo {
   return {
     async version() {
-      return Constants.expoConfig?.version ?? '';
+      return buildSettings.version;
     },
     os: 'ANDROID',
-    applicationId: Constants.expoConfig?.android?.package ?? '',
+    applicationId: buildSettings.androidPackage,
   };
 }

@@ -1,18 +1,21 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { releaseBootFrame } from '@/app/bootFrame';
 import { fireAndForget } from '@/core/error/reportError';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { sleep } from '@/core/utils/sleep';
-import { PageBase, RETRY_WAIT_MS } from '@/core/widgets/PageBase';
 import { DeferredNoInternetView } from '@/core/widgets/pageParts';
+import { RETRY_WAIT_MS } from '@/core/widgets/retryWait';
 import { useRetryGuard } from '@/core/widgets/useRetryGuard';
 
 import { useSplash, useSplashView } from '../splashHolder';
 import { SplashAnimation } from '../widgets/SplashAnimation';
+import { SplashFrame } from '../widgets/SplashFrame';
 
 /**
  * The first screen: an empty page until the animation's address is known, then the animation.
- * One page base spans both forms, so its connectivity check and `initiate` run once.
+ * One frame spans both forms, so its connectivity check and `initiate` run once.
  */
 export function SplashPage() {
   const notifier = useSplash();
@@ -28,6 +31,12 @@ export function SplashPage() {
       if (!signal.aborted) fireAndForget(notifier.retry());
     });
 
+  const animating = animated && !notifier.offline && Boolean(notifier.splashUrl);
+  // The page's own first frame stays until the animation draws, unless there is none to draw.
+  useEffect(() => {
+    if (animated && !animating) releaseBootFrame();
+  }, [animated, animating]);
+
   let body = null;
   if (shown.kind === 'offline') body = <DeferredNoInternetView onRetry={retry} />;
   else if (shown.kind === 'animation') {
@@ -42,9 +51,9 @@ export function SplashPage() {
       testID="splash-page"
       style={[styles.page, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
     >
-      <PageBase showAppBar={!animated} initiate={initiate}>
+      <SplashFrame showAppBar={!animated} initiate={initiate}>
         {body}
-      </PageBase>
+      </SplashFrame>
     </View>
   );
 }

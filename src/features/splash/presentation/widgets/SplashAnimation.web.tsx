@@ -2,6 +2,7 @@ import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-reac
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { releaseBootFrame } from '@/app/bootFrame';
 import { reportError } from '@/core/error/reportError';
 import { lottiePlayer } from '@/lottieSetup.web';
 
@@ -17,7 +18,11 @@ export function SplashAnimation({ url }: { url: string }) {
     let alive = true;
     lottiePlayer().then(
       (m) => alive && setPlayerComponent(() => m.DotLottieReact),
-      (error: unknown) => reportError(error),
+      (error: unknown) => {
+        // No player: the page's own first frame gives way to the empty splash.
+        releaseBootFrame();
+        reportError(error);
+      },
     );
     return () => {
       alive = false;
@@ -31,6 +36,7 @@ export function SplashAnimation({ url }: { url: string }) {
       if (seconds > 0) player.setSpeed(seconds / (SPLASH_ANIMATION_MS / 1000));
       player.play();
       setPhase('playing');
+      releaseBootFrame();
     };
     const onComplete = () => setPhase('done');
     player.addEventListener('load', onLoad);
