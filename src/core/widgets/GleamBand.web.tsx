@@ -19,8 +19,8 @@ export function GleamBand(_: { width: number }) {
 const sweep = {
   animationKeyframes: [
     {
-      '0%': { transform: [{ translateX: '-100%' }] },
-      '100%': { transform: [{ translateX: '100%' }] },
+      '0%': { transform: 'translateX(-100%)' },
+      '100%': { transform: 'translateX(100%)' },
     },
   ],
   animationDuration: `${GLEAM_SWEEP_MS}ms`,
