@@ -146,9 +146,8 @@ function HomeContent({ homeData, onSearch }: { homeData: HomeData; onSearch: () 
         </View>
       }
       renderItem={renderRow}
-      // A screen each way: every list render redraws each card it keeps, and a fling still
-      // finds its cards drawn.
-      windowSize={3}
+      // Two screens each way: ahead of a fling, and a quarter of the cards the default keeps.
+      windowSize={5}
     />
   );
 }
