@@ -132,3 +132,35 @@ describe.each<Brightness>(['light', 'dark'])('gallery in the %s theme', (brightn
     await message.waitFor({ state: 'detached', timeout: 3000 });
   });
 });
+
+appTest(
+  'the image placeholder gleams: its band sweeps the whole box, left to right',
+  async (open) => {
+    await holdTheSplash();
+    const { page } = await open();
+    await openGallery(page, 'light');
+    const box = page.getByTestId('image-placeholder').first();
+    await box.scrollIntoViewIfNeeded();
+    // The band's offset against the box's width, sampled over more than one sweep.
+    const shifts = await box.evaluate(
+      (el) =>
+        new Promise<number[]>((resolve) => {
+          const band = el.firstElementChild!;
+          const width = el.getBoundingClientRect().width;
+          const seen: number[] = [];
+          const started = performance.now();
+          const sample = () => {
+            seen.push(new DOMMatrixReadOnly(getComputedStyle(band).transform).m41 / width);
+            if (performance.now() - started < 1700) requestAnimationFrame(sample);
+            else resolve(seen);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    expect(Math.min(...shifts)).toBeLessThan(-0.5);
+    expect(Math.max(...shifts)).toBeGreaterThan(0.5);
+    // Mostly rightwards: only the wrap from one end to the other goes back.
+    const back = shifts.slice(1).filter((s, i) => s < shifts[i]! - 0.01 && shifts[i]! - s < 1);
+    expect(back).toHaveLength(0);
+  },
+);

@@ -1,13 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FixedColors } from '@/core/theme/fixedColors';
-import { useLoopingValue } from '@/core/utils/useLoopingValue';
 
-const SWEEP_MS = 1500;
+import { GleamBand } from './GleamBand';
+
 // The gleam paints through the box, so the box's alpha is the gleam's.
 const BOX_OPACITY = parseInt(FixedColors.placeholderBox.slice(7, 9), 16) / 255;
-const BAND = [FixedColors.transparent, FixedColors.white, FixedColors.transparent] as const;
 
 export interface ImagePlaceholderProps {
   circle?: boolean;
@@ -22,24 +20,13 @@ export function ImagePlaceholder({ circle = false, width, height }: ImagePlaceho
   const screen = useWindowDimensions();
   const w = width ?? screen.width;
   const h = height ?? screen.width;
-  const sweep = useLoopingValue(SWEEP_MS);
-
-  // Left to right on the screen, whatever the reading direction.
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-w, w] });
   return (
     <View
       testID="image-placeholder"
       style={[styles.box, { width: w, height: h, borderRadius: circle ? Math.min(w, h) / 2 : 0 }]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={BAND}
-          locations={[0.35, 0.5, 0.65]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      {/* Left to right on the screen, whatever the reading direction. */}
+      <GleamBand width={w} />
     </View>
   );
 }

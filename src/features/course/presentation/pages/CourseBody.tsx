@@ -242,7 +242,8 @@ export function CourseBody({
         onScrollBeginDrag={scroller.stop}
         initialNumToRender={12}
         maxToRenderPerBatch={12}
-        windowSize={7}
+        // Two screens each way: every list render redraws each row it keeps.
+        windowSize={5}
       />
       {showBar ? (
         <FloatingLevelBar

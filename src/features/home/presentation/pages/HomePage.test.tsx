@@ -93,6 +93,21 @@ describe('the loaded home page', () => {
     expect(homeCalls()).toBe(1);
   });
 
+  test('a course under two favourites shows under each, and courses without an id each once', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await loadedHome(
+      home({
+        favorites: [
+          { category: 'گیتار', courses: [card(101), { ...card(0), id: null }] },
+          { category: 'آواز', courses: [card(101), { ...card(0), id: null }] },
+        ],
+      }),
+    );
+    expect(screen.getAllByTestId('course-card-101-open')).toHaveLength(2);
+    expect(screen.getAllByTestId('course-card-null-open')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   test('without lessons seen lately, neither their heading nor their list; no favourites, no sections', async () => {
     await loadedHome(home({ last_view_lessons: [], favorites: [] }));
     expect(screen.queryByText(homeStrings.recentlyViewed)).toBeNull();

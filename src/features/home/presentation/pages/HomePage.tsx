@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useWatchedFractions } from '@/core/config/AppGlobals';
 import { coreStrings } from '@/core/config/strings';
@@ -96,32 +96,47 @@ export function HomePage() {
   );
 }
 
-interface FavoriteSection {
-  key: string;
-  category: string;
-  data: readonly CourseCardModel[];
+/** A line of the home list: a favourite's heading, or one of its courses. */
+type HomeRow =
+  | { kind: 'heading'; key: string; section: string; category: string; empty: boolean }
+  | { kind: 'course'; key: string; course: CourseCardModel; last: boolean };
+
+/** The favourites as one flat run of rows, each course knowing whether it ends its section. */
+function homeRows(favorites: HomeData['favorites']): HomeRow[] {
+  const rows: HomeRow[] = [];
+  favorites.forEach((favorite, i) => {
+    const section = `${i}`;
+    const courses = favorite.courses;
+    rows.push({
+      kind: 'heading',
+      key: `h${section}`,
+      section,
+      category: favorite.category,
+      empty: courses.length === 0,
+    });
+    courses.forEach((course, index) => {
+      const id = course.id !== null ? String(course.id) : `#${index}`;
+      rows.push({
+        kind: 'course',
+        key: `${section}:${id}`,
+        course,
+        last: index === courses.length - 1,
+      });
+    });
+  });
+  return rows;
 }
 
 /** The loaded page in one list: search, the lessons seen lately, a section per favourite. */
 function HomeContent({ homeData, onSearch }: { homeData: HomeData; onSearch: () => void }) {
-  const theme = useAppTheme();
   const scroll = usePageScroll();
-  const sections = useMemo<FavoriteSection[]>(
-    () =>
-      homeData.favorites.map((favorite, i) => ({
-        key: `${i}`,
-        category: favorite.category,
-        data: favorite.courses,
-      })),
-    [homeData],
-  );
+  const rows = useMemo(() => homeRows(homeData.favorites), [homeData]);
   return (
-    <SectionList<CourseCardModel, FavoriteSection>
+    <FlatList
       {...scroll}
       testID="home-content"
-      sections={sections}
-      keyExtractor={(course, index) => (course.id !== null ? String(course.id) : `#${index}`)}
-      stickySectionHeadersEnabled={false}
+      data={rows}
+      keyExtractor={rowKey}
       overScrollMode="never"
       contentContainerStyle={styles.content}
       ListHeaderComponent={
@@ -130,36 +145,62 @@ function HomeContent({ homeData, onSearch }: { homeData: HomeData; onSearch: () 
           <RecentLessons lessons={homeData.lastViewLessons} />
         </View>
       }
-      renderSectionHeader={({ section }) => (
-        <Text
-          testID={`home-section-${section.key}`}
-          accessibilityRole="header"
-          style={[theme.text.headline1, styles.heading]}
-        >
-          {homeStrings.favoritePrefix + section.category}
-        </Text>
-      )}
-      renderSectionFooter={() => <View style={styles.sectionEnd} />}
-      ItemSeparatorComponent={CardGap}
-      renderItem={renderCourse}
+      renderItem={renderRow}
       // Two screens each way: ahead of a fling, and a quarter of the cards the default keeps.
       windowSize={5}
     />
   );
 }
 
-// The list's own renders pass the same course: its card is not built again for them.
-const HomeCourse = memo(function HomeCourse({ course }: { course: CourseCardModel }) {
-  return <CourseCard course={course} />;
+const rowKey = (row: HomeRow) => row.key;
+
+function renderRow({ item }: { item: HomeRow }) {
+  return item.kind === 'heading' ? (
+    <SectionHeading section={item.section} category={item.category} empty={item.empty} />
+  ) : (
+    <HomeCourse course={item.course} last={item.last} />
+  );
+}
+
+// The list's own renders pass the same props: a row is not built again for them.
+const SectionHeading = memo(function SectionHeading({
+  section,
+  category,
+  empty,
+}: {
+  section: string;
+  category: string;
+  empty: boolean;
+}) {
+  const theme = useAppTheme();
+  return (
+    <>
+      <Text
+        testID={`home-section-${section}`}
+        accessibilityRole="header"
+        style={[theme.text.headline1, styles.heading]}
+      >
+        {homeStrings.favoritePrefix + category}
+      </Text>
+      {empty ? <View style={styles.sectionEnd} /> : null}
+    </>
+  );
 });
 
-function renderCourse({ item }: { item: CourseCardModel }) {
-  return <HomeCourse course={item} />;
-}
-
-function CardGap() {
-  return <View style={styles.cardGap} />;
-}
+const HomeCourse = memo(function HomeCourse({
+  course,
+  last,
+}: {
+  course: CourseCardModel;
+  last: boolean;
+}) {
+  return (
+    <>
+      <CourseCard course={course} />
+      <View style={last ? styles.sectionEnd : styles.cardGap} />
+    </>
+  );
+});
 
 /** "Seen lately": a sideways list, newest first; nothing at all without lessons. */
 function RecentLessons({ lessons }: { lessons: readonly LessonPreviewModel[] }) {
