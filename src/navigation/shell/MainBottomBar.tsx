@@ -16,6 +16,24 @@ const iconSize = 28;
 const peopleIconSize = 24;
 const labelSize = 14;
 
+type ColorName = keyof AppTheme['colors'];
+
+/**
+ * A tab's colour: the one named for the selected state, or for the other; with no name for
+ * it, the picture keeps its own colours.
+ */
+function tint(selected: boolean, theme: AppTheme, on: ColorName, off: ColorName): string;
+function tint(
+  selected: boolean,
+  theme: AppTheme,
+  on: ColorName,
+  off?: ColorName,
+): string | undefined;
+function tint(selected: boolean, theme: AppTheme, on: ColorName, off?: ColorName) {
+  const name = selected ? on : off;
+  return name === undefined ? undefined : theme.colors[name];
+}
+
 interface BarItem {
   label: string;
   testID: string;
@@ -28,13 +46,12 @@ const items: Record<TabIndex, BarItem> = {
   0: {
     label: MainNavigationStrings.home,
     testID: 'tab-home',
-    // Unselected, the picture keeps its own colours.
     icon: (selected, theme, testID) => (
       <VectorImage
         vector={AppVectors.home}
         size={iconSize}
         testID={testID}
-        color={selected ? theme.colors.iconColor : undefined}
+        color={tint(selected, theme, 'iconColor')}
       />
     ),
   },
@@ -46,7 +63,7 @@ const items: Record<TabIndex, BarItem> = {
         vector={AppVectors.categories}
         size={iconSize}
         testID={testID}
-        color={selected ? theme.colors.secondaryHeaderColor : theme.colors.unselectedWidgetColor}
+        color={tint(selected, theme, 'secondaryHeaderColor', 'unselectedWidgetColor')}
       />
     ),
   },
@@ -58,7 +75,7 @@ const items: Record<TabIndex, BarItem> = {
         name="account-multiple"
         size={peopleIconSize}
         testID={testID}
-        color={selected ? theme.colors.secondaryHeaderColor : theme.colors.unselectedWidgetColor}
+        color={tint(selected, theme, 'secondaryHeaderColor', 'unselectedWidgetColor')}
       />
     ),
   },
@@ -70,7 +87,7 @@ const items: Record<TabIndex, BarItem> = {
         vector={AppVectors.profile}
         size={iconSize}
         testID={testID}
-        color={selected ? theme.colors.iconColor : theme.colors.unselectedWidgetColor}
+        color={tint(selected, theme, 'iconColor', 'unselectedWidgetColor')}
       />
     ),
     background: (theme) => theme.colors.bottomAppBarColor,
@@ -99,9 +116,7 @@ export function MainBottomBar({
       {tabIndices.map((index) => {
         const item = items[index];
         const selected = index === currentIndex;
-        const color = selected
-          ? theme.colors.secondaryHeaderColor
-          : theme.colors.unselectedWidgetColor;
+        const color = tint(selected, theme, 'secondaryHeaderColor', 'unselectedWidgetColor');
         return (
           <Pressable
             key={index}
