@@ -5,8 +5,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// The settings the bundler writes into a build (metro.config.js), as the app config gives them.
-process.env.EXPO_PUBLIC_ZHEP_SETTINGS = JSON.stringify({
+// The app config as a test build has it (app.config.ts). Named `mock…` so the hoisted
+// factory below may read it.
+const mockAppConfig = {
+  name: 'ژپ',
+  slug: 'zhep',
+  version: '1.0.0',
+  scheme: 'zhep',
+  android: { package: 'ir.zhep.app' },
   extra: {
     apiBaseUrl: 'http://127.0.0.1:4010/api/v1',
     webHost: 'zhep.example',
@@ -15,8 +21,12 @@ process.env.EXPO_PUBLIC_ZHEP_SETTINGS = JSON.stringify({
     verboseLog: false,
     testHooks: false,
   },
-  version: '1.0.0',
-  androidPackage: 'ir.zhep.app',
+};
+// The settings the bundler writes into a build (metro.config.js), taken from it.
+process.env.EXPO_PUBLIC_ZHEP_SETTINGS = JSON.stringify({
+  extra: mockAppConfig.extra,
+  version: mockAppConfig.version,
+  androidPackage: mockAppConfig.android.package,
 });
 // No app manifest under jest; 'bare' stands for a development or production build.
 jest.mock('expo-constants', () => {
@@ -24,24 +34,7 @@ jest.mock('expo-constants', () => {
   return {
     __esModule: true,
     ...actual,
-    default: {
-      ...actual.default,
-      expoConfig: {
-        name: 'ژپ',
-        slug: 'zhep',
-        version: '1.0.0',
-        scheme: 'zhep',
-        extra: {
-          apiBaseUrl: 'http://127.0.0.1:4010/api/v1',
-          webHost: 'zhep.example',
-          linkScheme: 'zhep',
-          notificationChannel: 'zhep_general',
-          verboseLog: false,
-          testHooks: false,
-        },
-      },
-      executionEnvironment: 'bare',
-    },
+    default: { ...actual.default, expoConfig: mockAppConfig, executionEnvironment: 'bare' },
   };
 });
 jest.mock(
