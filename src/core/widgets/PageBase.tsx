@@ -23,10 +23,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkConnection } from '@/core/http/NetworkConnection';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { rtlViewProps } from '@/core/utils/rtl';
 import { sleep } from '@/core/utils/sleep';
 
 import { FocusChain } from './FocusChain';
+import { pageFrameProps, RETRY_WAIT_MS } from './pageFrame';
 import { DeferredBackArrow, DeferredNoInternetView, DeferredSlidingTitle } from './pageParts';
 import {
   initialTitleState,
@@ -37,7 +37,6 @@ import {
 } from './titleMotion';
 import { PullToRefresh } from './PullToRefresh';
 import { useRoutePop } from './routePop';
-import { RETRY_WAIT_MS } from './retryWait';
 import { useRetryGuard } from './useRetryGuard';
 
 export { RETRY_WAIT_MS };
@@ -304,13 +303,7 @@ export function PageBase({
 
   return (
     <View
-      testID="page-base"
-      {...rtlViewProps}
-      style={[
-        styles.page,
-        // Insets are physical; a portrait phone has none at the sides anyway.
-        { backgroundColor: background, paddingHorizontal: Math.max(insets.left, insets.right) },
-      ]}
+      {...pageFrameProps(background, insets)}
       onStartShouldSetResponder={(e) => !isTextField(e)}
       onResponderRelease={() => Keyboard.dismiss()}
     >
@@ -336,7 +329,6 @@ export function PageBase({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
   body: { flex: 1 },
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   titleArea: {

@@ -6,7 +6,7 @@ import { fireAndForget } from '@/core/error/reportError';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { sleep } from '@/core/utils/sleep';
 import { DeferredNoInternetView } from '@/core/widgets/pageParts';
-import { RETRY_WAIT_MS } from '@/core/widgets/retryWait';
+import { RETRY_WAIT_MS } from '@/core/widgets/pageFrame';
 import { useRetryGuard } from '@/core/widgets/useRetryGuard';
 
 import { useSplash, useSplashView } from '../splashHolder';

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { releaseBootFrame } from '@/app/bootFrame';
 import { NetworkConnection } from '@/core/http/NetworkConnection';
 import { useAppTheme } from '@/core/theme/themeContext';
-import { rtlViewProps } from '@/core/utils/rtl';
 import { sleep } from '@/core/utils/sleep';
+import { pageFrameProps, RETRY_WAIT_MS } from '@/core/widgets/pageFrame';
 import { DeferredNoInternetView } from '@/core/widgets/pageParts';
-import { RETRY_WAIT_MS } from '@/core/widgets/retryWait';
 import { useRetryGuard } from '@/core/widgets/useRetryGuard';
 
 const APP_BAR_HEIGHT = 56;
@@ -74,14 +73,7 @@ export function SplashFrame({ children, showAppBar, initiate }: SplashFrameProps
     : theme.colors.primaryColorLight;
   const barBackground = connected ? theme.colors.primaryColor : theme.colors.primaryColorLight;
   return (
-    <View
-      testID="page-base"
-      {...rtlViewProps}
-      style={[
-        styles.page,
-        { backgroundColor: background, paddingHorizontal: Math.max(insets.left, insets.right) },
-      ]}
-    >
+    <View {...pageFrameProps(background, insets)}>
       {showAppBar ? (
         <View
           testID="page-app-bar"
@@ -103,7 +95,6 @@ export function SplashFrame({ children, showAppBar, initiate }: SplashFrameProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
   body: { flex: 1 },
   bar: { height: APP_BAR_HEIGHT },
 });
