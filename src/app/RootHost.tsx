@@ -16,7 +16,7 @@ import { afterBootFrame, releaseBootFrame } from './bootFrame';
 type NavigationRootProps = { onSplashGone: () => void };
 
 function loadNavigation(): Promise<ComponentType<NavigationRootProps>> {
-  return import('./navigatorChunk').then((m) => m.NavigationRoot);
+  return import('./navigatorChunk').then((m) => m.loadNavigationRoot());
 }
 
 /** After a failed load (a chunk that did not arrive), the next try waits this long. */
