@@ -111,6 +111,18 @@ describe('start-up', () => {
       local: { KEY_INTRO: 'true', KEY_SPLASH: stored },
     });
     await page.locator('[data-testid="splash-animation"][data-phase="playing"]').waitFor();
+    // It is drawn off the page's thread: the canvas has handed its drawing to the player's worker.
+    const drawnElsewhere = await page
+      .locator('[data-testid="splash-animation"] canvas')
+      .evaluate((canvas: HTMLCanvasElement) => {
+        try {
+          canvas.getContext('2d');
+          return false;
+        } catch {
+          return true;
+        }
+      });
+    expect(drawnElsewhere).toBe(true);
     await page.getByTestId('phone-number-page').waitFor({ timeout: 20000 });
     expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
     // The animation played from the stored address; the server's one is kept for next time.
@@ -128,7 +140,8 @@ describe('start-up', () => {
     await page.locator('[data-testid="splash-animation"][data-phase="playing"]').waitFor();
     await page.getByTestId('phone-number-page').waitFor({ timeout: 20000 });
     expect(await settledCalls([SPLASH])).toEqual([SPLASH]);
-    expect(requests.filter((url) => !url.startsWith('http'))).toEqual([]);
+    // Nothing but the web (and the page's own blob its animation player's worker starts from).
+    expect(requests.filter((url) => !/^(blob:)?https?:/.test(url))).toEqual([]);
     expect(requests.filter((url) => url.includes('/media/splash.json'))).toEqual([
       `${API_ORIGIN}/media/splash.json`,
     ]);

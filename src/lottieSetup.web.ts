@@ -20,7 +20,8 @@ function wasmUrl(): Promise<string> {
  */
 export function lottiePlayer(): Promise<LottiePlayer> {
   player ??= Promise.all([import('@lottiefiles/dotlottie-react'), wasmUrl()]).then(([m, url]) => {
-    m.setWasmUrl(url);
+    // The player's worker reads the address from a page of its own: it has to be whole.
+    m.setWasmUrl(new URL(url, document.baseURI).href);
     return m;
   });
   player.catch(() => (player = null));

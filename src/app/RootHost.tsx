@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget, reportError } from '@/core/error/reportError';
@@ -16,7 +16,7 @@ import { afterBootFrame, releaseBootFrame } from './bootFrame';
 type NavigationRootProps = { onSplashGone: () => void };
 
 function loadNavigation(): Promise<ComponentType<NavigationRootProps>> {
-  return import('./navigatorChunk').then((m) => m.NavigationRoot);
+  return import('./navigatorChunk').then((m) => m.loadNavigationRoot());
 }
 
 /** After a failed load (a chunk that did not arrive), the next try waits this long. */
@@ -42,7 +42,9 @@ export function RootHost() {
   const [splashShown, setSplashShown] = useState(true);
   const [Navigation, setNavigation] = useState<ComponentType<NavigationRootProps> | null>(null);
 
-  useEffect(() => onNavigationWanted(() => setNavigating(true)), []);
+  // The navigator's first mount is a large render: as a transition it is drawn in slices that
+  // leave the page free between them.
+  useEffect(() => onNavigationWanted(() => startTransition(() => setNavigating(true))), []);
 
   useEffect(() => {
     // Routes carry no names of their own, so only the first one is reported.

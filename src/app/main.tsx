@@ -9,22 +9,45 @@ import { makeControlsUnselectable } from '@/core/utils/unselectableControls';
 import { startUnlessPaymentReturn } from '@/navigation/paymentReturnTab';
 import { launchScreen } from '@/platform/launchScreen';
 
-import { AppProviders, MyApp } from './App';
-import { createAppHolders, type AppHolders } from './appHolders';
+import type { AppHolders } from './appHolders';
+import { betweenTasks } from './betweenTasks';
 import { preloadSplash } from './preloadSplash';
 
+type AppModule = typeof import('./App');
+
+interface Started {
+  app: AppModule;
+  holders: AppHolders;
+}
+
+/**
+ * The app's own code is evaluated in a task after the libraries', once the stored theme is
+ * known: together they would hold the page for one long task.
+ */
+function startApp(dark: boolean): Started {
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated when the theme is read */
+  const app = require('./App') as AppModule;
+  const { createAppHolders } = require('./appHolders') as typeof import('./appHolders');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { app, holders: createAppHolders(dark) };
+}
+
 function Root({ darkFlag }: { darkFlag: Promise<boolean> }) {
-  const [holders, setHolders] = useState<AppHolders | null>(null);
+  const [started, setStarted] = useState<Started | null>(null);
   useEffect(() => {
     let alive = true;
-    void darkFlag.then((dark) => alive && setHolders(createAppHolders(dark)));
+    void darkFlag.then(async (dark) => {
+      await betweenTasks();
+      if (alive) setStarted(startApp(dark));
+    });
     return () => {
       alive = false;
     };
   }, [darkFlag]);
-  if (!holders) return null;
+  if (!started) return null;
+  const { AppProviders, MyApp } = started.app;
   return (
-    <AppProviders holders={holders}>
+    <AppProviders holders={started.holders}>
       <MyApp />
     </AppProviders>
   );

@@ -1,23 +1,56 @@
-import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorker, DotLottieWorkerReactProps } from '@lottiefiles/dotlottie-react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { releaseBootFrame } from '@/app/bootFrame';
-import { reportError } from '@/core/error/reportError';
+import { fireAndForget, reportError } from '@/core/error/reportError';
 import { lottiePlayer } from '@/lottieSetup.web';
 
 export const SPLASH_ANIMATION_MS = 3000;
 
-/** The splash animation from its address, played once over 3 s; its last frame stays. */
+type AnimationData = string | ArrayBuffer;
+
+const ZIP_SIGNATURE = [0x50, 0x4b, 0x03, 0x04];
+
+/** A packed animation is a zip archive; anything else is the animation's JSON text. */
+function isPacked(bytes: ArrayBuffer): boolean {
+  const head = new Uint8Array(bytes, 0, Math.min(ZIP_SIGNATURE.length, bytes.byteLength));
+  return ZIP_SIGNATURE.every((byte, i) => head[i] === byte);
+}
+
+async function fetchAnimation(url: string): Promise<AnimationData> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`splash animation: HTTP ${response.status}`);
+  const bytes = await response.arrayBuffer();
+  return isPacked(bytes) ? bytes : new TextDecoder().decode(bytes);
+}
+
+/**
+ * The splash animation from its address, played once over 3 s; its last frame stays. The
+ * player draws in a worker, off the page's own thread; the animation itself is fetched here,
+ * where the page's early request for it is answered.
+ */
 export function SplashAnimation({ url }: { url: string }) {
-  const [Player, setPlayerComponent] = useState<ComponentType<DotLottieReactProps> | null>(null);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [Player, setPlayerComponent] = useState<ComponentType<DotLottieWorkerReactProps> | null>(
+    null,
+  );
+  const [data, setData] = useState<AnimationData | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   const [phase, setPhase] = useState<'loading' | 'playing' | 'done'>('loading');
 
   useEffect(() => {
     let alive = true;
+    // Nothing to draw without it: the page's own first frame gives way to the empty splash.
+    fetchAnimation(url).then((loaded) => alive && setData(loaded), releaseBootFrame);
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+
+  useEffect(() => {
+    let alive = true;
     lottiePlayer().then(
-      (m) => alive && setPlayerComponent(() => m.DotLottieReact),
+      (m) => alive && setPlayerComponent(() => m.DotLottieWorkerReact),
       (error: unknown) => {
         // No player: the page's own first frame gives way to the empty splash.
         releaseBootFrame();
@@ -33,8 +66,8 @@ export function SplashAnimation({ url }: { url: string }) {
     if (!player) return;
     const onLoad = () => {
       const seconds = player.duration;
-      if (seconds > 0) player.setSpeed(seconds / (SPLASH_ANIMATION_MS / 1000));
-      player.play();
+      if (seconds > 0) fireAndForget(player.setSpeed(seconds / (SPLASH_ANIMATION_MS / 1000)));
+      fireAndForget(player.play());
       setPhase('playing');
       releaseBootFrame();
     };
@@ -54,9 +87,9 @@ export function SplashAnimation({ url }: { url: string }) {
       {...({ dataSet: { phase } } as object)}
       style={styles.animation}
     >
-      {Player ? (
+      {Player && data !== null ? (
         <Player
-          src={url}
+          data={data}
           autoplay={false}
           loop={false}
           dotLottieRefCallback={setPlayer}
