@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { backend } from '@/platform/backend';
 import { launchScreen } from '@/platform/launchScreen';
 
 import type { AppHolders } from './appHolders';
+import { AppStatusBar } from './AppStatusBar';
 import { RootHost } from './RootHost';
 
 /** The three app-wide holders, provided above the root. */
@@ -86,7 +86,7 @@ export function MyApp() {
         style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
       >
         <RootHost />
-        <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+        <AppStatusBar dark={theme.brightness === 'dark'} />
       </View>
     </SafeAreaProvider>
   );
