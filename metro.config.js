@@ -11,7 +11,7 @@ const HTML_ENGINE = /^@native-html\/[a-z-]+$/;
 // its hostModules.ts).
 const ENGINE_FILE = /[\\/]node_modules[\\/]@(native-html|jsamr)[\\/]/;
 const HOSTED =
-  /^react-native-web\/dist\/exports\/(ActivityIndicator|I18nManager|Image|Text|TouchableHighlight)$/;
+  /^react-native-web\/dist\/exports\/(ActivityIndicator|Dimensions|I18nManager|Image|Text|TouchableHighlight)$/;
 const HOST_DIR = path.join(__dirname, 'src', 'core', 'widgets', 'htmlHost');
 
 /** The module a request of the web build stands for, when it is not the one it names. */

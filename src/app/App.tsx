@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fireAndForget } from '@/core/error/reportError';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
@@ -17,6 +16,7 @@ import { launchScreen } from '@/platform/launchScreen';
 import type { AppHolders } from './appHolders';
 import { AppStatusBar } from './AppStatusBar';
 import { RootHost } from './RootHost';
+import { SafeAreaRoot } from './SafeAreaRoot';
 
 /** The three app-wide holders, provided above the root. */
 export function AppProviders({ holders, children }: { holders: AppHolders; children: ReactNode }) {
@@ -64,7 +64,7 @@ export function MyApp() {
   }, [themeNotifier, mainNavigation]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaRoot>
       <View
         {...rtlViewProps}
         style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
@@ -72,7 +72,7 @@ export function MyApp() {
         <RootHost />
         <AppStatusBar dark={theme.brightness === 'dark'} />
       </View>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 

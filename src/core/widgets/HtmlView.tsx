@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   I18nManager,
   Image,
   StyleSheet,
@@ -35,7 +36,14 @@ let loading: Promise<HtmlDocumentView> | null = null;
 function loadDocument(): Promise<HtmlDocumentView> {
   loading ??= import('./htmlChunk')
     .then((m) =>
-      m.htmlDocument({ ActivityIndicator, I18nManager, Image, Text, TouchableHighlight }),
+      m.htmlDocument({
+        ActivityIndicator,
+        Dimensions,
+        I18nManager,
+        Image,
+        Text,
+        TouchableHighlight,
+      }),
     )
     .then(
       (component) => (loaded = component),

@@ -1,4 +1,11 @@
-import type { ActivityIndicator, I18nManager, Image, Text, TouchableHighlight } from 'react-native';
+import type {
+  ActivityIndicator,
+  Dimensions,
+  I18nManager,
+  Image,
+  Text,
+  TouchableHighlight,
+} from 'react-native';
 
 /**
  * The react-native-web modules the HTML engine uses that the navigator's chunk holds as well. On
@@ -8,6 +15,7 @@ import type { ActivityIndicator, I18nManager, Image, Text, TouchableHighlight } 
  */
 export interface HostModules {
   ActivityIndicator: typeof ActivityIndicator;
+  Dimensions: typeof Dimensions;
   I18nManager: typeof I18nManager;
   Image: typeof Image;
   Text: typeof Text;

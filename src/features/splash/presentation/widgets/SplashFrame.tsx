@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { releaseBootFrame } from '@/app/bootFrame';
 import { NetworkConnection } from '@/core/http/NetworkConnection';
@@ -10,6 +9,8 @@ import { sleep } from '@/core/utils/sleep';
 import { DeferredNoInternetView } from '@/core/widgets/pageParts';
 import { RETRY_WAIT_MS } from '@/core/widgets/retryWait';
 import { useRetryGuard } from '@/core/widgets/useRetryGuard';
+
+import { useSplashInsets } from './splashInsets';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -27,7 +28,7 @@ interface SplashFrameProps {
  */
 export function SplashFrame({ children, showAppBar, initiate }: SplashFrameProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const insets = useSplashInsets();
   const [connected, setConnected] = useState(true);
   const guardRetry = useRetryGuard();
 
@@ -77,10 +78,7 @@ export function SplashFrame({ children, showAppBar, initiate }: SplashFrameProps
     <View
       testID="page-base"
       {...rtlViewProps}
-      style={[
-        styles.page,
-        { backgroundColor: background, paddingHorizontal: Math.max(insets.left, insets.right) },
-      ]}
+      style={[styles.page, { backgroundColor: background, paddingHorizontal: insets.side }]}
     >
       {showAppBar ? (
         <View
