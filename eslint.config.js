@@ -190,6 +190,13 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'error' },
   },
   {
+    // Stand-ins for react-native-web modules in the HTML engine's web build, whose export is
+    // the default one.
+    files: ['src/core/widgets/htmlHost/*.ts'],
+    ignores: ['src/core/widgets/htmlHost/hostModules.ts'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
     // No import cycles in the app's own code. The `@/` alias is resolved through tsconfig (the
     // resolver comes with eslint-config-expo); type-only imports do not count.
     files: ['src/**/*.{ts,tsx}'],

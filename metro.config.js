@@ -1,10 +1,30 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const HTML_ENGINE = /^@native-html\/[a-z-]+$/;
+// The HTML engine's packages (its list markers' too); the react-native-web modules they use that
+// the navigator's chunk holds as well, and the folder of the modules that hand those over (see
+// its hostModules.ts).
+const ENGINE_FILE = /[\\/]node_modules[\\/]@(native-html|jsamr)[\\/]/;
+const HOSTED =
+  /^react-native-web\/dist\/exports\/(ActivityIndicator|Dimensions|I18nManager|Image|Text|TouchableHighlight)$/;
+const HOST_DIR = path.join(__dirname, 'src', 'core', 'widgets', 'htmlHost');
+
+/** The module a request of the web build stands for, when it is not the one it names. */
+function webRequest(origin, moduleName) {
+  // The HTML engine is read from its sources, as on Android, so that it takes only the
+  // react-native-web components it draws, not the whole library.
+  if (HTML_ENGINE.test(moduleName)) return `${moduleName}/src/index`;
+  // Its chunk is only ever loaded by the navigator's, so the modules both use come to
+  // it from there: a module two chunks share would go into a chunk loaded at start.
+  const hosted = HOSTED.exec(moduleName);
+  if (hosted && ENGINE_FILE.test(origin)) return path.join(HOST_DIR, hosted[1]);
+  return moduleName;
+}
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
@@ -13,13 +33,10 @@ config.resolver = {
   ...config.resolver,
   assetExts: [...config.resolver.assetExts.filter((e) => e !== 'svg'), 'wasm', 'lottie', 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
-  // On the web the HTML engine is read from its sources, as on Android, so that it takes only
-  // the react-native-web components it draws, not the whole library: those it would share with
-  // the navigator's chunk would otherwise move into the first bundle.
   resolveRequest: (context, moduleName, platform) =>
     context.resolveRequest(
       context,
-      platform === 'web' && HTML_ENGINE.test(moduleName) ? `${moduleName}/src/index` : moduleName,
+      platform === 'web' ? webRequest(context.originModulePath, moduleName) : moduleName,
       platform,
     ),
 };

@@ -7,11 +7,11 @@ let player: Promise<LottiePlayer> | null = null;
 /** The address of the player's WebAssembly module: the app serves its own copy. */
 function wasmUrl(): Promise<string> {
   // A built page's asset module is the file's address; only a development server's needs the
-  // asset loader (left out of a production build).
-  if (!__DEV__ || typeof (wasm as unknown) === 'string') {
-    return Promise.resolve(wasm as unknown as string);
+  // asset loader, which a production build leaves out altogether (the branch is folded away).
+  if (__DEV__ && typeof (wasm as unknown) !== 'string') {
+    return import('expo-asset').then(({ Asset }) => Asset.fromModule(wasm).uri);
   }
-  return import('expo-asset').then(({ Asset }) => Asset.fromModule(wasm).uri);
+  return Promise.resolve(wasm as unknown as string);
 }
 
 /**

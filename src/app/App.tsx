@@ -1,9 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appConfig } from '@/core/config/appConfig';
 import { fireAndForget } from '@/core/error/reportError';
 import { ThemeProvider, useAppTheme, useThemeNotifier } from '@/core/theme/themeContext';
 import { MainNavigatorProvider } from '@/core/interfaces/mainNavigatorContext';
@@ -13,13 +10,13 @@ import {
   useMainNavigation,
   VisibilityProvider,
 } from '@/navigation/main/mainHolders';
-import { rootNavigator } from '@/navigation/rootNavigation';
-import type { TabIndex } from '@/navigation/tabRoutes';
 import { backend } from '@/platform/backend';
 import { launchScreen } from '@/platform/launchScreen';
 
 import type { AppHolders } from './appHolders';
+import { AppStatusBar } from './AppStatusBar';
 import { RootHost } from './RootHost';
+import { SafeAreaRoot } from './SafeAreaRoot';
 
 /** The three app-wide holders, provided above the root. */
 export function AppProviders({ holders, children }: { holders: AppHolders; children: ReactNode }) {
@@ -33,6 +30,15 @@ export function AppProviders({ holders, children }: { holders: AppHolders; child
     </ThemeProvider>
   );
 }
+
+// The browser tests' hooks, in builds made for them only. The switch is a constant of the build,
+// so the bundler leaves them out of every other.
+const installTestHooks: typeof import('./testHooks').installTestHooks | null =
+  process.env.EXPO_PUBLIC_ZHEP_TEST_HOOKS === '1' && Platform.OS === 'web'
+    ? // A require the bundler can drop with its branch; an import would always be bundled.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testHooks') as typeof import('./testHooks')).installTestHooks
+    : null;
 
 /** The app frame: theme, fonts, the splash and the navigator behind it. */
 export function MyApp() {
@@ -54,41 +60,19 @@ export function MyApp() {
   }, []);
 
   useEffect(() => {
-    if (!appConfig.testHooks || Platform.OS !== 'web') return;
-    (globalThis as { __zhep?: object }).__zhep = {
-      changeTheme: () => themeNotifier.changeTheme(),
-      /** Opens the component gallery, in the given theme when one is named. */
-      openGallery: (brightness?: 'light' | 'dark') => {
-        if (brightness && (brightness === 'dark') !== themeNotifier.dark) {
-          void themeNotifier.changeTheme();
-        }
-        rootNavigator.push('Gallery');
-      },
-      rejectUnhandled: () => void Promise.reject(new Error('unhandled test rejection')),
-      /** Pushes the test page on the current tab. */
-      openTestPage: (params?: { keepOnBack?: boolean }) => mainNavigation.openTestPage(params),
-      /** Opens a course on the current tab, as a card or a link does. */
-      openCourse: (courseId: number, options?: { lessonID?: number; level?: string }) =>
-        mainNavigation.goToCourse(courseId, options),
-      /** The selected tab and the pages above each tab's root. */
-      shell: () => ({ currentIndex: mainNavigation.currentIndex, depth: mainNavigation.depth }),
-      /** A tab's pages, root first, with their params. */
-      tabPages: (tab: TabIndex) => mainNavigation.pagesOf(tab),
-      /** The number of live holders of pushed pages. */
-      routeHolders: () => mainNavigation.routeHolders.size,
-    };
+    if (installTestHooks) installTestHooks(themeNotifier, mainNavigation);
   }, [themeNotifier, mainNavigation]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaRoot>
       <View
         {...rtlViewProps}
         style={[styles.root, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
       >
         <RootHost />
-        <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+        <AppStatusBar dark={theme.brightness === 'dark'} />
       </View>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 

@@ -17,6 +17,7 @@ import { MessageHost } from '@/core/widgets/MessageHost';
 
 import { useBrowserKeys } from './browserKeys';
 import { navigationRef } from './navigationRef';
+import { NavigatorSafeArea } from './NavigatorSafeArea';
 import { rootRoutesChanged } from './presentSheet';
 import { RootStack } from './RootStack';
 import { attachNavigationExecutor, type NavigationAction } from './rootNavigation';
@@ -75,19 +76,21 @@ export function NavigationRoot({ onSplashGone }: { onSplashGone: () => void }) {
     if (state && !state.routes.some((route) => route.name === 'Splash')) onSplashGone();
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navTheme}
-        direction="rtl"
-        documentTitle={{ enabled: false }}
-        onReady={() => setReady(true)}
-        onStateChange={onStateChange}
-      >
-        <RootStack />
-      </NavigationContainer>
-      {/* After the routes, so the message lies over every page, sheets included. */}
-      <MessageHost />
-    </View>
+    <NavigatorSafeArea>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navTheme}
+          direction="rtl"
+          documentTitle={{ enabled: false }}
+          onReady={() => setReady(true)}
+          onStateChange={onStateChange}
+        >
+          <RootStack />
+        </NavigationContainer>
+        {/* After the routes, so the message lies over every page, sheets included. */}
+        <MessageHost />
+      </View>
+    </NavigatorSafeArea>
   );
 }

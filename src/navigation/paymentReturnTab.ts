@@ -1,5 +1,5 @@
 import { reportError } from '@/core/error/reportError';
-import { thisReturnTab, type ReturnTab } from '@/platform/links';
+import { thisReturnTab, type ReturnTab } from '@/platform/links/returnTab';
 
 import { readPaymentReturn } from './linkGrammar';
 

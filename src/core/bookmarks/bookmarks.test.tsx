@@ -6,9 +6,12 @@ import { FakeApi } from '@/testing/FakeApi';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { installStandIns } from '@/testing/standIns';
 
+import { forgetUser } from '@/core/session/forgetUser';
+
 import {
   addCourseBookmark,
   addLessonBookmark,
+  bookmarkStore,
   BookmarkStore,
   removeCourseBookmark,
   removeLessonBookmark,
@@ -102,6 +105,16 @@ describe('BookmarkStore', () => {
     store.toggle('courses', 3, false);
     store.clear();
     expect(store.isBookmarked('courses', 3, false)).toBe(false);
+  });
+
+  test('forgetting the user forgets the app store’s changes too, before the pages go', () => {
+    const api = new FakeApi().install();
+    api.on('GET', '/bookmarks/add?type=lessons&id=4', { data: null });
+    bookmarkStore.toggle('lessons', 4, false);
+    let shownAtReset: boolean | null = null;
+    forgetUser({ reset: () => (shownAtReset = bookmarkStore.isBookmarked('lessons', 4, false)) });
+    expect(shownAtReset).toBe(false);
+    expect(bookmarkStore.isBookmarked('lessons', 4, false)).toBe(false);
   });
 
   test('a view redraws when any view toggles its record', async () => {

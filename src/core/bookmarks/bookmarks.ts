@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { reportError } from '@/core/error/reportError';
 import { Endpoints } from '@/core/http/endpoints';
 import { HttpService } from '@/core/http/HttpService';
+import { forgetWithUser } from '@/core/session/forgetUser';
 import { log } from '@/core/utils/log';
 
 /** What a bookmark marks, as the server names it in the query's "type". */
@@ -81,6 +82,7 @@ function keyOf(kind: BookmarkKind, id: number): string {
 
 /** The app's one store of bookmark changes. */
 export const bookmarkStore = new BookmarkStore();
+forgetWithUser(() => bookmarkStore.clear());
 
 /**
  * A record's bookmark flag as the user last set it, and the toggle; the calling component

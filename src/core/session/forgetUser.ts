@@ -1,4 +1,3 @@
-import { bookmarkStore } from '@/core/bookmarks/bookmarks';
 import { AppGlobals } from '@/core/config/AppGlobals';
 import { fireAndForget } from '@/core/error/reportError';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -7,6 +6,16 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 export interface SignedInState {
   /** Releases every page and holder of the user and starts afresh. */
   reset(): void;
+}
+
+const memories = new Set<() => void>();
+
+/**
+ * Adds what else keeps something of the signed-in user in memory (a store that loads with later
+ * pages, such as the bookmark changes), to be cleared with the user.
+ */
+export function forgetWithUser(clear: () => void): void {
+  memories.add(clear);
 }
 
 /**
@@ -19,6 +28,6 @@ export function forgetUser(signedIn: SignedInState): void {
   fireAndForget(LocalStorage.clear());
   AppGlobals.token = null;
   AppGlobals.videoDuration = {};
-  bookmarkStore.clear();
+  for (const clear of memories) clear();
   signedIn.reset();
 }

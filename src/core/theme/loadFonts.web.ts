@@ -23,16 +23,21 @@ const faces: Record<FontFace, string | number> = {
   'Ravi-700': ravi700,
 };
 
-/** The files' addresses: a built page has them; a development server goes through the loader. */
+/**
+ * The files' addresses: a built page has them; a development server goes through the loader,
+ * which a production build leaves out altogether (the branch is folded away).
+ */
 async function addresses(): Promise<Record<string, string>> {
-  if (!__DEV__) return faces as Record<string, string>;
-  const { Asset } = await import('expo-asset');
-  return Object.fromEntries(
-    Object.entries(faces).map(([face, file]) => [
-      face,
-      typeof file === 'string' ? file : Asset.fromModule(file).uri,
-    ]),
-  );
+  if (__DEV__) {
+    const { Asset } = await import('expo-asset');
+    return Object.fromEntries(
+      Object.entries(faces).map(([face, file]) => [
+        face,
+        typeof file === 'string' ? file : Asset.fromModule(file).uri,
+      ]),
+    );
+  }
+  return faces as Record<string, string>;
 }
 
 /**

@@ -1,5 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  I18nManager,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
 import { fireAndForget, reportError } from '@/core/error/reportError';
@@ -24,14 +34,25 @@ let loaded: HtmlDocumentView | null = null;
 let loading: Promise<HtmlDocumentView> | null = null;
 
 function loadDocument(): Promise<HtmlDocumentView> {
-  loading ??= import('./HtmlDocument').then(
-    (m) => (loaded = m.HtmlDocument),
-    (error: unknown) => {
-      // A chunk that did not arrive is asked for again on the next try.
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= import('./htmlChunk')
+    .then((m) =>
+      m.htmlDocument({
+        ActivityIndicator,
+        Dimensions,
+        I18nManager,
+        Image,
+        Text,
+        TouchableHighlight,
+      }),
+    )
+    .then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A chunk that did not arrive is asked for again on the next try.
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 

@@ -303,7 +303,7 @@ export function PageBase({
 
   return (
     <View
-      {...pageFrameProps(background, insets)}
+      {...pageFrameProps(background, Math.max(insets.left, insets.right))}
       onStartShouldSetResponder={(e) => !isTextField(e)}
       onResponderRelease={() => Keyboard.dismiss()}
     >

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { rtlViewProps } from '@/core/utils/rtl';
 
@@ -9,16 +8,15 @@ import { rtlViewProps } from '@/core/utils/rtl';
 /** A no-internet view's retry checks again after this long. */
 export const RETRY_WAIT_MS = 2000;
 
-/** Props of a page's root view: right to left, on its background, clear of the side insets. */
-export function pageFrameProps(background: string, insets: EdgeInsets) {
+/**
+ * Props of a page's root view: right to left, on its background, `side` (the wider of the two
+ * side insets: they are physical, and a portrait phone has none anyway) clear on both sides.
+ */
+export function pageFrameProps(background: string, side: DimensionValue) {
   return {
     testID: 'page-base',
     ...rtlViewProps,
-    style: [
-      styles.page,
-      // Insets are physical; a portrait phone has none at the sides anyway.
-      { backgroundColor: background, paddingHorizontal: Math.max(insets.left, insets.right) },
-    ],
+    style: [styles.page, { backgroundColor: background, paddingHorizontal: side }],
   };
 }
 

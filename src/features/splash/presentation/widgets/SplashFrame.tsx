@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { releaseBootFrame } from '@/app/bootFrame';
 import { NetworkConnection } from '@/core/http/NetworkConnection';
@@ -9,6 +8,8 @@ import { sleep } from '@/core/utils/sleep';
 import { pageFrameProps, RETRY_WAIT_MS } from '@/core/widgets/pageFrame';
 import { DeferredNoInternetView } from '@/core/widgets/pageParts';
 import { useRetryGuard } from '@/core/widgets/useRetryGuard';
+
+import { useSplashInsets } from './splashInsets';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -26,7 +27,7 @@ interface SplashFrameProps {
  */
 export function SplashFrame({ children, showAppBar, initiate }: SplashFrameProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const insets = useSplashInsets();
   const [connected, setConnected] = useState(true);
   const guardRetry = useRetryGuard();
 
@@ -73,7 +74,7 @@ export function SplashFrame({ children, showAppBar, initiate }: SplashFrameProps
     : theme.colors.primaryColorLight;
   const barBackground = connected ? theme.colors.primaryColor : theme.colors.primaryColorLight;
   return (
-    <View {...pageFrameProps(background, insets)}>
+    <View {...pageFrameProps(background, insets.side)}>
       {showAppBar ? (
         <View
           testID="page-app-bar"

@@ -1,0 +1,3 @@
+import { hostModule } from './hostModules';
+
+export default hostModule('I18nManager');
