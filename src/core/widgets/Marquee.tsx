@@ -54,16 +54,24 @@ export function Marquee({
     if (distance === 0) return;
     pass.setValue(0);
     // Each iteration goes back to the start itself (a loop does not reset a sequence's values),
-    // then pauses and passes.
+    // then pauses (held at the start) and passes. None of it counts as an interaction: on the
+    // web an endless one would hold back every task waiting for interactions to end, a list's
+    // rendering of the rows it scrolls to among them.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pass, { toValue: 0, duration: 0, useNativeDriver }),
-        Animated.delay(pauseMs),
+        Animated.timing(pass, { toValue: 0, duration: 0, useNativeDriver, isInteraction: false }),
+        Animated.timing(pass, {
+          toValue: 0,
+          duration: pauseMs,
+          useNativeDriver,
+          isInteraction: false,
+        }),
         Animated.timing(pass, {
           toValue: 1,
           duration: passMs,
           easing: Easing.linear,
           useNativeDriver,
+          isInteraction: false,
         }),
       ]),
     );

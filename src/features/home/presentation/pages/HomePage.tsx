@@ -146,8 +146,9 @@ function HomeContent({ homeData, onSearch }: { homeData: HomeData; onSearch: () 
         </View>
       }
       renderItem={renderRow}
-      // Two screens each way: ahead of a fling, and a quarter of the cards the default keeps.
-      windowSize={5}
+      // A screen each way: every card kept costs each list render, and a fling still finds the
+      // next screen drawn.
+      windowSize={3}
     />
   );
 }
