@@ -10,6 +10,7 @@ import { NotifierState } from '@/core/interfaces/Notifier';
 import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
+import { ListCell } from '@/core/widgets/ListCell';
 import { Loading } from '@/core/widgets/Loading';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
@@ -146,6 +147,7 @@ function HomeContent({ homeData, onSearch }: { homeData: HomeData; onSearch: () 
         </View>
       }
       renderItem={renderRow}
+      CellRendererComponent={ListCell}
       // A screen each way: every card kept costs each list render, and a fling still finds the
       // next screen drawn.
       windowSize={3}
