@@ -149,8 +149,8 @@ function HomeContent({ homeData, onSearch }: { homeData: HomeData; onSearch: () 
       renderItem={renderRow}
       CellRendererComponent={ListCell}
       // A screen each way: every card kept costs each list render, and a fling still finds the
-      // next screen drawn. Rows off the screen come in fives rather than one by one: each
-      // update lays the list out and measures its new cards again.
+      // next screen drawn. Rows off the screen come in batches, at most one each 200 ms, not
+      // one by one: each update lays the list out and measures its new cards again.
       windowSize={3}
       updateCellsBatchingPeriod={200}
     />
