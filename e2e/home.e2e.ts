@@ -236,6 +236,63 @@ describe('the home tab', () => {
     await last.waitFor({ state: 'attached' });
     expect(await cards.count()).toBeLessThan(120);
   });
+
+  appTest(
+    'a long line under a lesson seen lately pauses, then passes at an even speed',
+    async (open) => {
+      const { page } = await openHome(open(onboarded()));
+      const moving = page.locator('[data-testid^="recently-viewed-"][data-testid$="-line-moving"]');
+      await moving.first().waitFor();
+      // The line's shift against one pass's length (half its doubled width and the gap), sampled
+      // over more than a pause and a pass.
+      const seen = await moving.first().evaluate(
+        (el) =>
+          new Promise<{ t: number; x: number }[]>((resolve) => {
+            const pass = (el.getBoundingClientRect().width + 48) / 2;
+            const samples: { t: number; x: number }[] = [];
+            const started = performance.now();
+            const sample = (now: number) => {
+              samples.push({
+                t: now,
+                x: new DOMMatrixReadOnly(getComputedStyle(el).transform).m41 / pass,
+              });
+              if (now - started < 7000) requestAnimationFrame(sample);
+              else resolve(samples);
+            };
+            requestAnimationFrame(sample);
+          }),
+      );
+      const xs = seen.map((s) => s.x);
+      expect(Math.min(...xs)).toBeLessThan(0.02);
+      expect(Math.max(...xs)).toBeGreaterThan(0.9);
+      expect(Math.max(...xs)).toBeLessThanOrEqual(1.001);
+      // Only rightwards, but for the jump back to the start after a pass.
+      const back = seen
+        .slice(1)
+        .filter((s, i) => s.x < seen[i]!.x - 0.001 && seen[i]!.x - s.x < 0.5);
+      expect(back).toHaveLength(0);
+      // Still at the start for about a second.
+      let still = 0;
+      let since: number | null = null;
+      for (const s of seen) {
+        if (s.x < 0.001) since ??= s.t;
+        else since = null;
+        if (since !== null) still = Math.max(still, s.t - since);
+      }
+      expect(still).toBeGreaterThan(800);
+      expect(still).toBeLessThan(1300);
+      // On the move, a fifth of a pass a second (measured within the longest pass seen).
+      const passes: { t: number; x: number }[][] = [[]];
+      seen.forEach((s, i) => {
+        if (i > 0 && s.x < seen[i - 1]!.x - 0.5) passes.push([]);
+        if (s.x > 0.1 && s.x < 0.9) passes.at(-1)!.push(s);
+      });
+      const moved = passes.reduce((a, b) => (b.length > a.length ? b : a));
+      const speed = ((moved.at(-1)!.x - moved[0]!.x) / (moved.at(-1)!.t - moved[0]!.t)) * 1000;
+      expect(speed).toBeGreaterThan(0.17);
+      expect(speed).toBeLessThan(0.23);
+    },
+  );
 });
 
 describe('bookmark toggles', () => {

@@ -15,6 +15,9 @@ export function useLoopingValue(durationMs: number): Animated.Value {
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver,
+        // Endless, so never an interaction: on the web it would hold back every task waiting
+        // for interactions to end (a list's rendering of the rows it scrolls to among them).
+        isInteraction: false,
       }),
     );
     loop.start();

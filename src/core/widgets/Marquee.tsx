@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -13,7 +11,7 @@ import {
 
 import { useAnimatedValue } from '@/core/utils/useAnimatedValue';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { runPasses } from './marqueePasses';
 
 export interface MarqueeProps {
   text: string;
@@ -48,30 +46,12 @@ export function Marquee({
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const pass = useAnimatedValue(0);
+  const moving = useRef<View>(null);
   const distance = marqueeDistance(boxWidth, textWidth, gap);
 
   useEffect(() => {
     if (distance === 0) return;
-    pass.setValue(0);
-    // Each iteration goes back to the start itself (a loop does not reset a sequence's values),
-    // then pauses and passes.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pass, { toValue: 0, duration: 0, useNativeDriver }),
-        Animated.delay(pauseMs),
-        Animated.timing(pass, {
-          toValue: 1,
-          duration: passMs,
-          easing: Easing.linear,
-          useNativeDriver,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pass.setValue(0);
-    };
+    return runPasses(pass, moving.current, { distance, passMs, pauseMs });
   }, [distance, pass, passMs, pauseMs]);
 
   const onBox = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
@@ -100,6 +80,7 @@ export function Marquee({
         </Text>
       ) : (
         <Animated.View
+          ref={moving}
           testID={`${testID}-moving`}
           style={[styles.row, { width: textWidth * 2 + gap, transform: [{ translateX }] }]}
         >

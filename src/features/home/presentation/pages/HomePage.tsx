@@ -10,6 +10,7 @@ import { NotifierState } from '@/core/interfaces/Notifier';
 import { useSnapshot } from '@/core/interfaces/useNotifier';
 import { useAppTheme } from '@/core/theme/themeContext';
 import { AppButton } from '@/core/widgets/AppButton';
+import { ListCell } from '@/core/widgets/ListCell';
 import { Loading } from '@/core/widgets/Loading';
 import { PageBase, usePageScroll } from '@/core/widgets/PageBase';
 import { CourseCard } from '@/core/widgets/previews/CourseCard';
@@ -146,8 +147,12 @@ function HomeContent({ homeData, onSearch }: { homeData: HomeData; onSearch: () 
         </View>
       }
       renderItem={renderRow}
-      // Two screens each way: ahead of a fling, and a quarter of the cards the default keeps.
-      windowSize={5}
+      CellRendererComponent={ListCell}
+      // A screen each way: every card kept costs each list render, and a fling still finds the
+      // next screen drawn. Rows off the screen come in batches, at most one each 200 ms, not
+      // one by one: each update lays the list out and measures its new cards again.
+      windowSize={3}
+      updateCellsBatchingPeriod={200}
     />
   );
 }
