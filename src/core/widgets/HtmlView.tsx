@@ -1,15 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  I18nManager,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { coreStrings } from '@/core/config/strings';
 import { fireAndForget, reportError } from '@/core/error/reportError';
@@ -17,6 +7,7 @@ import { launchURL } from '@/core/http/launchURL';
 
 import { AppButton } from './AppButton';
 import type { HtmlDocumentProps } from './HtmlDocument';
+import { hostedModules } from './htmlHost/hostedModules';
 import { Loading } from './Loading';
 
 export interface HtmlViewProps {
@@ -35,16 +26,7 @@ let loading: Promise<HtmlDocumentView> | null = null;
 
 function loadDocument(): Promise<HtmlDocumentView> {
   loading ??= import('./htmlChunk')
-    .then((m) =>
-      m.htmlDocument({
-        ActivityIndicator,
-        Dimensions,
-        I18nManager,
-        Image,
-        Text,
-        TouchableHighlight,
-      }),
-    )
+    .then((m) => m.htmlDocument(hostedModules))
     .then(
       (component) => (loaded = component),
       (error: unknown) => {

@@ -1,16 +1,7 @@
-import {
-  ActivityIndicator,
-  Dimensions,
-  I18nManager,
-  Image,
-  Text,
-  TouchableHighlight,
-} from 'react-native';
+import { hostedModules as host } from './hostedModules';
 
 // Each test loads the stand-ins afresh, as the engine's chunk does once.
 beforeEach(() => jest.resetModules());
-
-const host = { ActivityIndicator, Dimensions, I18nManager, Image, Text, TouchableHighlight };
 
 test('a stand-in read before the hand-over fails at once, naming its module', () => {
   expect(() => require('./Text')).toThrow("The HTML engine's Text was not handed over.");

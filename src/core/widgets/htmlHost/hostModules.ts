@@ -1,11 +1,4 @@
-import type {
-  ActivityIndicator,
-  Dimensions,
-  I18nManager,
-  Image,
-  Text,
-  TouchableHighlight,
-} from 'react-native';
+import type { hostedModules } from './hostedModules';
 
 /**
  * The react-native-web modules the HTML engine uses that the navigator's chunk holds as well. On
@@ -13,14 +6,7 @@ import type {
  * handed over by `HtmlView` as the engine's chunk loads: a module the two chunks shared would go
  * into a chunk loaded at start.
  */
-export interface HostModules {
-  ActivityIndicator: typeof ActivityIndicator;
-  Dimensions: typeof Dimensions;
-  I18nManager: typeof I18nManager;
-  Image: typeof Image;
-  Text: typeof Text;
-  TouchableHighlight: typeof TouchableHighlight;
-}
+export type HostModules = typeof hostedModules;
 
 let host: HostModules | null = null;
 
