@@ -18,8 +18,8 @@ function isPacked(bytes: ArrayBuffer): boolean {
   return ZIP_SIGNATURE.every((byte, i) => head[i] === byte);
 }
 
-async function fetchAnimation(url: string): Promise<AnimationData> {
-  const response = await fetch(url);
+async function fetchAnimation(url: string, signal: AbortSignal): Promise<AnimationData> {
+  const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`splash animation: HTTP ${response.status}`);
   const bytes = await response.arrayBuffer();
   return isPacked(bytes) ? bytes : new TextDecoder().decode(bytes);
@@ -39,12 +39,12 @@ export function SplashAnimation({ url }: { url: string }) {
   const [phase, setPhase] = useState<'loading' | 'playing' | 'done'>('loading');
 
   useEffect(() => {
-    let alive = true;
+    const request = new AbortController();
     // Nothing to draw without it: the page's own first frame gives way to the empty splash.
-    fetchAnimation(url).then((loaded) => alive && setData(loaded), releaseBootFrame);
-    return () => {
-      alive = false;
-    };
+    fetchAnimation(url, request.signal).then(setData, () => {
+      if (!request.signal.aborted) releaseBootFrame();
+    });
+    return () => request.abort();
   }, [url]);
 
   useEffect(() => {
